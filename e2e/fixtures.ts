@@ -1,0 +1,103 @@
+// Every browser test gets its own dev-backend state (by cookie), fails when a request leaves
+// 127.0.0.1, and records the outside windows the app opened and the lines it logged.
+
+import { test as base, expect, type Page } from '@playwright/test'
+import type { Fault, JournalEntry } from '../dev-backend/state'
+import type { DbOptions } from '../dev-backend/db'
+
+export interface Backend {
+  reset(options?: DbOptions): Promise<void>
+  fault(fault: Fault): Promise<void>
+  journal(): Promise<JournalEntry[]>
+  /** Calls to one path (without query), in order. */
+  calls(path: string): Promise<JournalEntry[]>
+  clearJournal(): Promise<void>
+}
+
+export interface Watch {
+  /** Addresses the app opened in outside windows. */
+  opened: string[]
+  /** Lines the app wrote to its log (the console). */
+  logs: string[]
+  /** Requests that tried to leave 127.0.0.1. */
+  leaks: string[]
+}
+
+export type Member = 'fighter' | 'customer' | 'fighter2'
+
+export const test = base.extend<{ backend: Backend; watch: Watch }>({
+  // Playwright reads the fixtures a fixture needs from this pattern, so it must stay an object pattern.
+  // eslint-disable-next-line no-empty-pattern
+  watch: async ({}, use) => {
+    await use({ opened: [], logs: [], leaks: [] })
+  },
+
+  backend: async ({ page, baseURL }, use) => {
+    const request = page.context().request
+    const json = async (method: string, path: string, body?: unknown) => {
+      const response = await request.fetch(`${baseURL}${path}`, { method, data: body === undefined ? undefined : body })
+      return response.json()
+    }
+    await use({
+      reset: async (options = {}) => void (await json('POST', '/__dev/reset', options)),
+      fault: async (fault) => void (await json('POST', '/__dev/faults', fault)),
+      journal: () => json('GET', '/__dev/journal'),
+      calls: async (path) => ((await json('GET', '/__dev/journal')) as JournalEntry[]).filter((e) => e.path.split('?')[0] === path),
+      clearJournal: async () => void (await json('DELETE', '/__dev/journal')),
+    })
+  },
+
+  page: async ({ page, baseURL, watch }, use, testInfo) => {
+    const context = page.context()
+    const key = `w${testInfo.workerIndex}-${testInfo.testId}-${Date.now()}`
+    await context.addCookies([{ name: 'k7dev', value: key, url: baseURL! }])
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url())
+      if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue()
+      watch.leaks.push(url.href)
+      return route.abort()
+    })
+    await context.addInitScript(() => {
+      // Outside windows are recorded instead of opened; the page logs them so they survive reloads.
+      window.open = ((url?: string | URL) => {
+        console.info(`[outside] ${String(url)}`)
+        return null
+      }) as typeof window.open
+    })
+    page.on('console', (message) => {
+      const text = message.text()
+      if (text.startsWith('[outside] ')) watch.opened.push(text.slice('[outside] '.length))
+      else watch.logs.push(text)
+    })
+    await page.context().request.post(`${baseURL}/__dev/reset`, { data: {} })
+    await use(page)
+    expect(watch.leaks, 'requests that left 127.0.0.1').toEqual([])
+  },
+})
+
+export { expect }
+
+/** Starts the page with a member's session, as a login would have left it (no password). */
+export async function signIn(page: Page, who: Member): Promise<void> {
+  const response = await page.context().request.get(`/__dev/session/${who}`)
+  const record = await response.json()
+  await page.addInitScript((text) => {
+    // Only once per tab, so a logout is not undone by the next load.
+    if (!sessionStorage.getItem('k7-seeded')) {
+      localStorage.setItem('userData', text)
+      sessionStorage.setItem('k7-seeded', '1')
+    }
+  }, JSON.stringify(record))
+}
+
+/** Delivers an opened push message, as the push client would. */
+export async function openPush(page: Page, additionalData?: unknown): Promise<void> {
+  await page.evaluate((data) => {
+    window.dispatchEvent(new CustomEvent('k7:push-open', { detail: data === undefined ? {} : { additionalData: data } }))
+  }, additionalData)
+}
+
+/** The hash route the page shows. */
+export function route(page: Page): string {
+  return new URL(page.url()).hash.replace(/^#/, '') || '/'
+}

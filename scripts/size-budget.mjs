@@ -1,0 +1,58 @@
+// Checks the built app against its budgets, in gzip bytes: the first screen's JavaScript (the entry,
+// what it imports, the shop frame and the storefront home) at most 150 kB, each lazy chunk at most
+// 50 kB, the first screen's CSS at most 40 kB. Prints the figures; fails past a budget.
+import { readFileSync, existsSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+
+const KB = 1024
+const BUDGET = { firstJs: 150 * KB, lazyJs: 50 * KB, firstCss: 40 * KB }
+const FIRST_SCREENS = ['src/shell/MainLayout.vue', 'src/catalog/PageIndex.vue']
+
+const manifestFile = 'dist/.vite/manifest.json'
+if (!existsSync(manifestFile)) {
+  console.error('no build: run the build first')
+  process.exit(1)
+}
+const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
+const gz = (file) => gzipSync(readFileSync(`dist/${file}`)).length
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} kB`
+
+function closure(keys, seen = new Set()) {
+  for (const key of keys) {
+    if (seen.has(key) || !manifest[key]) continue
+    seen.add(key)
+    closure(manifest[key].imports ?? [], seen)
+  }
+  return seen
+}
+
+const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry)
+const firstKeys = closure([...entries, ...FIRST_SCREENS.filter((k) => manifest[k])])
+const jsOf = (keys) => [...new Set([...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js')))]
+const cssOf = (keys) => [...new Set([...keys].flatMap((k) => manifest[k].css ?? []))]
+
+const firstJs = jsOf(firstKeys).reduce((sum, f) => sum + gz(f), 0)
+const firstCss = cssOf(firstKeys).reduce((sum, f) => sum + gz(f), 0)
+const problems = []
+
+console.log(`first screen JS  ${kb(firstJs).padStart(9)}  (budget ${kb(BUDGET.firstJs)})`)
+console.log(`first screen CSS ${kb(firstCss).padStart(9)}  (budget ${kb(BUDGET.firstCss)})`)
+if (firstJs > BUDGET.firstJs) problems.push(`first screen JS ${kb(firstJs)}`)
+if (firstCss > BUDGET.firstCss) problems.push(`first screen CSS ${kb(firstCss)}`)
+
+const firstFiles = new Set(jsOf(firstKeys))
+const lazy = Object.entries(manifest)
+  .filter(([, chunk]) => chunk.file.endsWith('.js') && !firstFiles.has(chunk.file))
+  .map(([key, chunk]) => ({ name: chunk.src ?? key, size: gz(chunk.file) }))
+  .sort((a, b) => b.size - a.size)
+console.log(`lazy chunks (budget ${kb(BUDGET.lazyJs)} each):`)
+for (const { name, size } of lazy) {
+  console.log(`  ${kb(size).padStart(9)}  ${name}`)
+  if (size > BUDGET.lazyJs) problems.push(`lazy chunk ${name} ${kb(size)}`)
+}
+
+if (problems.length) {
+  console.error(`over budget: ${problems.join('; ')}`)
+  process.exit(1)
+}
+console.log('size budgets hold')

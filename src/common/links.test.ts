@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { facebookShare, inAppPath, outsideLink, paymentPage, whatsappShare } from './links'
+
+describe('outside links', () => {
+  it.each([
+    ['https://k7.id/promo', 'https://k7.id/promo'],
+    ['http://example.com', 'http://example.com/'],
+    ['  https://k7.id  ', 'https://k7.id/'],
+    ['javascript:alert(1)', null],
+    ['JAVASCRIPT:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['/katalog', null],
+    ['//evil.example', null],
+    ['mailto:support@k7.id', null],
+    ['', null],
+    [null, null],
+    [42, null],
+  ])('%j opens as %j', (input, expected) => expect(outsideLink(input)).toBe(expected))
+
+  it('lets a screen name the extra schemes it opens', () => {
+    expect(outsideLink('mailto:support@k7.id', ['mailto:'])).toBe('mailto:support@k7.id')
+    expect(outsideLink('javascript:x', ['mailto:'])).toBeNull()
+  })
+})
+
+describe('in-app targets', () => {
+  it.each([
+    ['/notification/false', '/notification/false'],
+    ['/produk/101', '/produk/101'],
+    ['/', '/'],
+    ['//evil.example/x', null],
+    ['/\\evil.example', null],
+    ['katalog', null],
+    ['https://k7.id/katalog', null],
+    ['javascript:alert(1)', null],
+    [undefined, null],
+  ])('%j is followed as %j', (input, expected) => expect(inAppPath(input)).toBe(expected))
+})
+
+describe('payment page', () => {
+  it.each([
+    ['https://app.midtrans.com/snap/v2/vtweb/abc', 'https://app.midtrans.com/snap/v2/vtweb/abc'],
+    ['http://127.0.0.1:4173/__dev/payment/K7ID-1', 'http://127.0.0.1:4173/__dev/payment/K7ID-1'],
+    ['http://localhost:5173/pay', 'http://localhost:5173/pay'],
+    ['http://pay.example.com/x', null],
+    ['javascript:alert(1)', null],
+    ['<html>error</html>', null],
+    ['', null],
+    [{ url: 'https://x' }, null],
+  ])('%j is used as %j', (input, expected) => expect(paymentPage(input)).toBe(expected))
+})
+
+describe('share pages', () => {
+  it('append the already encoded link unchanged', () => {
+    const link = 'https%3A%2F%2Fk7.id%2Fproduk%2F101'
+    expect(whatsappShare(link)).toBe(`https://api.whatsapp.com/send?text=${link}`)
+    expect(facebookShare(link)).toBe(`https://www.facebook.com/sharer.php?u=${link}`)
+  })
+})

@@ -1,0 +1,46 @@
+// Start-up, in this order: the UI kit and its services; the push set-up as the first device-ready
+// listener; store, router, backend client and clipboard; then the boot list, and only when it
+// finished without a redirect, the mount as the second device-ready listener.
+
+import { createApp } from 'vue'
+import { Quasar, Notify, Loading, Dialog, LoadingBar, LocalStorage } from 'quasar'
+import '@quasar/extras/material-icons/material-icons.css'
+import '@quasar/extras/roboto-font/roboto-font.css'
+import 'quasar/dist/quasar.css'
+import './app.css'
+
+import App from './App.vue'
+import { createAppRouter } from './router'
+import { settings } from './common/settings'
+import * as http from './common/http'
+import { copyText } from './common/platform/clipboard'
+import { browserPushClient } from './common/platform/push'
+import { onDeviceReady, watchPlatformReady } from './common/platform/deviceReady'
+import { setupPush } from './pushRouting'
+import { runBoot, checkServers } from './boot'
+
+const app = createApp(App)
+app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar } })
+
+onDeviceReady(() => setupPush(browserPushClient(), settings.pushAppId))
+
+// The central store holds nothing: screens keep their own state.
+const store: { router?: unknown } = {}
+const router = createAppRouter()
+store.router = router
+app.provide('store', store)
+app.use(router)
+app.provide('http', http)
+app.provide('clipboard', copyText)
+
+async function start() {
+  const mayMount = await runBoot(
+    [checkServers],
+    { app, router, store, urlPath: window.location.href.replace(window.location.origin, ''), publicPath: '' },
+    (url) => window.location.assign(url),
+  )
+  if (mayMount) onDeviceReady(() => app.mount('#q-app'))
+}
+
+watchPlatformReady()
+void start()

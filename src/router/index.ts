@@ -1,0 +1,19 @@
+import { createRouter, createWebHashHistory, createMemoryHistory, type RouterHistory } from 'vue-router'
+import { routes } from './routes'
+
+export function createAppRouter(history: RouterHistory = createWebHashHistory()) {
+  return createRouter({
+    history,
+    routes,
+    // Links written in other letter cases or with a trailing "/" must still open their screen.
+    sensitive: false,
+    strict: false,
+    // Every screen opens at the top, going forward or back.
+    scrollBehavior: () => ({ left: 0, top: 0 }),
+  })
+}
+
+/** A router for tests, starting nowhere. */
+export function createTestRouter() {
+  return createAppRouter(createMemoryHistory())
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { createTestRouter } from '.'
+
+const router = createTestRouter()
+
+/** The names of the matched records: the frame first, then the screen. */
+function screen(path: string): string[] {
+  return router.resolve(path).matched.map((record) => String(record.name))
+}
+
+describe('route table', () => {
+  // Grows with every screen that lands.
+  it.each([
+    ['/no-such-screen', ['Error404']],
+    ['/affiliate', ['Error404']],
+    ['/produk', ['Error404']],
+  ])('%s shows %j', (path, expected) => expect(screen(path)).toEqual(expected))
+
+  it('keeps the not-found screen last', () => {
+    const paths = router.getRoutes().map((r) => r.path)
+    expect(router.options.routes.at(-1)?.name).toBe('Error404')
+    expect(paths.filter((p) => p.includes('pathMatch'))).toHaveLength(1)
+  })
+})

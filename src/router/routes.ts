@@ -1,0 +1,10 @@
+// The route table: which path shows which screen in which frame. Every screen and frame is lazy.
+// Child paths are absolute; the router matches paths ignoring letter case and one trailing "/".
+// Rows are named after the screen they show.
+
+import type { RouteRecordRaw } from 'vue-router'
+
+export const routes: RouteRecordRaw[] = [
+  // Tried after every other route, whatever its place.
+  { path: '/:pathMatch(.*)*', name: 'Error404', component: () => import('../shell/Error404.vue') },
+]

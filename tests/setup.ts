@@ -1,0 +1,43 @@
+// Unit and screen tests: Quasar installed, `fetch` answered in-process by the dev backend, and
+// fresh dev-backend state and local storage for every test.
+
+import { beforeEach, afterEach } from 'vitest'
+import { config } from '@vue/test-utils'
+import { Quasar, Notify, Dialog, Loading, LoadingBar, LocalStorage } from 'quasar'
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
+import { devBackend, DROP_HEADER } from '../dev-backend/app'
+import { resetState } from '../dev-backend/state'
+import { credentials } from '../src/common/platform/credentials'
+
+// jsdom's Blob, File and FormData do not survive fetch: a File arrives as the text "undefined".
+// Node's own classes do; its FormData is taken from a Node Response.
+const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor
+Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: nodeFormData })
+
+// jsdom has no scrolling; the router scrolls to the top on every navigation.
+window.scrollTo = () => {}
+
+config.global.plugins = [[Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar } }]]
+
+globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+  const signal = init?.signal
+  if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError')
+  const answer = Promise.resolve(devBackend().request(new URL(url, 'http://127.0.0.1').href, { ...init, signal: undefined }))
+  const aborted = new Promise<never>((_, reject) => {
+    signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')), { once: true })
+  })
+  const response = await Promise.race([answer, aborted])
+  if (response.headers.get(DROP_HEADER)) throw new TypeError('fetch failed')
+  return response
+}
+
+beforeEach(() => {
+  resetState('default')
+  void credentials.clear()
+  window.localStorage.clear()
+})
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
