@@ -1,11 +1,16 @@
 // The dev backend's state: seeded per reset, kept in memory between calls as the real servers would.
 
-import type { Address, CartLine, Member, Product, Shipment } from './types.ts'
-import { generatedProducts, seedAddresses, seedMembers, seedProducts, seedRegions, type Regions } from './seed.ts'
+import type { Address, CartLine, Member, Payment, Product, Shipment, Transaction, Voucher } from './types.ts'
+import { generatedProducts, seedAddresses, seedMembers, seedProducts, seedRegions, seedVouchers, type Regions } from './seed.ts'
+import { seedCart, type CartFixture } from './carts.ts'
 
 export interface DbOptions {
   /** Adds a generated catalog of this many products (the benchmark uses 1000 and more). */
   largeCatalog?: number
+  /** Starts the Fighter's cart with these lines (see carts.ts). */
+  cart?: CartFixture
+  /** With `cart`: every courier shipment already has its courier chosen. */
+  couriers?: boolean
 }
 
 export interface Db {
@@ -18,6 +23,10 @@ export interface Db {
   brandLikes: Array<{ user_id: number; brand_id: number }>
   cart: CartLine[]
   shipments: Shipment[]
+  vouchers: Voucher[]
+  transactions: Transaction[]
+  /** Payments the payment proxy was asked for, by order id. */
+  payments: Payment[]
   /** Counters for new record ids, by kind. */
   counters: Record<string, number>
 }
@@ -25,7 +34,7 @@ export interface Db {
 export function createDb(options: DbOptions = {}): Db {
   const products = seedProducts()
   if (options.largeCatalog) products.push(...generatedProducts(options.largeCatalog))
-  return {
+  const db: Db = {
     members: seedMembers(),
     products,
     addresses: seedAddresses(),
@@ -38,8 +47,13 @@ export function createDb(options: DbOptions = {}): Db {
     brandLikes: [{ user_id: 7, brand_id: 1 }],
     cart: [],
     shipments: [],
+    vouchers: seedVouchers(),
+    transactions: [],
+    payments: [],
     counters: {},
   }
+  if (options.cart) seedCart(db, options.cart, options.couriers === true)
+  return db
 }
 
 export function nextId(db: Db, kind: string, start = 1000): number {

@@ -1,7 +1,7 @@
 // The sample data every feature shares: members of each type, products in every card state,
 // brands, member addresses (with the head-office record 50) and the regions they lie in.
 
-import type { Address, City, Destination, District, Member, Postcode, Product, Province, PriceTier } from './types.ts'
+import type { Address, City, Destination, District, Member, Postcode, Product, Province, PriceTier, Voucher } from './types.ts'
 
 export const HEAD_OFFICE_ADDRESS_ID = 50
 
@@ -112,7 +112,7 @@ export function seedProducts(): Product[] {
     product({ id: 112, merch_name: 'Snack Box K7', price: 45000, price_reseller: 40000, harga_normal_promo: 42000,
       stock: 0, sts: 'soon', _kategori: 'fnb', _brand: 2, _age: 8, _sold: 0, berat: 600 }),
     product({ id: 113, merch_name: 'Mug Keramik', price: 600000, price_reseller: 550000, stock: 15, sts: 'aktif',
-      _kategori: 'other_merch', _brand: 1, _age: 10, _sold: 80, berat: 400, long_desc: HOSTILE_DESC }),
+      _kategori: 'other_merch', _brand: 1, _age: 10, _sold: 80, berat: 400, long_desc: HOSTILE_DESC, _qv: true }),
   ]
 }
 
@@ -199,4 +199,15 @@ export function seedRegions(): Regions {
       { id: '60281', text: 'Gubeng', subdistrict_id: '6131' },
     ],
   }
+}
+
+/** Checkout vouchers: amounts as numbers and as text, one worth nothing, one already used. */
+export function seedVouchers(): Voucher[] {
+  return [
+    { id: 1, kode_voucher: 'K7HEMAT', harga: 25000, keterangan: 'Potongan Rp 25.000', _used: false },
+    { id: 2, kode_voucher: 'K7GRATIS', harga: '5000000', keterangan: 'Gratis semua', _used: false },
+    { id: 3, kode_voucher: 'K7NOL', harga: 0, keterangan: 'Voucher tanpa potongan', _used: false },
+    { id: 4, kode_voucher: 'K7BESAR', harga: 230000, keterangan: 'Potongan Rp 230.000', _used: false },
+    { id: 5, kode_voucher: 'K7BEKAS', harga: 20000, keterangan: 'Sudah dipakai', _used: true },
+  ]
 }

@@ -54,6 +54,8 @@ export interface Product {
   _sold: number
   _photos: string[]
   _tiers: PriceTier[]
+  /** A QV product: J&T does not carry it. */
+  _qv?: boolean
 }
 
 export interface Address {
@@ -112,3 +114,37 @@ export interface City { city_id: string; city_name: string; province_id: string 
 export interface District { subdistrict_id: string; subdistrict_name: string; city_id: string }
 export interface Destination { code: string; label: string; subdistrict_id: string }
 export interface Postcode { id: string; text: string; subdistrict_id: string }
+
+/** A checkout voucher: what the voucher check answers, plus whether an order already used it. */
+export interface Voucher {
+  id: Id
+  kode_voucher: string
+  harga: number | string
+  keterangan: string
+  _used: boolean
+}
+
+/** One recorded order (one `kode_midtrans`): the lines and charges it was recorded with. */
+export interface Transaction {
+  kode_midtrans: string
+  user_id: Id
+  produk: CartLine[]
+  shipping: Array<{ no_pemesanan: string; jenis_pengiriman: DeliveryMethod; ekspedisi: string | null; ongkir: number }>
+  /** The shipments as they stood when the order was recorded. */
+  shipments: Shipment[]
+  voucher: Record<string, unknown> | null
+  link_pembayaran: string | null
+  payment_status: string
+  date_created: string
+  /** What the backend computes the order to cost, after the voucher. */
+  _due: number
+}
+
+/** A payment the payment proxy was asked for. */
+export interface Payment {
+  order_id: string
+  customer: Record<string, unknown>
+  lines: Array<{ id: string | number; judul: string; harga: number; jumlah: number }>
+  /** The sum of the lines: what the payment page charges. */
+  amount: number
+}
