@@ -1,6 +1,7 @@
 // The cart as the shipping screen and the payment read it: shipments, their lines and their charges.
 // The server forms the shipments; the app only matches lines to them.
 
+import { backendFile } from '../common/http'
 import type { AddressRecord, Id, NumberLike } from '../common/records'
 
 export type DeliveryKind = 'ekspedisi' | 'marketplace' | 'ambil_sendiri'
@@ -107,4 +108,9 @@ export function unchargeableLines(lines: CartLine[], shipments: ShipmentGroup[],
   return lines.filter((line) =>
     shipments.filter((s) => belongsTo(line, s)).length !== 1 ||
     charges.filter((c) => sameValue(c.no_pemesanan, line.no_pemesanan)).length !== 1)
+}
+
+/** A product picture of the backend's product folder; the file name is encoded as one path part. */
+export function productPicture(img: unknown): string {
+  return backendFile(`assets/img/merchandise/${encodeURIComponent(typeof img === 'string' ? img : '')}`)
 }

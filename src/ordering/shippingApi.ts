@@ -1,0 +1,129 @@
+// The checkout's calls: shipping data, vouchers, marketplace papers, couriers, the payment proxy,
+// the transaction and its payment link, and the shipping-cost look-up. Success words are read here.
+
+import { postMultipart, postText, type Part, type RequestOptions, type Result } from '../common/http'
+import { paymentPage } from '../common/links'
+import { log } from '../common/log'
+import type { AddressRecord, Id, NumberLike } from '../common/records'
+import type { Buyer, CartLine, ShipmentCharge, ShipmentGroup } from './shipments'
+import { acceptedVoucher, type VoucherRecord } from './voucher'
+import type { PaymentRequest } from './payment'
+
+/** Done, refused by the server (another status), or the request failed. */
+export type Outcome = 'done' | 'refused' | 'failed'
+
+function statusOutcome(result: Result): Outcome {
+  if (!result.ok) return 'failed'
+  const status = (result.data as { status?: unknown } | null)?.status
+  return status === 'Berhasil' ? 'done' : 'refused'
+}
+
+export interface ShippingData {
+  no_pemesanan: ShipmentGroup[]
+  address: AddressRecord[]
+  shipping: CartLine[]
+  total_tagihan: NumberLike | null
+  user: Buyer
+  user_shipping: ShipmentCharge[]
+  showAlertShipping: unknown
+}
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+/** The shipping answer with its lists as lists: an empty cart may come as null or 0. */
+export function shippingData(answer: unknown): ShippingData {
+  const a = (answer !== null && typeof answer === 'object' ? answer : {}) as Record<string, unknown>
+  return {
+    no_pemesanan: list(a.no_pemesanan),
+    address: list(a.address),
+    shipping: list(a.shipping),
+    total_tagihan: (a.total_tagihan as NumberLike | undefined) ?? null,
+    user: (a.user !== null && typeof a.user === 'object' ? a.user : {}) as Buyer,
+    user_shipping: list(a.user_shipping),
+    showAlertShipping: a.showAlertShipping,
+  }
+}
+
+export async function loadShipping(userId: Id): Promise<Result<ShippingData>> {
+  const result = await postText('backend', 'shipping/pengiriman', { user_id: userId })
+  return result.ok ? { ...result, data: shippingData(result.data) } : result
+}
+
+/** The accepted voucher, or null for an unknown code or any answer that is no voucher. */
+export async function checkVoucher(userId: Id, code: string): Promise<Result<VoucherRecord | null>> {
+  const result = await postText('backend', 'shipping/check_voucher', { user_id: userId, voucher: code })
+  return result.ok ? { ...result, data: acceptedVoucher(result.data) } : result
+}
+
+export interface Papers {
+  file: File
+  kode_booking: string | null
+  no_resi: string | null
+  jenis_resi: 'Otomatis' | 'Manual'
+  no_persyaratan: Id
+}
+
+export async function uploadPapers(papers: Papers): Promise<Outcome> {
+  const text = (value: string | null) => value ?? 'null'
+  const parts: Part[] = [
+    ['file', papers.file, papers.file.name],
+    ['kode_booking', text(papers.kode_booking)],
+    ['no_resi', text(papers.no_resi)],
+    ['jenis_resi', papers.jenis_resi],
+    ['no_persyaratan', String(papers.no_persyaratan)],
+  ]
+  return statusOutcome(await postMultipart('backend', 'shipping/syarat_marketplace', parts))
+}
+
+export interface CourierAnswer {
+  jne?: Array<{ service_display: string; price: NumberLike; etd_from: NumberLike; etd_thru: NumberLike }> | null
+  jnt?: Array<{ nama_layanan: string; harga: NumberLike; etd: string }> | null
+  marketplace?: unknown
+  hasQV?: unknown
+}
+
+export function courierServices(shipment: Id, userId: Id, options?: RequestOptions): Promise<Result<CourierAnswer>> {
+  return postText<CourierAnswer>('backend', 'shipping/lihat_ongkir/', { no_pemesanan: shipment, user_id: userId }, options)
+}
+
+export interface CourierChoice {
+  code: string
+  service: string
+  price: NumberLike
+  estimasi: string | null
+}
+
+export async function setCourier(choice: CourierChoice, shipment: Id): Promise<Outcome> {
+  const { code, service, price, estimasi } = choice
+  return statusOutcome(await postText('backend', 'shipping/set_ongkir/', { code, service, price, estimasi, no_pemesanan: shipment }))
+}
+
+/**
+ * Asks the payment proxy for the payment page of a request. Only a safe payment address counts as
+ * an answer; anything else (a failure, garbage, a script address) is null.
+ */
+export async function askPaymentPage(request: PaymentRequest, path: 'payment_k7tv' | 'payment_k7tv/' = 'payment_k7tv'): Promise<string | null> {
+  const result = await postText('service', path, request)
+  if (!result.ok) return null
+  const page = paymentPage(result.data)
+  if (page === null) log.error(`${path} answered no payment address`, result.data)
+  return page
+}
+
+export async function recordTransaction(record: unknown): Promise<Outcome> {
+  return statusOutcome(await postText('backend', 'shipping/add_transaksi', record))
+}
+
+export async function saveLink(record: { link_pembayaran: string; kode_midtrans: string }): Promise<Outcome> {
+  return statusOutcome(await postText('backend', 'shipping/save_link', record))
+}
+
+export interface CostQuery {
+  berat: number
+  id_kecamatan_tujuan: Id | null
+  alamat_lengkap: string
+}
+
+export function lookUpCosts(query: CostQuery, options?: RequestOptions): Promise<Result<unknown>> {
+  return postText('cost', 'costpro', query, options)
+}
