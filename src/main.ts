@@ -4,6 +4,7 @@
 
 import { createApp } from 'vue'
 import { Quasar, Notify, Loading, Dialog, LoadingBar, LocalStorage } from 'quasar'
+import quasarLang from 'quasar/lang/id'
 import '@quasar/extras/material-icons/material-icons.css'
 import '@quasar/extras/roboto-font/roboto-font.css'
 import 'quasar/dist/quasar.css'
@@ -20,7 +21,8 @@ import { setupPush } from './pushRouting'
 import { runBoot, checkServers } from './boot'
 
 const app = createApp(App)
-app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar } })
+// The UI is Indonesian: the kit's own labels (dialog OK and cancel, ...) too.
+app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang })
 
 onDeviceReady(() => setupPush(browserPushClient(), settings.pushAppId))
 

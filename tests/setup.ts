@@ -4,6 +4,7 @@
 import { beforeEach, afterEach } from 'vitest'
 import { config } from '@vue/test-utils'
 import { Quasar, Notify, Dialog, Loading, LoadingBar, LocalStorage } from 'quasar'
+import quasarLang from 'quasar/lang/id'
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { devBackend, DROP_HEADER } from '../dev-backend/app'
 import { resetState } from '../dev-backend/state'
@@ -17,7 +18,7 @@ Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: nodeFormDa
 // jsdom has no scrolling; the router scrolls to the top on every navigation.
 window.scrollTo = () => {}
 
-config.global.plugins = [[Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar } }]]
+config.global.plugins = [[Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang }]]
 
 globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url

@@ -13,7 +13,7 @@ const post = async (path: string, body: unknown) => {
   return { status: response.status, data: data as Record<string, unknown> & unknown[] }
 }
 
-const shipping = async (userId = 7) => (await post('/api/shipping/pengiriman', { user_id: userId })).data as Record<string, unknown[]> & { total_tagihan: number }
+const shipping = async (userId = 7) => (await post('/api/shipping/pengiriman', { user_id: userId })).data as unknown as Record<string, unknown[]> & { total_tagihan: number }
 
 async function record(kode: string, voucher: unknown = null) {
   const data = await shipping()

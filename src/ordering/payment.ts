@@ -89,7 +89,7 @@ export function paymentLines(lines: CartLine[], charges: ShipmentCharge[], vouch
   for (const charge of charges) {
     for (const line of lines) {
       if (!sameValue(line.no_pemesanan, charge.no_pemesanan)) continue
-      out.push({ id: line.merch_id, judul: line.merch_name, harga: whole(line.price), jumlah: whole(line.jumlah) })
+      out.push({ id: line.merch_id ?? '', judul: line.merch_name ?? '', harga: whole(line.price), jumlah: whole(line.jumlah) })
     }
     out.push(sentByCourier(charge.jenis_pengiriman)
       ? { id: charge.no_pemesanan, judul: String(charge.ekspedisi), harga: whole(charge.ongkir), jumlah: 1 }
