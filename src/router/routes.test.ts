@@ -14,6 +14,11 @@ describe('route table', () => {
     ['/no-such-screen', ['Error404']],
     ['/affiliate', ['Error404']],
     ['/produk', ['Error404']],
+    ['/shipping', ['ShippingPage']],
+    ['/Shipping/', ['ShippingPage']],
+    ['/pilih_kurir/PSN0007301', ['CourierPage']],
+    ['/pilih_kurir', ['Error404']],
+    ['/cek_ongkir/101', ['ShippingCostPage']],
   ])('%s shows %j', (path, expected) => expect(screen(path)).toEqual(expected))
 
   it('keeps the not-found screen last', () => {

@@ -5,6 +5,9 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 export const routes: RouteRecordRaw[] = [
+  { path: '/shipping', name: 'ShippingPage', component: () => import('../ordering/ShippingPage.vue') },
+  { path: '/pilih_kurir/:no_pemesanan', name: 'CourierPage', component: () => import('../ordering/CourierPage.vue') },
+  { path: '/cek_ongkir/:produk_id', name: 'ShippingCostPage', component: () => import('../ordering/ShippingCostPage.vue') },
   // Tried after every other route, whatever its place.
   { path: '/:pathMatch(.*)*', name: 'Error404', component: () => import('../shell/Error404.vue') },
 ]

@@ -1,0 +1,457 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Notify, QFile } from 'quasar'
+import { mountRoute, screenText, settle } from '../../tests/mount'
+import { addFault, callsTo, clearJournal, journal, resetBackend } from '../../tests/backend'
+import { stateFor } from '../../dev-backend/state'
+import { webView } from '../common/platform/webView'
+import { rupiahSpaced } from '../common/format'
+
+const db = () => stateFor('default').db
+
+/** A button's words, without its icons' ligature names. */
+function words(el: Element): string {
+  const copy = el.cloneNode(true) as Element
+  copy.querySelectorAll('.q-icon').forEach((icon) => icon.remove())
+  return copy.textContent?.trim() ?? ''
+}
+
+/** The button the user sees with this text, anywhere in the page (dialogs are teleported). */
+function button(label: string): HTMLButtonElement | HTMLAnchorElement {
+  const found = [...document.querySelectorAll<HTMLButtonElement>('button, a.q-btn')].filter((b) => words(b) === label)
+  if (found.length === 0) throw new Error(`no button "${label}" in: ${screenText()}`)
+  return found[found.length - 1]
+}
+const disabled = (label: string) => button(label).hasAttribute('disabled') || button(label).classList.contains('disabled')
+async function tap(label: string) {
+  button(label).click()
+  await settle()
+}
+const stored = () => window.localStorage.getItem('voucherData')
+const paidPath = ['/server_api/payment_k7tv', '/api/shipping/add_transaksi', '/api/shipping/save_link']
+const chain = async () => (await journal()).map((e) => e.path).filter((p) => paidPath.includes(p))
+
+let replacePage: ReturnType<typeof vi.spyOn>
+let reload: ReturnType<typeof vi.spyOn>
+let notify: ReturnType<typeof vi.spyOn>
+/** The notifications raised, as type and message. */
+const notices = () => notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
+/** Opens the screen; notifications are watched from then on (the UI kit installs them on mount). */
+async function open(as?: 'fighter') {
+  const mounted = await mountRoute('/shipping', as ? { as } : {})
+  notify = vi.spyOn(Notify, 'create')
+  return mounted
+}
+beforeEach(() => {
+  replacePage = vi.spyOn(webView, 'replacePage').mockImplementation(() => {})
+  reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+describe('shipping screen: what it shows', () => {
+  it.each([[null], [0], [[]]])('an answer whose shipments are %j shows the empty cart', async (value) => {
+    await addFault({ path: '/api/shipping/pengiriman', answer: { no_pemesanan: value, shipping: [], total_tagihan: 0 } })
+    await open('fighter')
+    expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!')
+    expect(button('Mulai Cari Produk').getAttribute('href')).toBe('/katalog')
+    expect(screenText()).not.toContain('Total Pembayaran')
+    expect(document.querySelector('.checkout-steps')).toBeNull()
+  })
+
+  it('without a session sends nothing and shows the empty cart', async () => {
+    await open()
+    expect(await callsTo('/api/shipping/pengiriman')).toEqual([])
+    expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong')
+  })
+
+  it('a failed load looks like an empty cart', async () => {
+    await addFault({ path: '/api/shipping/pengiriman', status: 500 })
+    await open('fighter')
+    expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong')
+  })
+
+  it('a courier shipment: kind, products, address, "Pilih Kurir", and payment waits for the courier', async () => {
+    await resetBackend({ cart: 'one-courier' })
+    await open('fighter')
+    const [body] = await callsTo('/api/shipping/pengiriman')
+    expect(body).toMatchObject({ contentType: 'application/x-www-form-urlencoded;charset=UTF-8', body: { user_id: 7 } })
+    const text = screenText()
+    for (const part of ['Pengiriman', 'K7', 'Kirim Alamat', 'Non Marketplace', 'Non Dropship', 'Kaos K7 Hitam', 'Jumlah Pembelian', '2 Pc 0.5 (kg)', 'Alamat Pengiriman']) {
+      expect(text).toContain(part)
+    }
+    expect(document.querySelector('.checkout-steps')).not.toBeNull()
+    const no = db().shipments[0].no_pemesanan
+    expect(button('Pilih Kurir').getAttribute('href')).toBe(`/pilih_kurir/${no}`)
+    expect(text).toContain(rupiahSpaced(205000))
+    expect(disabled('Pembayaran')).toBe(true)
+    expect(text).toContain('*Semua pembayaran yang sudah dilakukan tidak dapat dikembalikan, dengan alasan apapun')
+  })
+
+  it('a chosen courier shows on "Ganti Kurir" and enables payment', async () => {
+    await resetBackend({ cart: 'one-courier', couriers: true })
+    await open('fighter')
+    expect(screenText()).toContain('Ganti Kurir')
+    expect(screenText()).toContain('JNE REG')
+    expect(disabled('Pembayaran')).toBe(false)
+  })
+
+  it('self pick-up: no courier or papers button, the pick-up address, payment at once', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    await open('fighter')
+    const text = screenText()
+    expect(text).toContain('Ambil Sendiri')
+    expect(text).toContain('Alamat Pengambilan')
+    expect(text).not.toContain('Dropship')
+    expect(text).not.toContain('Pilih Kurir')
+    expect(text).not.toContain('Lengkapi Persyaratan')
+    expect(disabled('Pembayaran')).toBe(false)
+  })
+
+  it('stays disabled while any shipment, wherever it stands, is not ready', async () => {
+    await resetBackend({ cart: 'two-shipments' })
+    const [, second] = db().shipments
+    Object.assign(second, { jenis_pengiriman: 'marketplace', ekspedisi: 'JNE CASHLESS', kode_booking: 'B1', no_resi: '-', label_pengiriman: 'l.png' })
+    await open('fighter')
+    expect(screenText()).toContain('Persyaratan Sudah Lengkap')
+    expect(disabled('Pembayaran')).toBe(true)
+  })
+})
+
+describe('shipping screen: voucher', () => {
+  beforeEach(() => resetBackend({ cart: 'one-courier', couriers: true }))
+
+  it('an accepted code is stored, shown on the button and taken off the struck total', async () => {
+    await open('fighter')
+    await tap('Pakai Voucher')
+    expect(screenText()).toContain('Kode Voucher')
+    const input = document.querySelector<HTMLInputElement>('.q-dialog input')!
+    input.value = 'K7HEMAT'
+    input.dispatchEvent(new Event('input'))
+    await tap('Gunakan')
+    expect(await callsTo('/api/shipping/check_voucher')).toMatchObject([{ body: { user_id: 7, voucher: 'K7HEMAT' } }])
+    expect(notices()).toEqual(['positive: Kode Voucher Berhasil Digunakan'])
+    expect(JSON.parse(stored()!)).toMatchObject({ kode_voucher: 'K7HEMAT', harga: 25000 })
+    expect(button('K7HEMAT')).toBeTruthy()
+    expect(document.querySelector('.text-strike')?.textContent).toBe(rupiahSpaced(214000))
+    expect(screenText()).toContain(rupiahSpaced(189000))
+  })
+
+  it('an unknown code shows the error line and keeps the voucher applied before; typing hides it', async () => {
+    window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: 'K7HEMAT', harga: 25000 }))
+    await open('fighter')
+    expect(await callsTo('/api/shipping/check_voucher')).toEqual([])
+    await tap('K7HEMAT')
+    const input = document.querySelector<HTMLInputElement>('.q-dialog input')!
+    expect(input.value).toBe('K7HEMAT')
+    input.value = 'NGAWUR'
+    input.dispatchEvent(new Event('input'))
+    await tap('Gunakan')
+    expect(screenText()).toContain('Kode Voucher tidak valid')
+    expect(JSON.parse(stored()!).kode_voucher).toBe('K7HEMAT')
+    expect(screenText()).toContain(rupiahSpaced(189000))
+    input.value = 'NGAWUR2'
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    expect(screenText()).not.toContain('Kode Voucher tidak valid')
+  })
+
+  it.each([
+    ['a record without a code', { harga: 5000 }],
+    ['a negative discount', { kode_voucher: 'X', harga: -50000 }],
+    ['a failure status', { status: 'Gagal' }],
+  ])('%s is no voucher', async (_name, answer) => {
+    await addFault({ path: '/api/shipping/check_voucher', answer })
+    await open('fighter')
+    await tap('Pakai Voucher')
+    await tap('Gunakan')
+    expect(screenText()).toContain('Kode Voucher tidak valid')
+    expect(stored()).toBeNull()
+  })
+
+  it('"Gunakan" is busy while the check runs, and a failed check changes nothing', async () => {
+    await addFault({ path: '/api/shipping/check_voucher', delayMs: 80, status: 500 })
+    await open('fighter')
+    await tap('Pakai Voucher')
+    button('Gunakan').click()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(disabled('Gunakan')).toBe(true)
+    await new Promise((r) => setTimeout(r, 100))
+    await settle()
+    expect(disabled('Gunakan')).toBe(false)
+    expect(screenText()).not.toContain('Kode Voucher tidak valid')
+    expect(await callsTo('/api/shipping/check_voucher')).toHaveLength(1)
+  })
+
+  it('"Batalkan" removes the voucher, also when none was applied', async () => {
+    window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: 'K7HEMAT', harga: 25000 }))
+    await open('fighter')
+    await tap('K7HEMAT')
+    await tap('Batalkan')
+    expect(stored()).toBeNull()
+    expect(notices()).toEqual(['negative: Kode Voucher Berhasil Dibatalkan'])
+    expect(button('Pakai Voucher')).toBeTruthy()
+    expect(document.querySelector('.text-strike')).toBeNull()
+  })
+
+  it('a stored value that is no voucher counts as none', async () => {
+    window.localStorage.setItem('voucherData', '{"kode_voucher":"X","harga":"-9"}')
+    await open('fighter')
+    expect(button('Pakai Voucher')).toBeTruthy()
+  })
+
+  // [total, voucher, shown after the struck total, minimum note]
+  it.each([
+    [100000, 0, 100000, false], [100000, 1000, 99000, false], [100000, 30000, 70000, false],
+    [100000, 95000, 10000, true], [100000, 100000, 0, false], [100000, 150000, 0, false],
+    [8000, 0, 8000, false], [8000, 1000, 8000, false], [8000, 30000, 0, false],
+    [8000, 95000, 0, false], [8000, 100000, 0, false], [8000, 150000, 0, false],
+  ])('total %i with voucher %i shows %i (minimum note: %s)', async (total, value, shown, note) => {
+    const state = db()
+    const [shipment] = state.shipments
+    state.cart[0].price = total - 5000 - 9000 - 0
+    state.cart[0].jumlah = 1
+    shipment.ongkir = 9000
+    window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: 'V', harga: value }))
+    await open('fighter')
+    expect(document.querySelector('.text-strike')?.textContent).toBe(rupiahSpaced(total))
+    expect(screenText()).toContain(`${rupiahSpaced(total)}${rupiahSpaced(shown)}`)
+    expect(screenText().includes('(Minimal transaksi perbankan Rp. 10,000)')).toBe(note)
+  })
+})
+
+describe('shipping screen: payment', () => {
+  it('pays a self pick-up order: proxy, transaction, link, then the payment page', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    await open('fighter')
+    await tap('Pembayaran')
+    await settle()
+    expect(await chain()).toEqual(paidPath)
+    const [proxy] = await callsTo('/server_api/payment_k7tv')
+    const [customer, lines] = proxy.body as [Record<string, unknown>, unknown[]]
+    const kode = customer.order_id as string
+    expect(kode).toMatch(/^K7ID-\d{7,13}$/)
+    expect(proxy.contentType).toBe('application/x-www-form-urlencoded;charset=UTF-8')
+    const no = (await callsTo('/api/shipping/add_transaksi'))[0].body as { shipping: Array<{ no_pemesanan: string }> }
+    expect(lines).toEqual([
+      { id: 107, judul: 'Tumbler K7', harga: 130000, jumlah: 1 },
+      { id: no.shipping[0].no_pemesanan, judul: 'AMBIL SENDIRI', harga: 0, jumlah: 1 },
+      { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 5000, jumlah: 1 },
+    ])
+    const link = `http://127.0.0.1/__dev/payment/${kode}`
+    expect((await callsTo('/api/shipping/save_link'))[0].body).toEqual({ link_pembayaran: link, kode_midtrans: kode })
+    expect(replacePage).toHaveBeenCalledWith(link)
+    expect(notices()).toEqual(['positive: Transaksi Berhasil'])
+    expect(db().transactions[0]).toMatchObject({ kode_midtrans: kode, link_pembayaran: link, _due: 135000 })
+  })
+
+  it('a voucher that covers everything skips the proxy and leaves for the thanks page', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    window.localStorage.setItem('voucherData', JSON.stringify({ id: 2, kode_voucher: 'K7GRATIS', harga: '5000000', keterangan: 'Gratis semua' }))
+    await open('fighter')
+    await tap('Pembayaran')
+    await settle()
+    expect(await chain()).toEqual(paidPath.slice(1))
+    const [record] = await callsTo('/api/shipping/add_transaksi')
+    const kode = (record.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans
+    expect((record.body as { voucher: unknown }).voucher).toEqual({ id: 2, kode_voucher: 'K7GRATIS', harga: '5000000', keterangan: 'Gratis semua' })
+    const thanks = `${window.location.origin}/thanks/payment?transaction_status=settlement&status_code=201&order_id=${kode}`
+    expect(replacePage).toHaveBeenCalledWith(thanks)
+    expect(stored()).toBeNull()
+  })
+
+  it('asks first when the parcels leave for different addresses', async () => {
+    await resetBackend({ cart: 'two-shipments', couriers: true })
+    await open('fighter')
+    await tap('Pembayaran')
+    expect(screenText()).toContain('Konfirmasi Pemesanan')
+    expect(screenText()).toContain('Pesanan kamu akan dikirim dari alamat yang berbeda.')
+    await tap('Batalkan')
+    expect(await chain()).toEqual([])
+    await tap('Pembayaran')
+    await tap('Lanjutkan')
+    await settle()
+    expect(await chain()).toEqual(paidPath)
+    const [, lines] = (await callsTo('/server_api/payment_k7tv'))[0].body as [unknown, Array<{ id: unknown; harga: number }>]
+    const [home, customer] = db().transactions[0].shipments.map((s) => s.no_pemesanan)
+    expect(lines.map((l) => l.id)).toEqual([101, 105, home, 102, customer, 'ADMIN'])
+    expect(lines.at(-1)!.harga).toBe(10000)
+  })
+
+  it.each([['true'], [true], ['TRUE']])('asks only for the text "true" (%j)', async (value) => {
+    await resetBackend({ cart: 'self-pickup' })
+    const answer = await (await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })).json()
+    await addFault({ path: '/api/shipping/pengiriman', answer: { ...answer, showAlertShipping: value } })
+    await open('fighter')
+    await tap('Pembayaran')
+    expect(screenText().includes('Konfirmasi Pemesanan')).toBe(value === 'true')
+  })
+
+  it.each([
+    ['fails', { status: 502 }],
+    ['answers garbage', { answerText: 'Internal error <html>' }],
+    ['answers a script address', { answerText: 'javascript:alert(document.cookie)' }],
+    ['answers a plain-http outside address', { answerText: 'http://evil.example/pay' }],
+  ])('when the proxy %s: "Transaksi Gagal", nothing recorded, payment again', async (_name, fault) => {
+    await resetBackend({ cart: 'self-pickup' })
+    await addFault({ path: '/server_api/payment_k7tv', ...fault })
+    await open('fighter')
+    await tap('Pembayaran')
+    await settle()
+    expect(notices()).toContain('negative: Transaksi Gagal')
+    expect(await chain()).toEqual(['/server_api/payment_k7tv'])
+    expect(replacePage).not.toHaveBeenCalled()
+    expect(disabled('Pembayaran')).toBe(false)
+    expect(db().cart).toHaveLength(1)
+  })
+
+  it('a refused transaction shows no message and lets the member try again with a new order id', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    await addFault({ path: '/api/shipping/add_transaksi', answer: { status: 'Gagal' }, times: 1 })
+    await open('fighter')
+    await tap('Pembayaran')
+    await settle()
+    expect(notices()).toEqual([])
+    expect(disabled('Pembayaran')).toBe(false)
+    await tap('Pembayaran')
+    await settle()
+    const ids = (await callsTo('/server_api/payment_k7tv')).map((e) => (e.body as [{ order_id: string }])[0].order_id)
+    expect(ids).toHaveLength(2)
+    expect(ids[0]).not.toBe(ids[1])
+    expect(replacePage).toHaveBeenCalledTimes(1)
+  })
+
+  it('after a failed link save, a new tap saves only the link of the order already recorded', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: 'K7HEMAT', harga: 25000 }))
+    await addFault({ path: '/api/shipping/save_link', drop: true, times: 1 })
+    await open('fighter')
+    await tap('Pembayaran')
+    await settle()
+    expect(notices()).toContain('negative: Transaksi Gagal')
+    expect(stored()).toBeNull()
+    await tap('Pembayaran')
+    await settle()
+    expect(await chain()).toEqual([...paidPath, '/api/shipping/save_link'])
+    const [first, second] = (await callsTo('/api/shipping/save_link')).map((e) => e.body)
+    expect(second).toEqual(first)
+    expect(replacePage).toHaveBeenCalledWith((first as { link_pembayaran: string }).link_pembayaran)
+  })
+
+  it('a cart line without exactly one shipment charge starts no payment and reloads the screen', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    const answer = await (await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })).json()
+    await addFault({ path: '/api/shipping/pengiriman', answer: { ...answer, user_shipping: [] }, times: 1 })
+    await clearJournal()
+    await open('fighter')
+    await tap('Pembayaran')
+    await settle()
+    expect(notices()).toContain('negative: Transaksi Gagal')
+    expect(await chain()).toEqual([])
+    expect(await callsTo('/api/shipping/pengiriman')).toHaveLength(2)
+  })
+
+  it('"Mohon Tunggu..." replaces the pay button while the chain runs', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    await addFault({ path: '/server_api/payment_k7tv', delayMs: 80 })
+    await open('fighter')
+    button('Pembayaran').click()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(disabled('Mohon Tunggu...')).toBe(true)
+    expect(() => button('Pembayaran')).toThrow()
+    // Let the chain end here, not in the next test's state.
+    await new Promise((r) => setTimeout(r, 100))
+    await settle()
+    expect(replacePage).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('shipping screen: marketplace papers', () => {
+  // The test set-up swaps in Node's File, which the file picker's prop check does not know.
+  beforeEach(() => {
+    const warn = console.warn
+    vi.spyOn(console, 'warn').mockImplementation((...args) => {
+      if (!String(args[0]).includes('Expected File | FileList | Array, got File')) warn(...args)
+    })
+  })
+
+  async function openPapers(over: Record<string, unknown> = {}) {
+    await resetBackend({ cart: 'marketplace', couriers: true })
+    Object.assign(db().shipments[0], over)
+    const mounted = await open('fighter')
+    await tap('Lengkapi Persyaratan')
+    const file = mounted.wrapper.findComponent(QFile)
+    const choose = async (name: string) => {
+      file.vm.$emit('update:modelValue', new File(['label'], name, { type: 'application/pdf' }))
+      await settle()
+    }
+    return { ...mounted, choose }
+  }
+
+  it('a shipment marked "-" opens as "Manual" without receipt field; "Simpan" sends the parts in order', async () => {
+    const { choose } = await openPapers({ kode_booking: 'BK-9', no_resi: '-' })
+    expect(screenText()).toContain('Manual')
+    expect(screenText()).not.toContain('No Resi')
+    expect(disabled('Simpan')).toBe(true)
+    await choose('label.pdf')
+    expect(disabled('Simpan')).toBe(false)
+    await tap('Simpan')
+    const [upload] = await callsTo('/api/shipping/syarat_marketplace')
+    expect(upload.parts).toEqual(['file', 'kode_booking', 'no_resi', 'jenis_resi', 'no_persyaratan'])
+    expect(upload.body).toMatchObject({ file: { file: 'label.pdf' }, kode_booking: 'BK-9', no_resi: '-', jenis_resi: 'Manual', no_persyaratan: db().shipments[0].no_pemesanan })
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+
+  it('a shipment without receipt opens as "Otomatis"; "Simpan" waits for the number', async () => {
+    const { choose } = await openPapers()
+    expect(screenText()).toContain('Otomatis')
+    expect(screenText()).toContain('No Resi')
+    await choose('label.pdf')
+    expect(disabled('Simpan')).toBe(true)
+    const [booking, resi] = ['Kode Booking', 'No Resi'].map((name) => document.querySelector<HTMLInputElement>(`.q-dialog input[aria-label="${name}"]`)!)
+    for (const [input, value] of [[booking, 'BK-1'], [resi, 'RESI-1']] as const) {
+      input.value = value
+      input.dispatchEvent(new Event('input'))
+    }
+    await settle()
+    expect(disabled('Simpan')).toBe(false)
+  })
+
+  it('unconfirmed papers leave the dialog open as it was; "Simpan" is busy meanwhile', async () => {
+    const { choose } = await openPapers({ kode_booking: 'BK-9', no_resi: '-' })
+    await addFault({ path: '/api/shipping/syarat_marketplace', answer: { status: 'Gagal' }, delayMs: 60 })
+    await choose('label.pdf')
+    button('Simpan').click()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(disabled('Simpan')).toBe(true)
+    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    expect(reload).not.toHaveBeenCalled()
+    expect(screenText()).toContain('Lengkapi Persyaratan')
+    expect(disabled('Simpan')).toBe(false)
+  })
+
+  it('a label chosen for one shipment is not offered for another', async () => {
+    await resetBackend({ cart: 'marketplace', couriers: true })
+    const state = db()
+    const first = state.shipments[0]
+    state.shipments.push({ ...first, id: 999, no_pemesanan: 'PSN0007999', kode_booking: 'BK-2', no_resi: '-' })
+    state.cart.push({ ...state.cart[0], id: 998, cart_id: 998, no_pemesanan: 'PSN0007999' })
+    first.kode_booking = 'BK-1'
+    first.no_resi = '-'
+    const { wrapper } = await open('fighter')
+    const papersButtons = () => [...document.querySelectorAll<HTMLButtonElement>('button')].filter((b) => b.textContent?.trim() === 'Lengkapi Persyaratan')
+    papersButtons()[0].click()
+    await settle()
+    wrapper.findComponent(QFile).vm.$emit('update:modelValue', new File(['a'], 'first.pdf'))
+    await settle()
+    expect(disabled('Simpan')).toBe(false)
+    document.querySelector<HTMLButtonElement>('.q-dialog button[aria-label="Tutup"]')!.click()
+    await settle()
+    await new Promise((r) => setTimeout(r, 400))
+    papersButtons()[1].click()
+    await settle()
+    expect(disabled('Simpan')).toBe(true)
+    expect(screenText()).not.toContain('first.pdf')
+  })
+})
