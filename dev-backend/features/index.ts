@@ -1,4 +1,7 @@
 // Each feature registers the calls it answers.
 import type { DevApp } from '../app.ts'
+import { registerShell } from './shell.ts'
 
-export function registerFeatures(_app: DevApp): void {}
+export function registerFeatures(app: DevApp): void {
+  registerShell(app)
+}
