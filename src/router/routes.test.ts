@@ -14,6 +14,9 @@ describe('route table', () => {
     ['/no-such-screen', ['Error404']],
     ['/affiliate', ['Error404']],
     ['/produk', ['Error404']],
+    ['/dropship_marketplace', ['MainLayout']],
+    ['/Dropship_Marketplace/', ['MainLayout']],
+    ['/', ['AffiliateLayout']],
   ])('%s shows %j', (path, expected) => expect(screen(path)).toEqual(expected))
 
   it('keeps the not-found screen last', () => {
