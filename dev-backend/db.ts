@@ -1,7 +1,9 @@
 // The dev backend's state: seeded per reset, kept in memory between calls as the real servers would.
 
-import type { Address, CartLine, Member, Payment, Product, Shipment, Transaction, Voucher } from './types.ts'
-import { generatedProducts, seedAddresses, seedMembers, seedProducts, seedRegions, seedVouchers, type Regions } from './seed.ts'
+import type { Address, CartLine, Member, MemberCounts, Payment, Product, Shipment, Transaction, Voucher } from './types.ts'
+import {
+  generatedProducts, seedAddresses, seedMemberCounts, seedMembers, seedProducts, seedRegions, seedVouchers, type Regions,
+} from './seed.ts'
 import { seedCart, type CartFixture } from './carts.ts'
 
 export interface DbOptions {
@@ -29,6 +31,8 @@ export interface Db {
   payments: Payment[]
   /** Counters for new record ids, by kind. */
   counters: Record<string, number>
+  /** Per member id: the bell's count, the transaction total, unread notices. */
+  memberCounts: Record<number, MemberCounts>
 }
 
 export function createDb(options: DbOptions = {}): Db {
@@ -51,6 +55,7 @@ export function createDb(options: DbOptions = {}): Db {
     transactions: [],
     payments: [],
     counters: {},
+    memberCounts: seedMemberCounts(),
   }
   if (options.cart) seedCart(db, options.cart, options.couriers === true)
   return db

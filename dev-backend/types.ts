@@ -148,3 +148,13 @@ export interface Payment {
   /** The sum of the lines: what the payment page charges. */
   amount: number
 }
+
+/** What the servers count for a member beside the records the stand-in keeps. */
+export interface MemberCounts {
+  /** The bell's number, as `notification/count_notification` sends it. */
+  notifications: number | string
+  /** The member's transaction total in rupiah (`order/count_transaction`); null as the server may send it. */
+  transactionTotal: number | string | null
+  /** Unread information notices, the `info` of `profil`. */
+  unreadInfo: number
+}

@@ -30,15 +30,16 @@ const stored = () => window.localStorage.getItem('voucherData')
 const paidPath = ['/server_api/payment_k7tv', '/api/shipping/add_transaksi', '/api/shipping/save_link']
 const chain = async () => (await journal()).map((e) => e.path).filter((p) => paidPath.includes(p))
 
+type Spy = { mock: { calls: unknown[][] } }
 let replacePage: ReturnType<typeof vi.spyOn>
 let reload: ReturnType<typeof vi.spyOn>
-let notify: ReturnType<typeof vi.spyOn>
+let notify: Spy
 /** The notifications raised, as type and message. */
 const notices = () => notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
 /** Opens the screen; notifications are watched from then on (the UI kit installs them on mount). */
 async function open(as?: 'fighter') {
   const mounted = await mountRoute('/shipping', as ? { as } : {})
-  notify = vi.spyOn(Notify, 'create')
+  notify = vi.spyOn(Notify, 'create') as unknown as Spy
   return mounted
 }
 beforeEach(() => {

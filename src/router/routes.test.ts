@@ -19,6 +19,9 @@ describe('route table', () => {
     ['/pilih_kurir/PSN0007301', ['CourierPage']],
     ['/pilih_kurir', ['Error404']],
     ['/cek_ongkir/101', ['ShippingCostPage']],
+    ['/dropship_marketplace', ['MainLayout']],
+    ['/Dropship_Marketplace/', ['MainLayout']],
+    ['/', ['AffiliateLayout']],
   ])('%s shows %j', (path, expected) => expect(screen(path)).toEqual(expected))
 
   it('keeps the not-found screen last', () => {

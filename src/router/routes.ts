@@ -3,11 +3,26 @@
 // Rows are named after the screen they show.
 
 import type { RouteRecordRaw } from 'vue-router'
+import { affiliateGate } from '../shell/affiliateGate'
 
 export const routes: RouteRecordRaw[] = [
   { path: '/shipping', name: 'ShippingPage', component: () => import('../ordering/ShippingPage.vue') },
   { path: '/pilih_kurir/:no_pemesanan', name: 'CourierPage', component: () => import('../ordering/CourierPage.vue') },
   { path: '/cek_ongkir/:produk_id', name: 'ShippingCostPage', component: () => import('../ordering/ShippingCostPage.vue') },
+  {
+    path: '/dropship_marketplace',
+    name: 'MainLayout',
+    component: () => import('../shell/MainLayout.vue'),
+    children: [],
+  },
+  {
+    path: '/',
+    name: 'AffiliateLayout',
+    component: () => import('../shell/AffiliateLayout.vue'),
+    // The one gate on a whole area: runs before the frame or any child is created.
+    beforeEnter: affiliateGate,
+    children: [],
+  },
   // Tried after every other route, whatever its place.
   { path: '/:pathMatch(.*)*', name: 'Error404', component: () => import('../shell/Error404.vue') },
 ]
