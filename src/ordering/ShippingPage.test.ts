@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Notify, QFile } from 'quasar'
 import { mountRoute, screenText, settle } from '../../tests/mount'
+import { button, isDisabled as disabled, tap } from '../../tests/ui'
 import { addFault, callsTo, clearJournal, journal, resetBackend } from '../../tests/backend'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
@@ -8,24 +9,6 @@ import { rupiahSpaced } from '../common/format'
 
 const db = () => stateFor('default').db
 
-/** A button's words, without its icons' ligature names. */
-function words(el: Element): string {
-  const copy = el.cloneNode(true) as Element
-  copy.querySelectorAll('.q-icon').forEach((icon) => icon.remove())
-  return copy.textContent?.trim() ?? ''
-}
-
-/** The button the user sees with this text, anywhere in the page (dialogs are teleported). */
-function button(label: string): HTMLButtonElement | HTMLAnchorElement {
-  const found = [...document.querySelectorAll<HTMLButtonElement>('button, a.q-btn')].filter((b) => words(b) === label)
-  if (found.length === 0) throw new Error(`no button "${label}" in: ${screenText()}`)
-  return found[found.length - 1]
-}
-const disabled = (label: string) => button(label).hasAttribute('disabled') || button(label).classList.contains('disabled')
-async function tap(label: string) {
-  button(label).click()
-  await settle()
-}
 const stored = () => window.localStorage.getItem('voucherData')
 const paidPath = ['/server_api/payment_k7tv', '/api/shipping/add_transaksi', '/api/shipping/save_link']
 const chain = async () => (await journal()).map((e) => e.path).filter((p) => paidPath.includes(p))
@@ -55,7 +38,7 @@ describe('shipping screen: what it shows', () => {
     await addFault({ path: '/api/shipping/pengiriman', answer: { no_pemesanan: value, shipping: [], total_tagihan: 0 } })
     await open('fighter')
     expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!')
-    expect(button('Mulai Cari Produk').getAttribute('href')).toBe('/katalog')
+    expect(button('Mulai Cari Produk')?.getAttribute('href')).toBe('/katalog')
     expect(screenText()).not.toContain('Total Pembayaran')
     expect(document.querySelector('.checkout-steps')).toBeNull()
   })
@@ -83,7 +66,7 @@ describe('shipping screen: what it shows', () => {
     }
     expect(document.querySelector('.checkout-steps')).not.toBeNull()
     const no = db().shipments[0].no_pemesanan
-    expect(button('Pilih Kurir').getAttribute('href')).toBe(`/pilih_kurir/${no}`)
+    expect(document.querySelector(`a[href="/pilih_kurir/${no}"]`)?.textContent).toContain('Pilih Kurir')
     expect(text).toContain(rupiahSpaced(205000))
     expect(disabled('Pembayaran')).toBe(true)
     expect(text).toContain('*Semua pembayaran yang sudah dilakukan tidak dapat dikembalikan, dengan alasan apapun')
@@ -133,7 +116,7 @@ describe('shipping screen: voucher', () => {
     expect(await callsTo('/api/shipping/check_voucher')).toMatchObject([{ body: { user_id: 7, voucher: 'K7HEMAT' } }])
     expect(notices()).toEqual(['positive: Kode Voucher Berhasil Digunakan'])
     expect(JSON.parse(stored()!)).toMatchObject({ kode_voucher: 'K7HEMAT', harga: 25000 })
-    expect(button('K7HEMAT')).toBeTruthy()
+    expect(button('K7HEMAT')).not.toBeNull()
     expect(document.querySelector('.text-strike')?.textContent).toBe(rupiahSpaced(214000))
     expect(screenText()).toContain(rupiahSpaced(189000))
   })
@@ -174,7 +157,7 @@ describe('shipping screen: voucher', () => {
     await addFault({ path: '/api/shipping/check_voucher', delayMs: 80, status: 500 })
     await open('fighter')
     await tap('Pakai Voucher')
-    button('Gunakan').click()
+    button('Gunakan')!.click()
     await new Promise((r) => setTimeout(r, 20))
     expect(disabled('Gunakan')).toBe(true)
     await new Promise((r) => setTimeout(r, 100))
@@ -191,14 +174,14 @@ describe('shipping screen: voucher', () => {
     await tap('Batalkan')
     expect(stored()).toBeNull()
     expect(notices()).toEqual(['negative: Kode Voucher Berhasil Dibatalkan'])
-    expect(button('Pakai Voucher')).toBeTruthy()
+    expect(button('Pakai Voucher')).not.toBeNull()
     expect(document.querySelector('.text-strike')).toBeNull()
   })
 
   it('a stored value that is no voucher counts as none', async () => {
     window.localStorage.setItem('voucherData', '{"kode_voucher":"X","harga":"-9"}')
     await open('fighter')
-    expect(button('Pakai Voucher')).toBeTruthy()
+    expect(button('Pakai Voucher')).not.toBeNull()
   })
 
   // [total, voucher, shown after the struck total, minimum note]
@@ -356,10 +339,10 @@ describe('shipping screen: payment', () => {
     await resetBackend({ cart: 'self-pickup' })
     await addFault({ path: '/server_api/payment_k7tv', delayMs: 80 })
     await open('fighter')
-    button('Pembayaran').click()
+    button('Pembayaran')!.click()
     await new Promise((r) => setTimeout(r, 20))
     expect(disabled('Mohon Tunggu...')).toBe(true)
-    expect(() => button('Pembayaran')).toThrow()
+    expect(button('Pembayaran')).toBeNull()
     // Let the chain end here, not in the next test's state.
     await new Promise((r) => setTimeout(r, 100))
     await settle()
@@ -422,7 +405,7 @@ describe('shipping screen: marketplace papers', () => {
     const { choose } = await openPapers({ kode_booking: 'BK-9', no_resi: '-' })
     await addFault({ path: '/api/shipping/syarat_marketplace', answer: { status: 'Gagal' }, delayMs: 60 })
     await choose('label.pdf')
-    button('Simpan').click()
+    button('Simpan')!.click()
     await new Promise((r) => setTimeout(r, 20))
     expect(disabled('Simpan')).toBe(true)
     await new Promise((r) => setTimeout(r, 80))
