@@ -93,7 +93,7 @@ describe('dev backend: checkout', () => {
   })
 
   it('the payment proxy answers a page on the same origin that shows the amount it was asked for', async () => {
-    const request = [{ order_id: 'K7ID-2401017' }, [{ id: 1, judul: 'A', harga: 20000, jumlah: 2 }, { id: 'K7', judul: 'VOUCHER', harga: -5000, jumlah: 1 }]]
+    const request = [{ order_id: 'K7ID-2401017' }, [{ id: 1, judul: 'A', harga: '20000', jumlah: 2 }, { id: 'K7', judul: 'VOUCHER', harga: -5000, jumlah: 1 }]]
     const answer = await post('/server_api/payment_k7tv', request)
     expect(answer.data).toBe('http://127.0.0.1/__dev/payment/K7ID-2401017')
     const html = await (await devBackend().request(answer.data as unknown as string)).text()

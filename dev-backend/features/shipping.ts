@@ -70,11 +70,20 @@ function page(title: string, body: string): string {
     `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`
 }
 
-function isPaymentLine(value: unknown): value is Payment['lines'][number] {
-  if (value === null || typeof value !== 'object') return false
+/** A whole number, as a number or a text of digits (registration sends its fee as the list gave it). */
+function wholeOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null
+  return typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim()) ? Number(value) : null
+}
+
+/** A payment line as the proxy reads it, or null when it is none. */
+function paymentLine(value: unknown): Payment['lines'][number] | null {
+  if (value === null || typeof value !== 'object') return null
   const { id, judul, harga, jumlah } = value as Record<string, unknown>
-  return (typeof id === 'string' || typeof id === 'number') && typeof judul === 'string' &&
-    Number.isSafeInteger(harga) && Number.isSafeInteger(jumlah) && (jumlah as number) > 0
+  const price = wholeOf(harga)
+  const count = wholeOf(jumlah)
+  if ((typeof id !== 'string' && typeof id !== 'number') || typeof judul !== 'string' || price === null || count === null || count <= 0) return null
+  return { id, judul, harga: price, jumlah: count }
 }
 
 export function registerShipping(app: DevApp): void {
@@ -215,13 +224,15 @@ export function registerShipping(app: DevApp): void {
     const db = dbOf(c)
     const body = c.get('body')
     if (!Array.isArray(body) || body.length !== 2 || !Array.isArray(body[1])) return c.text('bad payment request', 400)
-    const [customer, lines] = body as [Record<string, unknown>, unknown[]]
+    const [customer, given] = body as [Record<string, unknown>, unknown[]]
     const orderId = customer?.order_id
-    if (typeof orderId !== 'string' || orderId === '' || !lines.every(isPaymentLine)) return c.text('bad payment request', 400)
+    const lines = given.map(paymentLine)
+    if (typeof orderId !== 'string' || orderId === '' || lines.some((l) => l === null)) return c.text('bad payment request', 400)
     if (db.payments.some((p) => p.order_id === orderId)) return c.text('order_id has already been taken', 400)
-    const amount = (lines as Payment['lines']).reduce((sum, l) => sum + l.harga * l.jumlah, 0)
+    const checked = lines as Payment['lines']
+    const amount = checked.reduce((sum, l) => sum + l.harga * l.jumlah, 0)
     if (amount <= 0) return c.text('gross amount must be above 0', 400)
-    db.payments.push({ order_id: orderId, customer, lines: lines as Payment['lines'], amount })
+    db.payments.push({ order_id: orderId, customer, lines: checked, amount })
     return c.text(`${new URL(c.req.url).origin}/__dev/payment/${encodeURIComponent(orderId)}`)
   }
   app.post('/server_api/payment_k7tv', paymentProxy)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { QInput, QSelect } from 'quasar'
 import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo, clearJournal } from '../../tests/backend'
+import { addFault, callsTo } from '../../tests/backend'
 import { rupiahSpaced } from '../common/format'
 
 const kaos = {
@@ -170,10 +170,21 @@ describe('shipping-cost check', () => {
     if (label) expect(buttons).toContain(label)
   })
 
+  it('another product\'s route on the same screen checks that product from one piece', async () => {
+    const { router, quantity } = await open()
+    await quantity('5')
+    await addFault({ path: '/api/order', answer: { produk: { ...kaos, id: 102, merch_name: 'Buku Panduan Fighter', berat: 750 }, batas: [] } })
+    await router.push('/cek_ongkir/102')
+    await settle()
+    expect((await callsTo('/api/order')).map((e) => (e.body as { produk_id: string }).produk_id)).toEqual(['101', '102'])
+    expect(screenText()).toContain('Buku Panduan Fighter')
+    expect(screenText()).toContain('0.75 kg')
+  })
+
   it('a failed product load leaves the screen empty', async () => {
     await addFault({ path: '/api/order', status: 500 })
     await mountRoute('/cek_ongkir/101', { as: 'fighter' })
-    await clearJournal()
     expect(screenText()).not.toContain('Jumlah Barang')
+    expect(screenText()).not.toContain('Cek Ongkir')
   })
 })

@@ -134,9 +134,9 @@ export interface ProductAnswer {
 }
 
 /** The product with its price tiers, as the order form loads it; a guest sends the product id alone. */
-export async function loadProduct(produkId: string, userId: Id | null): Promise<Result<ProductAnswer>> {
+export async function loadProduct(produkId: string, userId: Id | null, options?: RequestOptions): Promise<Result<ProductAnswer>> {
   const body = userId === null ? { produk_id: produkId } : { produk_id: produkId, user_id: userId }
-  const result = await postJson<Record<string, unknown>>('backend', 'order', body)
+  const result = await postJson<Record<string, unknown>>('backend', 'order', body, options)
   if (!result.ok) return result
   const produk = result.data?.produk
   return { ...result, data: { produk: produk !== null && typeof produk === 'object' ? (produk as ProductRecord) : null, batas: result.data?.batas } }
