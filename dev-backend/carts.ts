@@ -40,6 +40,6 @@ export function seedCart(db: Db, fixture: CartFixture, withCouriers: boolean): v
   }
   if (!withCouriers) return
   for (const shipment of db.shipments) {
-    if (shipment.jenis_pengiriman !== 'ambil_sendiri') chooseCourier(db, shipment, 'JNE', 'REG')
+    if (shipment.jenis_pengiriman !== 'ambil_sendiri') chooseCourier(db, shipment, 'JNE', 'REG', '2-3 Hari')
   }
 }

@@ -71,8 +71,8 @@ export function shipmentRates(db: Db, shipment: Shipment): ShipmentRates | null 
   const zone = address ? zoneOf(db, address.kecamatan_id) : null
   if (zone === null) return null
   const grams = lines.reduce((sum, l) => sum + Number(l.total_berat), 0)
-  // J&T does not carry QV products.
-  const hasQV = lines.some((l) => db.products.find((p) => p.id === l.merch_id)?._qv === true)
+  // A QV member's parcels do not go with J&T (nor are they picked up at the office).
+  const hasQV = db.members.find((m) => m.id === shipment.user_id)?._isQV === true
   return { jne: jneServices(grams, zone), jnt: jntServices(grams, zone), marketplace: shipment.jenis_pengiriman === 'marketplace', hasQV }
 }
 

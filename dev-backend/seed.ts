@@ -112,7 +112,7 @@ export function seedProducts(): Product[] {
     product({ id: 112, merch_name: 'Snack Box K7', price: 45000, price_reseller: 40000, harga_normal_promo: 42000,
       stock: 0, sts: 'soon', _kategori: 'fnb', _brand: 2, _age: 8, _sold: 0, berat: 600 }),
     product({ id: 113, merch_name: 'Mug Keramik', price: 600000, price_reseller: 550000, stock: 15, sts: 'aktif',
-      _kategori: 'other_merch', _brand: 1, _age: 10, _sold: 80, berat: 400, long_desc: HOSTILE_DESC, _qv: true }),
+      _kategori: 'other_merch', _brand: 1, _age: 10, _sold: 80, berat: 400, long_desc: HOSTILE_DESC }),
   ]
 }
 

@@ -54,8 +54,6 @@ export interface Product {
   _sold: number
   _photos: string[]
   _tiers: PriceTier[]
-  /** A QV product: J&T does not carry it. */
-  _qv?: boolean
 }
 
 export interface Address {

@@ -20,13 +20,17 @@ function shipmentByNo(db: Db, no: unknown): Shipment | undefined {
   return db.shipments.find((s) => s.no_pemesanan === String(no ?? ''))
 }
 
-/** Stores a courier choice as the shipment's courier text and cost. */
-export function chooseCourier(db: Db, shipment: Shipment, code: string, service: string): boolean {
+/**
+ * Stores a courier choice as the shipment's courier text and cost, and the courier, service and
+ * delivery time the cart-line detail shows.
+ */
+export function chooseCourier(db: Db, shipment: Shipment, code: string, service: string, estimasi: string | null = null): boolean {
   const rates = shipmentRates(db, shipment)
   const price = rates && priceOf(rates, code, service)
   if (price === null || price === undefined) return false
   shipment.ekspedisi = `${code} ${service}`
   shipment.ongkir = price
+  Object.assign(shipment, { nama_ekspedisi: code, layanan_ekspedisi: service, estimasi })
   return true
 }
 
@@ -153,13 +157,13 @@ export function registerShipping(app: DevApp): void {
   // differs from its offer, so a client that sends the wrong service or price shows up.
   app.post('/api/shipping/set_ongkir/', (c) => {
     const db = dbOf(c)
-    const { code, service, price, no_pemesanan } = bodyOf(c)
+    const { code, service, price, estimasi, no_pemesanan } = bodyOf(c)
     const shipment = shipmentByNo(db, no_pemesanan)
     if (!shipment || shipment.jenis_pengiriman === 'ambil_sendiri') return c.json(gagal('no such courier shipment'))
     const rates = shipmentRates(db, shipment)
     const offered = rates && priceOf(rates, code, service)
     if (offered === null || offered === undefined || Number(price) !== offered) return c.json(gagal('not offered'))
-    chooseCourier(db, shipment, String(code), String(service))
+    chooseCourier(db, shipment, String(code), String(service), typeof estimasi === 'string' ? estimasi : null)
     return c.json(BERHASIL)
   })
 

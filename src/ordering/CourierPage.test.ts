@@ -46,9 +46,9 @@ describe('courier screen', () => {
     expect(logos()).toContain('png/logo_jnt_cashless.png')
   })
 
-  it('a shipment J&T does not carry shows JNE only', async () => {
+  it('a QV member\'s marketplace shipment shows JNE only', async () => {
     await resetBackend({ cart: 'marketplace' })
-    db().cart[0].merch_id = 113
+    db().members.find((m) => m.id === 7)!._isQV = true
     await mountRoute(`/pilih_kurir/${db().shipments[0].no_pemesanan}`, { as: 'fighter' })
     expect(cardTexts().every((t) => t?.startsWith('JNE'))).toBe(true)
     expect(cardTexts()).toContain('JNE CASHLESS 1-2 Hari Rp.0')
@@ -64,7 +64,7 @@ describe('courier screen', () => {
     // The shipping screen loads lazily.
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/shipping'))
     expect(notices()).toEqual(['positive: Berhasil memilih kurir.'])
-    expect(db().shipments[0]).toMatchObject({ ekspedisi: 'JNE REG', ongkir: 13000 })
+    expect(db().shipments[0]).toMatchObject({ ekspedisi: 'JNE REG', ongkir: 13000, nama_ekspedisi: 'JNE', layanan_ekspedisi: 'REG', estimasi: '2-3 Hari' })
   })
 
   it('cashless and J&T choices send 0 and no delivery time', async () => {
