@@ -1,4 +1,7 @@
 // Each feature registers the calls it answers.
 import type { DevApp } from '../app.ts'
+import { registerCatalog } from './catalog.ts'
 
-export function registerFeatures(_app: DevApp): void {}
+export function registerFeatures(app: DevApp): void {
+  registerCatalog(app)
+}
