@@ -4,7 +4,7 @@
 import { backendFile } from '../common/http'
 import { rupiah, rupiahSpaced, toNumber } from '../common/format'
 import type { Id } from '../common/records'
-import type { ProductRecord, SubcategoryItem, WishlistEntry } from './records'
+import type { ProductRecord, SimilarProduct, SubcategoryItem, WishlistEntry } from './records'
 
 export type CardVariant =
   /** catalog, category page, brand page (the brand page without promotions) */
@@ -21,7 +21,7 @@ export type CardVariant =
   /** home's most-popular strip (a product line) */
   | 'popular'
 
-export type CardRecord = ProductRecord | SubcategoryItem | WishlistEntry
+export type CardRecord = ProductRecord | SubcategoryItem | WishlistEntry | SimilarProduct
 
 /** A promotional price counts only when present and neither null, empty text nor the number 0. */
 export function promoSet(value: unknown): boolean {

@@ -14,6 +14,13 @@ describe('route table', () => {
     ['/no-such-screen', ['Error404']],
     ['/affiliate', ['Error404']],
     ['/produk', ['Error404']],
+    ['/produk/101', ['ProductPage']],
+    ['/PRODUK/101/', ['ProductPage']],
+    ['/brand', ['BrandListPage']],
+    ['/brand/2', ['BrandPage']],
+    ['/favorit', ['WishlistPage']],
+    ['/produk_terlaris', ['TopProductsPage.terlaris']],
+    ['/produk_terpopuler/', ['TopProductsPage.terpopuler']],
   ])('%s shows %j', (path, expected) => expect(screen(path)).toEqual(expected))
 
   it('keeps the not-found screen last', () => {
