@@ -1,7 +1,9 @@
 // Each feature registers the calls it answers.
 import type { DevApp } from '../app.ts'
 import { registerCatalog } from './catalog.ts'
+import { registerRegions } from './regions.ts'
 
 export function registerFeatures(app: DevApp): void {
   registerCatalog(app)
+  registerRegions(app)
 }
