@@ -22,7 +22,7 @@ export async function mountChild(paths: Array<{ path: string; name: string; comp
   })
   await router.push(at)
   await router.isReady()
-  const wrapper = mount(defineComponent({ setup: () => () => h(RouterView) }), { global: { plugins: [router] }, attachTo: document.body })
+  const wrapper = mount(RouterView, { global: { plugins: [router] }, attachTo: document.body })
   await flushPromises()
   await settle()
   return { wrapper, router }
