@@ -1,7 +1,7 @@
 // The dev backend's state: seeded per reset, kept in memory between calls as the real servers would.
 
-import type { Address, CartLine, Member, Product, Shipment } from './types.ts'
-import { generatedProducts, seedAddresses, seedMembers, seedProducts, seedRegions, type Regions } from './seed.ts'
+import type { Address, CartLine, Member, MemberCounts, Product, Shipment } from './types.ts'
+import { generatedProducts, seedAddresses, seedMemberCounts, seedMembers, seedProducts, seedRegions, type Regions } from './seed.ts'
 import { seedBanners, seedBrands, seedCategories, type SeedBanner, type SeedBrand, type SeedCategory } from './seed.ts'
 
 export interface DbOptions {
@@ -24,6 +24,8 @@ export interface Db {
   shipments: Shipment[]
   /** Counters for new record ids, by kind. */
   counters: Record<string, number>
+  /** Per member id: the bell's count, the transaction total, unread notices. */
+  memberCounts: Record<number, MemberCounts>
 }
 
 export function createDb(options: DbOptions = {}): Db {
@@ -46,6 +48,7 @@ export function createDb(options: DbOptions = {}): Db {
     cart: [],
     shipments: [],
     counters: {},
+    memberCounts: seedMemberCounts(),
   }
 }
 

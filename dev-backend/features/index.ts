@@ -2,8 +2,10 @@
 import type { DevApp } from '../app.ts'
 import { registerCatalog } from './catalog.ts'
 import { registerRegions } from './regions.ts'
+import { registerShell } from './shell.ts'
 
 export function registerFeatures(app: DevApp): void {
   registerCatalog(app)
+  registerShell(app)
   registerRegions(app)
 }

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { screenText } from '../../tests/mount'
+import { mountRoute, screenText } from '../../tests/mount'
 import { addFault, clearJournal, journal } from '../../tests/backend'
-import { cardNames, drawn, mountChild } from './frameForTests'
-import CatalogPage from './CatalogPage.vue'
+import { cardNames, drawn } from './screenTesting'
 
 async function open(as?: 'fighter' | 'customer') {
-  const mounted = await mountChild([{ path: '/katalog', name: 'CatalogPage', component: CatalogPage }], '/katalog', { as })
+  const mounted = await mountRoute('/katalog', { as })
   await drawn()
   return mounted
 }
 
-const paths = async () => (await journal()).map((e) => e.path)
+const paths = async () => (await journal()).map((e) => e.path).filter((p) => p.startsWith('/api/katalog'))
 const button = (label: string) => Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim().endsWith(label))!
 
 const lastDialog = () => Array.from(document.querySelectorAll('.q-dialog')).at(-1)!

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { screenText } from '../../tests/mount'
+import { mountRoute, screenText } from '../../tests/mount'
 import { addFault, callsTo } from '../../tests/backend'
-import { cardNames, drawn, mountChild } from './frameForTests'
-import CategoryPage from './CategoryPage.vue'
+import { cardNames, drawn } from './screenTesting'
 
 async function open(slug: string, as?: 'fighter') {
-  const mounted = await mountChild([{ path: '/kategori/:status', name: 'CategoryPage', component: CategoryPage }], `/kategori/${slug}`, { as })
+  const mounted = await mountRoute(`/kategori/${slug}`, { as })
   await drawn()
   return mounted
 }

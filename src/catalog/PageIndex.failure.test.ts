@@ -1,15 +1,14 @@
 // In a file of its own: the kit draws notifications in one container made with the first app of
 // a test file, which the page clean-up of earlier tests would remove.
 import { describe, expect, it } from 'vitest'
-import { screenText } from '../../tests/mount'
+import { mountRoute, screenText } from '../../tests/mount'
 import { addFault } from '../../tests/backend'
-import { cardNames, drawn, mountChild } from './frameForTests'
-import PageIndex from './PageIndex.vue'
+import { cardNames, drawn } from './screenTesting'
 
 describe('storefront home failing', () => {
   it('notifies once when home fails and leaves the sections empty', async () => {
     await addFault({ path: '/api/home', status: 500 })
-    await mountChild([{ path: '', name: 'PageIndex', component: PageIndex }], '/dropship_marketplace')
+    await mountRoute('/dropship_marketplace')
     await drawn()
     expect(screenText().split('Gagal memuat halaman. Tarik ke bawah untuk refresh.')).toHaveLength(2)
     expect(cardNames()).toEqual([])

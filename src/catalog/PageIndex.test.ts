@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { screenText, settle } from '../../tests/mount'
+import { mountRoute, screenText, settle } from '../../tests/mount'
 import { addFault, callsTo } from '../../tests/backend'
 import { webView } from '../common/platform/webView'
 import { rupiah, rupiahSpaced } from '../common/format'
-import { cardNames, drawn, mountChild, until } from './frameForTests'
-import PageIndex from './PageIndex.vue'
+import { cardNames, drawn, until } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 
 async function open(as?: 'fighter' | 'customer') {
-  const mounted = await mountChild([{ path: '', name: 'PageIndex', component: PageIndex }], '/dropship_marketplace', { as })
+  const mounted = await mountRoute('/dropship_marketplace', { as })
   await drawn()
   return mounted
 }

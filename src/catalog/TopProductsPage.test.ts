@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountRoute, screenText } from '../../tests/mount'
 import { addFault, journal } from '../../tests/backend'
-import { cardNames, drawn } from './frameForTests'
+import { cardNames, drawn } from './screenTesting'
 
 async function open(path: string, as?: 'fighter' | 'customer') {
   const mounted = await mountRoute(path, { as })

@@ -3,7 +3,7 @@ import { mountRoute, screenText, settle } from '../../tests/mount'
 import { addFault, callsTo } from '../../tests/backend'
 import { webView } from '../common/platform/webView'
 import { rupiahSpaced } from '../common/format'
-import { cardNames, drawn } from './frameForTests'
+import { cardNames, drawn } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 

@@ -21,6 +21,13 @@ describe('route table', () => {
     ['/favorit', ['WishlistPage']],
     ['/produk_terlaris', ['TopProductsPage.terlaris']],
     ['/produk_terpopuler/', ['TopProductsPage.terpopuler']],
+    ['/dropship_marketplace', ['MainLayout', 'PageIndex']],
+    ['/Dropship_Marketplace/', ['MainLayout', 'PageIndex']],
+    ['/katalog', ['MainLayout', 'CatalogPage']],
+    ['/KATALOG/', ['MainLayout', 'CatalogPage']],
+    ['/kategori/cd-dvd', ['MainLayout', 'CategoryPage']],
+    ['/kategori', ['Error404']],
+    ['/', ['AffiliateLayout']],
   ])('%s shows %j', (path, expected) => expect(screen(path)).toEqual(expected))
 
   it('keeps the not-found screen last', () => {

@@ -3,6 +3,7 @@
 // Rows are named after the screen they show.
 
 import type { RouteRecordRaw } from 'vue-router'
+import { affiliateGate } from '../shell/affiliateGate'
 
 export const routes: RouteRecordRaw[] = [
   { path: '/brand', name: 'BrandListPage', component: () => import('../catalog/BrandListPage.vue') },
@@ -12,6 +13,24 @@ export const routes: RouteRecordRaw[] = [
   // One screen with two settings; route names must differ, so each row is named after its list.
   { path: '/produk_terlaris', name: 'TopProductsPage.terlaris', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terlaris' } },
   { path: '/produk_terpopuler', name: 'TopProductsPage.terpopuler', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terpopuler' } },
+  {
+    path: '/dropship_marketplace',
+    name: 'MainLayout',
+    component: () => import('../shell/MainLayout.vue'),
+    children: [
+      { path: '', name: 'PageIndex', component: () => import('../catalog/PageIndex.vue') },
+      { path: '/katalog', name: 'CatalogPage', component: () => import('../catalog/CatalogPage.vue') },
+      { path: '/kategori/:status', name: 'CategoryPage', component: () => import('../catalog/CategoryPage.vue') },
+    ],
+  },
+  {
+    path: '/',
+    name: 'AffiliateLayout',
+    component: () => import('../shell/AffiliateLayout.vue'),
+    // The one gate on a whole area: runs before the frame or any child is created.
+    beforeEnter: affiliateGate,
+    children: [],
+  },
   // Tried after every other route, whatever its place.
   { path: '/:pathMatch(.*)*', name: 'Error404', component: () => import('../shell/Error404.vue') },
 ]
