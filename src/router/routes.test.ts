@@ -28,6 +28,12 @@ describe('route table', () => {
     ['/kategori/cd-dvd', ['MainLayout', 'CategoryPage']],
     ['/kategori', ['Error404']],
     ['/', ['AffiliateLayout']],
+    ['/login', ['MainLayout', 'LoginPage']],
+    ['/express_login', ['ExpressLoginPage']],
+    ['/express_login/', ['ExpressLoginPage']],
+    ['/lupa_password', ['ForgotPasswordPage']],
+    ['/profil/ganti_password', ['NewPasswordPage']],
+    ['/affiliate/ubah_password', ['AffiliateLayout', 'ChangePasswordPage']],
   ])('%s shows %j', (path, expected) => expect(screen(path)).toEqual(expected))
 
   it('keeps the not-found screen last', () => {

@@ -21,15 +21,21 @@ export const routes: RouteRecordRaw[] = [
       { path: '', name: 'PageIndex', component: () => import('../catalog/PageIndex.vue') },
       { path: '/katalog', name: 'CatalogPage', component: () => import('../catalog/CatalogPage.vue') },
       { path: '/kategori/:status', name: 'CategoryPage', component: () => import('../catalog/CategoryPage.vue') },
+      { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
     ],
   },
+  { path: '/express_login/', name: 'ExpressLoginPage', component: () => import('../shell/ExpressLoginPage.vue') },
+  { path: '/profil/ganti_password', name: 'NewPasswordPage', component: () => import('../shell/NewPasswordPage.vue') },
+  { path: '/lupa_password', name: 'ForgotPasswordPage', component: () => import('../shell/ForgotPasswordPage.vue') },
   {
     path: '/',
     name: 'AffiliateLayout',
     component: () => import('../shell/AffiliateLayout.vue'),
     // The one gate on a whole area: runs before the frame or any child is created.
     beforeEnter: affiliateGate,
-    children: [],
+    children: [
+      { path: '/affiliate/ubah_password', name: 'ChangePasswordPage', component: () => import('../shell/ChangePasswordPage.vue') },
+    ],
   },
   // Tried after every other route, whatever its place.
   { path: '/:pathMatch(.*)*', name: 'Error404', component: () => import('../shell/Error404.vue') },

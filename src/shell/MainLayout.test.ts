@@ -126,6 +126,16 @@ describe('marketplace frame', () => {
     expect(Object.keys(badges())).toEqual(['Favorit', 'Keranjang', 'Notifikasi', 'Profil'])
   })
 
+  it('keeps the names and picture of the last login when the member record has changed since', async () => {
+    await addFault({ path: '/api/profil', answer: { user: { firstname: 'Bambang', lastname: 'Baru', img: 'baru.png', credit: 99 }, star: 2, info: 0 } })
+    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    expect(textOf('[data-test="name"]')).toBe('Budi Santoso')
+    expect(document.querySelector('.q-header img[src="/assets/img/avatar/budi.png"]')).not.toBeNull()
+    // Points and level do come from the member record.
+    expect(textOf('[data-test="credit"]')).toBe('99')
+    expect(document.querySelectorAll('[data-test="stars"] .q-icon')).toHaveLength(2)
+  })
+
   it('leaving the frame sends nothing more', async () => {
     const { router } = await mountRoute('/dropship_marketplace', { as: 'fighter' })
     const before = (await callsTo('/api/profil')).length

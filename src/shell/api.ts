@@ -1,6 +1,6 @@
 // The shell's backend calls. Success words are compared here, once per call.
 
-import { postText } from '../common/http'
+import { postJson, postText, type Result } from '../common/http'
 import { outsideLink } from '../common/links'
 import type { Id } from '../common/records'
 
@@ -40,4 +40,24 @@ export async function academyLink(email: unknown, password: string): Promise<str
   const answer = await postText('backend', 'login/auto_login_mobile', { email, password })
   const data = answer.ok ? asRecord(answer.data) : null
   return data?.status === 'success' ? outsideLink(data.link) : null
+}
+
+/** The typed e-mail and password, exactly as typed, as a JSON object. */
+export function checkEmail(email: string, password: string): Promise<Result> {
+  return postJson('backend', 'login/check_email', { email, password })
+}
+
+export function checkExpressData(body: { name: unknown; email: unknown; mobile: unknown }): Promise<Result> {
+  return postText('backend', 'express_shopping/check_data', body)
+}
+
+export type PasswordCall = 'lupa_password/send_message' | 'ganti_password/update_password' | 'ganti_password/update_password_new'
+
+/** The status word and message of a password call; null when the call failed. */
+export async function passwordCall(path: PasswordCall, body: Record<string, unknown>): Promise<{ status: string; message: string } | null> {
+  const answer = await postJson('backend', path, body)
+  if (!answer.ok) return null
+  const data = asRecord(answer.data)
+  const word = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+  return { status: word(data?.status), message: word(data?.message) }
 }
