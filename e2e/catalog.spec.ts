@@ -26,6 +26,34 @@ test.describe('product page', () => {
     expect(await page.evaluate(() => localStorage.getItem('produkData'))).toBe('{"produk_id":109}')
   })
 
+  test('a guest opens a product, taps Order, logs in, and lands on that product', async ({ page }) => {
+    await page.goto('/#/produk/109')
+    await page.getByRole('button', { name: 'Order' }).first().click()
+    await page.getByRole('button', { name: 'Login' }).click()
+    await expect.poll(() => route(page)).toBe('/login')
+    await page.getByLabel('Your Email').fill('customer@k7.test')
+    await page.getByLabel('Your Password').fill('rahasia-customer')
+    await page.getByRole('button', { name: 'Login' }).click()
+    await expect.poll(() => route(page)).toBe('/produk/109')
+    await expect(page.locator('.product-name')).toHaveText('Topi K7')
+    // Now a member: Order leads to the order form of that product.
+    await expect(page.getByRole('link', { name: /Order/ })).toHaveAttribute('href', '#/order/109')
+  })
+
+  test('a guest picks express shopping and lands on that product\'s order form', async ({ page }) => {
+    await page.goto('/#/produk/105')
+    await page.getByRole('button', { name: 'Order' }).first().click()
+    await page.getByRole('button', { name: 'Express Shopping' }).click()
+    await expect.poll(() => route(page)).toBe('/express_login')
+    const inputs = page.locator('.q-page input')
+    await inputs.nth(0).fill('Dewi')
+    await inputs.nth(1).fill('dewi@k7.test')
+    await inputs.nth(2).fill('81234567890')
+    await page.getByRole('button', { name: 'Lanjut Belanja' }).click()
+    await expect.poll(() => route(page)).toBe('/order/105')
+    expect(await page.evaluate(() => localStorage.getItem('produkData'))).toBe('{"produk_id":105}')
+  })
+
   test('a member goes straight to the order form; the body carries the member id', async ({ page, backend }) => {
     await signIn(page, 'customer')
     await page.goto('/#/produk/102')

@@ -3,7 +3,7 @@ import { mountRoute, screenText, settle } from '../../tests/mount'
 import { addFault, callsTo } from '../../tests/backend'
 import { webView } from '../common/platform/webView'
 import { rupiah } from '../common/format'
-import { cardNames, drawn } from './screenTesting'
+import { cardNames, drawn, until } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -79,7 +79,7 @@ describe('brand page', () => {
   it('sends a guest to login without posting', async () => {
     const { router } = await open('/brand/1')
     heart()!.click()
-    await drawn()
+    await until(() => router.currentRoute.value.path !== '/brand/1')
     expect(router.currentRoute.value.path).toBe('/login')
     expect(await callsTo('/api/brand/love_brand_on')).toEqual([])
   })

@@ -31,6 +31,7 @@ describe('storefront home', () => {
     expect(newest.querySelector('a[href="/produk/104"] .product-card__veil')).not.toBeNull()
     expect(hrefs('section a.q-btn')).toEqual(expect.arrayContaining(['/brand', '/produk_terlaris', '/produk_terpopuler', '/katalog']))
     expect(screenText()).not.toContain('Harga Fighter')
+    expect(document.querySelector('.q-page [data-test="butuh-bantuan"]')?.textContent).toContain('Butuh Bantuan? Kami ada di')
   })
 
   it('writes home strip prices with "Rp. " alone and the "Rp." pair with a promotion', async () => {

@@ -3,7 +3,7 @@ import { mountRoute, screenText, settle } from '../../tests/mount'
 import { addFault, callsTo } from '../../tests/backend'
 import { webView } from '../common/platform/webView'
 import { rupiahSpaced } from '../common/format'
-import { drawn } from './screenTesting'
+import { drawn, until } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -35,6 +35,7 @@ describe('product page', () => {
     expect(text).toContain('Stok Tersisa 25')
     expect(text).toContain('Ukuran Produk: M, L, XL')
     expect(text).toContain('Berat /Dus: 250 g')
+    expect(document.querySelector('[data-test="butuh-bantuan"]')?.textContent).toContain('Shopping Conditions')
     for (const hidden of ['Harga Fighter', 'Belanja Bersama', 'Beli 10 pcs ke atas', 'Marketing Tools']) expect(text).not.toContain(hidden)
   })
 
@@ -89,7 +90,7 @@ describe('product page', () => {
     buttonsLabelled('Order')[0].click()
     await settle()
     buttonsLabelled('Express Shopping')[0].click()
-    await drawn()
+    await until(() => router.currentRoute.value.path !== '/produk/101')
     expect(JSON.parse(window.localStorage.getItem('produkData')!)).toEqual({ produk_id: 101 })
     expect(router.currentRoute.value.path).toBe('/express_login')
   })
@@ -122,7 +123,7 @@ describe('product page', () => {
     window.localStorage.clear()
     const { router } = await open('/produk/102')
     ;(document.querySelector('.product-heart') as HTMLElement).click()
-    await settle()
+    await until(() => router.currentRoute.value.path !== '/produk/102')
     expect(router.currentRoute.value.path).toBe('/login')
     expect(await callsTo('/api/produk/love_produk_on')).toHaveLength(1)
   })
