@@ -5,6 +5,7 @@ import {
   generatedProducts, seedAddresses, seedMemberCounts, seedMembers, seedProducts, seedRegions, seedVouchers, type Regions,
 } from './seed.ts'
 import { seedCart, type CartFixture } from './carts.ts'
+import { seedBanners, seedBrands, seedCategories, type SeedBanner, type SeedBrand, type SeedCategory } from './seed.ts'
 
 export interface DbOptions {
   /** Adds a generated catalog of this many products (the benchmark uses 1000 and more). */
@@ -20,6 +21,9 @@ export interface Db {
   products: Product[]
   addresses: Address[]
   regions: Regions
+  banners: { main: SeedBanner; more: SeedBanner[] }
+  categories: SeedCategory[]
+  brands: SeedBrand[]
   /** Product likes and brand likes, one entry per member and item. */
   productLikes: Array<{ user_id: number; produk_id: number }>
   brandLikes: Array<{ user_id: number; brand_id: number }>
@@ -43,6 +47,9 @@ export function createDb(options: DbOptions = {}): Db {
     products,
     addresses: seedAddresses(),
     regions: seedRegions(),
+    banners: seedBanners(),
+    categories: seedCategories(),
+    brands: seedBrands(),
     productLikes: [
       { user_id: 7, produk_id: 101 },
       { user_id: 7, produk_id: 104 },

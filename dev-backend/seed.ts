@@ -212,6 +212,54 @@ export function seedVouchers(): Voucher[] {
   ]
 }
 
+// The storefront: banners, the category entries (one per slug, plus "all") and the brands.
+// Brands 1 and 2 carry products (`_brand` above); brand 3 has none.
+
+export interface SeedBanner { id: number; img: string; link_mobile: string; redirect_type: string }
+
+export function seedBanners(): { main: SeedBanner; more: SeedBanner[] } {
+  return {
+    main: { id: 1, img: 'banner-katalog.png', link_mobile: '/katalog', redirect_type: 'in_app' },
+    more: [
+      { id: 2, img: 'banner-promo.png', link_mobile: 'https://k7.id/promo', redirect_type: 'link' },
+      { id: 3, img: 'banner-brand.png', link_mobile: '/brand/1', redirect_type: 'in_app' },
+    ],
+  }
+}
+
+export interface SeedCategory { id: number; nama: string; icon: string; filter: string }
+
+export function seedCategories(): SeedCategory[] {
+  return [
+    { id: 1, nama: 'Semua Produk', icon: 'kategori-all.png', filter: 'all' },
+    { id: 2, nama: 'Buku', icon: 'kategori-books.png', filter: 'books' },
+    { id: 3, nama: 'Pakaian', icon: 'kategori-clothing.png', filter: 'clothing' },
+    { id: 4, nama: 'CD & DVD', icon: 'kategori-cd-dvd.png', filter: 'cd-dvd' },
+    { id: 5, nama: 'Poster', icon: 'kategori-poster.png', filter: 'poster' },
+    { id: 6, nama: 'Makanan & Minuman', icon: 'kategori-fnb.png', filter: 'fnb' },
+    { id: 7, nama: 'Kesehatan', icon: 'kategori-health.png', filter: 'health' },
+    { id: 8, nama: 'Merchandise Lainnya', icon: 'kategori-other.png', filter: 'other_merch' },
+  ]
+}
+
+export interface SeedBrand { id: number; nama: string; img: string; review: number; description: string }
+
+export function seedBrands(): SeedBrand[] {
+  return [
+    { id: 1, nama: 'K7 Official', img: 'k7-official.png', review: 12,
+      description: '<p>Merchandise resmi <b>K7</b>: kaos, buku dan aksesoris.</p>' },
+    { id: 2, nama: 'Tarvelo', img: 'tarvelo.png', review: 0,
+      description: '<p>Produk kreatif Tarvelo.<img src=x onerror="window.__pwned=1"></p><a href="javascript:window.__pwned=1">lihat</a>' },
+    { id: 3, nama: 'Nusantara Craft', img: 'nusantara-craft.png', review: 3,
+      description: '<p>Kerajinan tangan dari seluruh Nusantara. Segera hadir.</p>' },
+  ]
+}
+
+/** The category word the home's best-seller strip shows for a product's category slug. */
+export const LINE_WORDS: Record<string, string> = {
+  books: 'buku', clothing: 'pakaian', 'cd-dvd': 'musik', poster: 'poster', fnb: 'fnb', health: 'kesehatan',
+  other_merch: 'merchandise lainnya',
+}
 /** The counts the frames show, per member id: numbers and texts of digits, as the servers mix them. */
 export function seedMemberCounts(): Record<number, MemberCounts> {
   return {

@@ -25,7 +25,8 @@ test.describe('marketplace frame', () => {
     await expect.poll(() => route(page)).toBe('/login')
     await page.goBack()
     await expect.poll(() => route(page)).toBe('/dropship_marketplace')
-    expect((await backend.journal()).filter((e) => e.path.startsWith('/api/'))).toEqual([])
+    // Only the storefront home's own `home` call: the frame calls nothing for a guest.
+    expect((await backend.journal()).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home')).toEqual([])
   })
 
   test('the K7 Affiliate item opens the affiliate area', async ({ page }) => {

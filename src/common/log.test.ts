@@ -1,19 +1,35 @@
 import { describe, expect, it } from 'vitest'
-import { redact } from './log'
+import { redact, redactedText } from './log'
+
+const cases: Array<[unknown, unknown]> = [
+  [{ password: 'p' }, { password: '[removed]' }],
+  [{ user: { id: 7, password: 'p' } }, { user: { id: 7, password: '[removed]' } }],
+  [[{ a: [{ Password: 'p', password_confirm: 'q' }] }], [{ a: [{ Password: '[removed]', password_confirm: '[removed]' }] }]],
+  [{ email: 'a@b.c', mymail: 'a@b.c' }, { email: 'a@b.c', mymail: 'a@b.c' }],
+  [null, null],
+]
 
 describe('redaction', () => {
-  it.each([
-    [{ password: 'p' }, { password: '[removed]' }],
-    [{ user: { id: 7, password: 'p' } }, { user: { id: 7, password: '[removed]' } }],
-    [[{ a: [{ Password: 'p', password_confirm: 'q' }] }], [{ a: [{ Password: '[removed]', password_confirm: '[removed]' }] }]],
-    [{ email: 'a@b.c', mymail: 'a@b.c' }, { email: 'a@b.c', mymail: 'a@b.c' }],
-    ['password', 'password'],
-    [null, null],
-  ])('%j is logged as %j', (input, expected) => expect(redact(input)).toEqual(expected))
+  it.each(cases)('%j is logged as %j', (input, expected) => {
+    expect(redact(input)).toEqual(expected)
+    expect(JSON.parse(redactedText(input))).toEqual(expected)
+  })
 
-  it('survives cycles', () => {
+  it('keeps texts as they are, and survives cycles', () => {
+    expect(redactedText('password')).toBe('password')
     const a: Record<string, unknown> = { password: 'p' }
     a.self = a
     expect(redact(a)).toEqual({ password: '[removed]', self: '[circular]' })
+    expect(redactedText(a)).not.toContain('"p"')
+  })
+
+  it('writes errors by name and message', () => {
+    expect(JSON.parse(redactedText({ error: new TypeError('fetch failed') }))).toEqual({ error: { name: 'TypeError', message: 'fetch failed' } })
+  })
+
+  it('cuts very long texts', () => {
+    const text = redactedText({ results: Array.from({ length: 2000 }, (_, i) => ({ id: i, password: 'x' })) })
+    expect(text.length).toBeLessThanOrEqual(4001)
+    expect(text).not.toContain('"x"')
   })
 })

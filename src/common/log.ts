@@ -3,6 +3,8 @@
 
 const SECRET_KEY = /password/i
 const REDACTED = '[removed]'
+/** Long answers (a whole catalog) are cut: the log is for diagnosis, and writing it must stay cheap. */
+const MAX_TEXT = 4000
 
 export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   if (value === null || typeof value !== 'object') return value
@@ -17,35 +19,43 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   return out
 }
 
+/** The redacted JSON text of a value, in one pass without copying it. */
+export function redactedText(data: unknown): string {
+  if (typeof data === 'string') return data.length > MAX_TEXT ? `${data.slice(0, MAX_TEXT)}…` : data
+  let text: string
+  try {
+    text = JSON.stringify(data, (key, value: unknown) => {
+      if (key !== '' && SECRET_KEY.test(key)) return REDACTED
+      return value instanceof Error ? { name: value.name, message: value.message } : value
+    }) ?? String(data)
+  } catch {
+    // A cycle: the slower copy marks it.
+    text = JSON.stringify(redact(data))
+  }
+  return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text
+}
+
 export type LogLevel = 'info' | 'error'
 
 export interface LogEntry {
   level: LogLevel
   label: string
-  data?: unknown
+  /** The redacted data, as JSON text; absent when the entry has none. */
+  text?: string
 }
 
 type Sink = (entry: LogEntry) => void
 
-const consoleSink: Sink = ({ level, label, data }) => {
-  const line = data === undefined ? label : `${label} ${safeJson(data)}`
+const consoleSink: Sink = ({ level, label, text }) => {
+  const line = text === undefined ? label : `${label} ${text}`
   if (level === 'error') console.error(line)
   else console.debug(line)
 }
 
 let sinks: Sink[] = [consoleSink]
 
-function safeJson(data: unknown): string {
-  if (typeof data === 'string') return data
-  try {
-    return JSON.stringify(data)
-  } catch {
-    return String(data)
-  }
-}
-
 function write(level: LogLevel, label: string, data?: unknown): void {
-  const entry: LogEntry = { level, label, data: data === undefined ? undefined : redact(data) }
+  const entry: LogEntry = { level, label, text: data === undefined ? undefined : redactedText(data) }
   for (const sink of sinks) sink(entry)
 }
 

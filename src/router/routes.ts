@@ -9,11 +9,21 @@ export const routes: RouteRecordRaw[] = [
   { path: '/shipping', name: 'ShippingPage', component: () => import('../ordering/ShippingPage.vue') },
   { path: '/pilih_kurir/:no_pemesanan', name: 'CourierPage', component: () => import('../ordering/CourierPage.vue') },
   { path: '/cek_ongkir/:produk_id', name: 'ShippingCostPage', component: () => import('../ordering/ShippingCostPage.vue') },
+  { path: '/brand', name: 'BrandListPage', component: () => import('../catalog/BrandListPage.vue') },
+  { path: '/produk/:produk_id', name: 'ProductPage', component: () => import('../catalog/ProductPage.vue') },
+  { path: '/brand/:brand_id', name: 'BrandPage', component: () => import('../catalog/BrandPage.vue') },
+  { path: '/favorit', name: 'WishlistPage', component: () => import('../catalog/WishlistPage.vue') },
+  // One screen with two settings; route names must differ, so each row is named after its list.
+  { path: '/produk_terlaris', name: 'TopProductsPage.terlaris', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terlaris' } },
+  { path: '/produk_terpopuler', name: 'TopProductsPage.terpopuler', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terpopuler' } },
   {
     path: '/dropship_marketplace',
     name: 'MainLayout',
     component: () => import('../shell/MainLayout.vue'),
     children: [
+      { path: '', name: 'PageIndex', component: () => import('../catalog/PageIndex.vue') },
+      { path: '/katalog', name: 'CatalogPage', component: () => import('../catalog/CatalogPage.vue') },
+      { path: '/kategori/:status', name: 'CategoryPage', component: () => import('../catalog/CategoryPage.vue') },
       { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
     ],
   },

@@ -58,6 +58,8 @@ describe('login screen', () => {
   it('a customer stays in the shop frame, which shows the card at once and loads only points and level', async () => {
     const { router } = await openLogin()
     await logIn('customer@k7.test', 'rahasia-customer')
+    // The next screen loads lazily.
+    await until(() => router.currentRoute.value.path !== '/login')
     expect(router.currentRoute.value.path).toBe('/dropship_marketplace')
     expect(screenText()).toContain('MEMBER NON FIGHTER')
     expect(await callsTo('/api/profil')).toHaveLength(1)
@@ -71,6 +73,8 @@ describe('login screen', () => {
     window.localStorage.setItem('produkData', JSON.stringify({ produk_id: 105 }))
     const { router } = await openLogin()
     await logIn(email, password)
+    // The next screen loads lazily.
+    await until(() => router.currentRoute.value.path !== '/login')
     expect(router.currentRoute.value.path).toBe('/produk/105')
     expect(window.localStorage.getItem('produkData')).toBe('{"produk_id":105}')
     // A new history entry: back returns to the login screen, which now sends the member home.
@@ -100,6 +104,8 @@ describe('login screen', () => {
     await addFault({ path: '/api/login/check_email', answer: { id: 8, type: 'non-reseller', sts: 'aktif', response: 'Tidak Aktif', firstname: 'Sari' } })
     const { router } = await openLogin()
     await logIn('customer@k7.test', 'x')
+    // The next screen loads lazily.
+    await until(() => router.currentRoute.value.path !== '/login')
     expect(router.currentRoute.value.path).toBe('/dropship_marketplace')
   })
 

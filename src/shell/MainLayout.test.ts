@@ -27,7 +27,8 @@ const badges = () => Object.fromEntries(
 describe('marketplace frame', () => {
   it('a Fighter: logo menu, counters, the Fighter card and seven links', async () => {
     await mountRoute('/dropship_marketplace', { as: 'fighter' })
-    const calls = (await journal()).filter((e) => e.path.startsWith('/api/'))
+    // The storefront home, the frame's default child, makes its own `home` call.
+    const calls = (await journal()).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home')
     expect(calls.map((e) => e.path)).toEqual(CALLS)
     for (const call of calls) {
       expect(call.contentType).toBe(FORM)
@@ -70,7 +71,7 @@ describe('marketplace frame', () => {
 
   it('a guest: no controls, the invitation, six links, and no call at all', async () => {
     await mountRoute('/dropship_marketplace')
-    expect((await journal()).filter((e) => e.path.startsWith('/api/'))).toEqual([])
+    expect((await journal()).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home')).toEqual([])
     expect(badges()).toEqual({})
     expect(screenText()).toContain('Segera Daftar dan Nikmati Keuntungannya')
     const guest = document.querySelector('[data-test="guest-card"]')!
@@ -120,7 +121,7 @@ describe('marketplace frame', () => {
     await router.push('/probe_a')
     await settle()
     expect(screenText()).toContain('MEMBER NON FIGHTER')
-    expect((await journal()).map((e) => e.path).filter((p) => p !== '/api/probe/opened')).toEqual(['/api/profil'])
+    expect((await journal()).map((e) => e.path).filter((p) => p !== '/api/probe/opened' && p !== '/api/home')).toEqual(['/api/profil'])
     // The header controls appear at once; the badges wait for the frame's next creation.
     expect(Object.keys(badges())).toEqual(['Favorit', 'Keranjang', 'Notifikasi', 'Profil'])
   })

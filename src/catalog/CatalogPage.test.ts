@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest'
+import { mountRoute, screenText } from '../../tests/mount'
+import { addFault, clearJournal, journal } from '../../tests/backend'
+import { cardNames, drawn } from './screenTesting'
+
+async function open(as?: 'fighter' | 'customer') {
+  const mounted = await mountRoute('/katalog', { as })
+  await drawn()
+  return mounted
+}
+
+const paths = async () => (await journal()).map((e) => e.path).filter((p) => p.startsWith('/api/katalog'))
+const button = (label: string) => Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim().endsWith(label))!
+
+const lastDialog = () => Array.from(document.querySelectorAll('.q-dialog')).at(-1)!
+
+/** Opens a dialog, picks a choice (or none) and confirms or cancels. */
+async function choose(dialog: string, label: string | null, confirm = true) {
+  button(dialog).click()
+  await drawn()
+  const card = lastDialog()
+  if (label) {
+    const radio = Array.from(card.querySelectorAll('.q-radio')).find((r) => r.textContent?.trim() === label) as HTMLElement
+    radio.click()
+  }
+  const actions = Array.from(card.querySelectorAll('.q-card__actions button')) as HTMLElement[]
+  actions.find((b) => b.textContent?.trim() === (confirm ? 'OK' : 'Batal'))!.click()
+  await drawn()
+}
+
+const checked = () => lastDialog().querySelector('.q-radio[aria-checked="true"]')?.textContent?.trim()
+
+describe('catalog', () => {
+  it('opens with the plain list in the grid view', async () => {
+    await open()
+    expect(await paths()).toEqual(['/api/katalog'])
+    expect(cardNames()).toContain('Kaos K7 Hitam')
+    expect(screenText()).not.toContain('Harga Fighter')
+    expect(screenText()).not.toContain('Belanja Bersama')
+  })
+
+  it('shows Fighters their price and the disabled "Belanja Bersama" on every card', async () => {
+    await open('fighter')
+    const cards = document.querySelectorAll('.product-card')
+    expect(cards.length).toBe(13)
+    for (const card of Array.from(cards)) expect(card.textContent).toContain('Harga Fighter')
+    expect(document.querySelectorAll('.product-card button[disabled], .product-card .disabled').length).toBeGreaterThan(0)
+  })
+
+  it('sorts and filters by the backend, each dialog keeping its own choice', async () => {
+    await open()
+    await clearJournal()
+    await choose('Urutkan', 'Terbaru')
+    await choose('Filter', 'Di atas 500rb')
+    expect(cardNames()).toEqual(['Mug Keramik'])
+    await choose('Urutkan', 'Harga Terendah')
+    expect(cardNames()[0]).toBe('Stiker Pack')
+    expect(cardNames()).toHaveLength(13)
+    await choose('Filter', 'Semua Harga')
+    expect(await paths()).toEqual(['/api/katalog/terbaru', '/api/katalog/terbaru?rentang_harga=500rb',
+      '/api/katalog/harga_terendah', '/api/katalog/terbaru'])
+  })
+
+  it('preselects the last choice of each dialog, and cancel changes nothing', async () => {
+    await open()
+    button('Urutkan').click()
+    await drawn()
+    expect(checked()).toBe('Terbaru')
+    await choose('Urutkan', 'Terlaris', false)
+    button('Filter').click()
+    await drawn()
+    expect(checked()).toBe('Semua Harga')
+    expect(lastDialog().textContent).toContain('Rentang Harga')
+    await choose('Filter', 'Di bawah 100rb')
+    await choose('Filter', '300rb-500rb', false)
+    button('Filter').click()
+    await drawn()
+    expect(checked()).toBe('Di bawah 100rb')
+    expect(await paths()).toEqual(['/api/katalog', '/api/katalog/terbaru?rentang_harga=100rb'])
+  })
+
+  it('switches views without a request and keeps the products', async () => {
+    await open()
+    const before = cardNames()
+    await choose('View', 'List')
+    expect((document.querySelector('.product-card') as HTMLElement).style.width).toBe('300px')
+    await choose('View', 'Grid')
+    expect((document.querySelector('.product-card') as HTMLElement).style.width).toBe('164px')
+    expect(cardNames()).toEqual(before)
+    expect(await paths()).toEqual(['/api/katalog'])
+  })
+
+  it('shows the answer to the latest choice when an earlier one answers late', async () => {
+    await open()
+    await addFault({ path: '/api/katalog/harga_tertinggi', delayMs: 150, times: 1 })
+    await choose('Urutkan', 'Harga Tertinggi')
+    await choose('Urutkan', 'Harga Terendah')
+    await new Promise((r) => setTimeout(r, 250))
+    await drawn()
+    expect(cardNames()[0]).toBe('Stiker Pack')
+  })
+
+  it('keeps the list when a request fails', async () => {
+    await open()
+    await addFault({ path: '/api/katalog/terlaris', status: 500 })
+    await choose('Urutkan', 'Terlaris')
+    expect(cardNames()[0]).toBe('Kaos K7 Hitam')
+    button('Urutkan').click()
+    await drawn()
+    expect(checked()).toBe('Terlaris')
+  })
+})
