@@ -1,7 +1,9 @@
 // Each feature registers the calls it answers.
 import type { DevApp } from '../app.ts'
 import { registerRegions } from './regions.ts'
+import { registerOrdering } from './ordering.ts'
 
 export function registerFeatures(app: DevApp): void {
   registerRegions(app)
+  registerOrdering(app)
 }

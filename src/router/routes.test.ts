@@ -14,6 +14,13 @@ describe('route table', () => {
     ['/no-such-screen', ['Error404']],
     ['/affiliate', ['Error404']],
     ['/produk', ['Error404']],
+    ['/order/101', ['OrderPage']],
+    ['/ORDER/101/', ['OrderPage']],
+    ['/order', ['Error404']],
+    ['/edit_order/501', ['EditOrderPage']],
+    ['/keranjang', ['CartPage']],
+    ['/keranjang/', ['CartPage']],
+    ['/order_detail/501', ['CartLineDetailPage']],
   ])('%s shows %j', (path, expected) => expect(screen(path)).toEqual(expected))
 
   it('keeps the not-found screen last', () => {
