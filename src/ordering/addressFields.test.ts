@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressRequest, canSaveAddress, phoneMessage, type AddressFields } from './addressForm'
+import { addressRequest, canSaveAddress, phoneMessage, type AddressFields } from './addressFields'
 import type { RegionChoices } from './useRegionPicker'
 
 const fields: AddressFields = { label: null, nama_penerima: 'Ani', hp: '81234567', alamat_penerima: 'Jl. Dago 1', default_alamat: false }
