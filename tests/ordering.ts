@@ -2,7 +2,8 @@
 // the user's taps on what the screen shows.
 
 import { devBackend } from '../dev-backend/app'
-import { settle } from './mount'
+import { QSelect } from 'quasar'
+import { settle, type mountRoute } from './mount'
 
 export async function backendCall(path: string, body: unknown): Promise<Record<string, unknown>> {
   const response = await devBackend().request(`http://127.0.0.1/api/${path}`, {
@@ -59,3 +60,36 @@ export async function typeQuantity(text: string): Promise<void> {
   input.dispatchEvent(new Event('input'))
   await settle()
 }
+
+// The address form's boxes, in their order: label, name, +62, phone, street.
+type Wrapper = Awaited<ReturnType<typeof mountRoute>>['wrapper']
+
+export function fieldInputs(): HTMLInputElement[] {
+  return [...document.querySelectorAll<HTMLInputElement>('.address-form input, .address-form textarea')]
+}
+
+export async function typeField(index: number, text: string) {
+  const input = fieldInputs()[index]
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+/** Picks province, city, district and both codes as the member would, through the selects. */
+export async function pickRegions(wrapper: Wrapper) {
+  const selects = () => wrapper.findAllComponents(QSelect)
+  const options = (i: number) => (selects()[i].props('options') as object[])
+  for (const [i, n] of [[0, 1], [1, 0], [2, 0]] as const) {
+    selects()[i].vm.$emit('update:modelValue', options(i)[n])
+    await settle()
+  }
+  for (const [i, q] of [[3, 'coblong'], [4, 'dago']] as const) {
+    const input = selects()[i].find('input')
+    ;(input.element as HTMLInputElement).focus()
+    await input.setValue(q)
+    await settle()
+    selects()[i].vm.$emit('update:modelValue', options(i)[0])
+    await settle()
+  }
+}
+

@@ -1,39 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { QSelect } from 'quasar'
-import { mountRoute, screenText, settle } from '../../tests/mount'
+import { mountRoute, screenText } from '../../tests/mount'
 import { addFault, callsTo } from '../../tests/backend'
-import { buttonOf, isDisabled, tap } from '../../tests/ordering'
-
-type Wrapper = Awaited<ReturnType<typeof mountRoute>>['wrapper']
-
-function fieldInputs(): HTMLInputElement[] {
-  return [...document.querySelectorAll<HTMLInputElement>('.address-form input, .address-form textarea')]
-}
-
-async function type(index: number, text: string) {
-  const input = fieldInputs()[index]
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
-
-/** Picks province, city, district and both codes as the member would, through the selects. */
-async function pickRegions(wrapper: Wrapper) {
-  const selects = () => wrapper.findAllComponents(QSelect)
-  const options = (i: number) => (selects()[i].props('options') as object[])
-  for (const [i, n] of [[0, 1], [1, 0], [2, 0]] as const) {
-    selects()[i].vm.$emit('update:modelValue', options(i)[n])
-    await settle()
-  }
-  for (const [i, q] of [[3, 'coblong'], [4, 'dago']] as const) {
-    const input = selects()[i].find('input')
-    ;(input.element as HTMLInputElement).focus()
-    await input.setValue(q)
-    await settle()
-    selects()[i].vm.$emit('update:modelValue', options(i)[0])
-    await settle()
-  }
-}
+import { buttonOf, fieldInputs, isDisabled, pickRegions, tap, typeField as type } from '../../tests/ordering'
 
 async function openForm() {
   const { wrapper, router } = await mountRoute('/order/101', { as: 'fighter' })

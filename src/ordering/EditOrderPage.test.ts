@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle } from '../../tests/mount'
 import { addFault, callsTo } from '../../tests/backend'
-import { addLine, buttonOf, cartLines, isDisabled, tap, typeQuantity } from '../../tests/ordering'
+import { addLine, buttonOf, cartLines, isDisabled, pickRegions, tap, typeField, typeQuantity } from '../../tests/ordering'
 import { groupDigits } from '../common/format'
 
 const rp = (n: number) => `Rp. ${groupDigits(n)}`
@@ -102,6 +102,24 @@ describe('cart-line editor', () => {
     const steps = [...document.querySelectorAll('.checkout-steps .q-btn')]
     expect(steps.every(isDisabled)).toBe(true)
     expect(card()).not.toContain('Tambah Alamat')
+  })
+
+  it('a saved new address opens the editor afresh on the line as stored, with the address in its list', async () => {
+    const { wrapper } = await openLine({ jumlah: 3 })
+    await typeQuantity('7')
+    await tap('Ganti Alamat')
+    await tap('Tambah Alamat')
+    await typeField(1, 'Dewi')
+    await typeField(3, '81311112222')
+    await typeField(4, 'Jl. Baru 1')
+    await pickRegions(wrapper)
+    await tap('Simpan')
+    await settle()
+    expect((await callsTo('/api/profil/add_address_modal_order/'))[0].body).toMatchObject({ user_id: 7, nama: 'Dewi' })
+    expect(await callsTo('/api/keranjang/ubah')).toHaveLength(2)
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe('3')
+    await tap('Ganti Alamat')
+    expect(screenText()).toContain('Dewi')
   })
 
   it('a line of another member is refused and the screen stays empty', async () => {

@@ -210,6 +210,26 @@ describe('order form', () => {
     await tap('Ok, Terima Kasih')
   })
 
+  it.each([['103', 0], ['111', -3]])('product %s with stock %i cannot be added', async (id) => {
+    await mountRoute(`/order/${id}`, { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe('1')
+    expect(isDisabled(labelled('Tambah'))).toBe(true)
+    expect(isDisabled(keranjang())).toBe(true)
+  })
+
+  it('a Fighter without any address is offered "Tambah Alamat" on the card', async () => {
+    const { devBackend } = await import('../../dev-backend/app')
+    const normal = await (await devBackend().request('http://127.0.0.1/api/order', { method: 'POST', body: JSON.stringify({ produk_id: '101', user_id: 7 }) })).json()
+    await addFault({ path: '/api/order', answer: { ...normal, alamat: null, address: [] }, times: 1 })
+    await mountRoute('/order/101', { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    expect(card()).toContain('Tambah Alamat')
+    expect(isDisabled(keranjang())).toBe(true)
+    await tap('Tambah Alamat')
+    expect(screenText()).toContain('Jadikan sebagai default alamat Pengiriman')
+  })
+
   it('shows nothing of the product when the load fails, and sends nothing without a session', async () => {
     await addFault({ path: '/api/order', status: 500 })
     await mountRoute('/order/101', { as: 'fighter' })

@@ -93,7 +93,7 @@ export function useOrderForm() {
     state.bulk_order = input.tiers
     state.alamat = input.alamat ?? null
     state.list_alamat = Array.isArray(input.list) ? input.list : []
-    state.isQV = input.isQV === true
+    state.isQV = input.isQV === true || input.isQV === 'true'
     setQuantity(input.jumlah === undefined ? 1 : (input.jumlah as string | number))
   }
 
