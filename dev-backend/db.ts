@@ -1,7 +1,7 @@
 // The dev backend's state: seeded per reset, kept in memory between calls as the real servers would.
 
-import type { Address, CartLine, Member, Product, Shipment } from './types.ts'
-import { generatedProducts, seedAddresses, seedMembers, seedProducts, seedRegions, type Regions } from './seed.ts'
+import type { Address, CartLine, Member, MemberCounts, Product, Shipment } from './types.ts'
+import { generatedProducts, seedAddresses, seedMemberCounts, seedMembers, seedProducts, seedRegions, type Regions } from './seed.ts'
 
 export interface DbOptions {
   /** Adds a generated catalog of this many products (the benchmark uses 1000 and more). */
@@ -20,6 +20,8 @@ export interface Db {
   shipments: Shipment[]
   /** Counters for new record ids, by kind. */
   counters: Record<string, number>
+  /** Per member id: the bell's count, the transaction total, unread notices. */
+  memberCounts: Record<number, MemberCounts>
 }
 
 export function createDb(options: DbOptions = {}): Db {
@@ -39,6 +41,7 @@ export function createDb(options: DbOptions = {}): Db {
     cart: [],
     shipments: [],
     counters: {},
+    memberCounts: seedMemberCounts(),
   }
 }
 

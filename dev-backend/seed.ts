@@ -1,7 +1,7 @@
 // The sample data every feature shares: members of each type, products in every card state,
 // brands, member addresses (with the head-office record 50) and the regions they lie in.
 
-import type { Address, City, Destination, District, Member, Postcode, Product, Province, PriceTier } from './types.ts'
+import type { Address, City, Destination, District, Member, MemberCounts, Postcode, Product, Province, PriceTier } from './types.ts'
 
 export const HEAD_OFFICE_ADDRESS_ID = 50
 
@@ -198,5 +198,15 @@ export function seedRegions(): Regions {
       { id: '17136', text: 'Kranji', subdistrict_id: '770' },
       { id: '60281', text: 'Gubeng', subdistrict_id: '6131' },
     ],
+  }
+}
+
+/** The counts the frames show, per member id: numbers and texts of digits, as the servers mix them. */
+export function seedMemberCounts(): Record<number, MemberCounts> {
+  return {
+    7: { notifications: 3, transactionTotal: 2750000, unreadInfo: 2 },
+    8: { notifications: '0', transactionTotal: null, unreadInfo: 0 },
+    9: { notifications: 0, transactionTotal: 0, unreadInfo: 0 },
+    10: { notifications: '5', transactionTotal: '150000', unreadInfo: 1 },
   }
 }

@@ -112,3 +112,13 @@ export interface City { city_id: string; city_name: string; province_id: string 
 export interface District { subdistrict_id: string; subdistrict_name: string; city_id: string }
 export interface Destination { code: string; label: string; subdistrict_id: string }
 export interface Postcode { id: string; text: string; subdistrict_id: string }
+
+/** What the servers count for a member beside the records the stand-in keeps. */
+export interface MemberCounts {
+  /** The bell's number, as `notification/count_notification` sends it. */
+  notifications: number | string
+  /** The member's transaction total in rupiah (`order/count_transaction`); null as the server may send it. */
+  transactionTotal: number | string | null
+  /** Unread information notices, the `info` of `profil`. */
+  unreadInfo: number
+}

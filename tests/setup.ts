@@ -39,6 +39,14 @@ beforeEach(() => {
   window.localStorage.clear()
 })
 
+// Identical notifications of consecutive tests must not merge into one another's group.
+Notify.setDefaults({ group: false })
+
 afterEach(() => {
+  // Notify draws into one global container made at its first install; let the next test's mount
+  // make a fresh one, so no notification outlives its test.
+  const notify = document.getElementById('q-notify') as (HTMLElement & { __vue_app__?: { unmount(): void } }) | null
+  notify?.__vue_app__?.unmount()
+  ;(Notify as unknown as { __installed?: boolean }).__installed = false
   document.body.innerHTML = ''
 })

@@ -2,8 +2,10 @@
 import type { DevApp } from '../app.ts'
 import { registerRegions } from './regions.ts'
 import { registerOrdering } from './ordering.ts'
+import { registerShell } from './shell.ts'
 
 export function registerFeatures(app: DevApp): void {
+  registerShell(app)
   registerRegions(app)
   registerOrdering(app)
 }

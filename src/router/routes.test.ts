@@ -21,6 +21,15 @@ describe('route table', () => {
     ['/keranjang', ['CartPage']],
     ['/keranjang/', ['CartPage']],
     ['/order_detail/501', ['CartLineDetailPage']],
+    ['/dropship_marketplace', ['MainLayout']],
+    ['/Dropship_Marketplace/', ['MainLayout']],
+    ['/', ['AffiliateLayout']],
+    ['/login', ['MainLayout', 'LoginPage']],
+    ['/express_login', ['ExpressLoginPage']],
+    ['/express_login/', ['ExpressLoginPage']],
+    ['/lupa_password', ['ForgotPasswordPage']],
+    ['/profil/ganti_password', ['NewPasswordPage']],
+    ['/affiliate/ubah_password', ['AffiliateLayout', 'ChangePasswordPage']],
   ])('%s shows %j', (path, expected) => expect(screen(path)).toEqual(expected))
 
   it('keeps the not-found screen last', () => {

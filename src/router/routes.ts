@@ -3,12 +3,34 @@
 // Rows are named after the screen they show.
 
 import type { RouteRecordRaw } from 'vue-router'
+import { affiliateGate } from '../shell/affiliateGate'
 
 export const routes: RouteRecordRaw[] = [
   { path: '/order/:produk_id', name: 'OrderPage', component: () => import('../ordering/OrderPage.vue') },
   { path: '/edit_order/:cart_id', name: 'EditOrderPage', component: () => import('../ordering/EditOrderPage.vue') },
   { path: '/keranjang', name: 'CartPage', component: () => import('../ordering/CartPage.vue') },
   { path: '/order_detail/:cart_id', name: 'CartLineDetailPage', component: () => import('../ordering/CartLineDetailPage.vue') },
+  {
+    path: '/dropship_marketplace',
+    name: 'MainLayout',
+    component: () => import('../shell/MainLayout.vue'),
+    children: [
+      { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
+    ],
+  },
+  { path: '/express_login/', name: 'ExpressLoginPage', component: () => import('../shell/ExpressLoginPage.vue') },
+  { path: '/profil/ganti_password', name: 'NewPasswordPage', component: () => import('../shell/NewPasswordPage.vue') },
+  { path: '/lupa_password', name: 'ForgotPasswordPage', component: () => import('../shell/ForgotPasswordPage.vue') },
+  {
+    path: '/',
+    name: 'AffiliateLayout',
+    component: () => import('../shell/AffiliateLayout.vue'),
+    // The one gate on a whole area: runs before the frame or any child is created.
+    beforeEnter: affiliateGate,
+    children: [
+      { path: '/affiliate/ubah_password', name: 'ChangePasswordPage', component: () => import('../shell/ChangePasswordPage.vue') },
+    ],
+  },
   // Tried after every other route, whatever its place.
   { path: '/:pathMatch(.*)*', name: 'Error404', component: () => import('../shell/Error404.vue') },
 ]

@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest'
+import { mountRoute, screenText, settle } from '../../tests/mount'
+import { mountWithProbes } from '../../tests/probe'
+import { addFault, callsTo, journal } from '../../tests/backend'
+import { groupDigits } from '../common/format'
+import { settings } from '../common/settings'
+import { stateFor } from '../../dev-backend/state'
+import { addLine } from '../../dev-backend/cart'
+
+const FORM = 'application/x-www-form-urlencoded;charset=UTF-8'
+const CALLS = ['/api/produk/love_produk', '/api/keranjang/count_cart', '/api/notification/count_notification', '/api/order/count_transaction', '/api/profil']
+
+/** The text of one element, without the names of the icons inside it. */
+const textOf = (selector: string) => {
+  const el = document.querySelector(selector)
+  if (!el) return null
+  const copy = el.cloneNode(true) as Element
+  copy.querySelectorAll('.q-icon').forEach((i) => i.remove())
+  return copy.textContent!.replace(/\s+/g, ' ').trim()
+}
+const drawerTitles = () => [...document.querySelectorAll('.q-drawer a.q-item .q-item__label')].map((a) => a.textContent?.trim())
+const drawerHrefs = () => [...document.querySelectorAll('.q-drawer a.q-item')].map((a) => a.getAttribute('href'))
+const badges = () => Object.fromEntries(
+  [...document.querySelectorAll('.q-header [data-control]')].map((b) => [b.getAttribute('aria-label'), b.querySelector('.q-badge')?.textContent ?? null]),
+)
+
+describe('marketplace frame', () => {
+  it('a Fighter: logo menu, counters, the Fighter card and seven links', async () => {
+    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    const calls = (await journal()).filter((e) => e.path.startsWith('/api/'))
+    expect(calls.map((e) => e.path)).toEqual(CALLS)
+    for (const call of calls) {
+      expect(call.contentType).toBe(FORM)
+      expect(call.body).toEqual({ user_id: 7 })
+    }
+    expect(document.querySelector('[data-test="logo-menu"]')).not.toBeNull()
+    // Budi likes two products, has an empty cart and three notifications.
+    expect(badges()).toEqual({ Favorit: '2', Keranjang: null, Notifikasi: '3', Profil: null })
+    expect(document.querySelector('.q-header img[src="/assets/img/avatar/budi.png"]')).not.toBeNull()
+    expect(textOf('[data-test="name"]')).toBe('Budi Santoso')
+    expect(textOf('[data-test="type"]')).toBe('FIGHTER')
+    expect(textOf('[data-test="credit"]')).toBe('1250')
+    expect(document.querySelectorAll('[data-test="stars"] .q-icon')).toHaveLength(3)
+    expect(document.querySelector('[data-test="verified"]')).not.toBeNull()
+    const today = new Date()
+    const two = (n: number) => String(n).padStart(2, '0')
+    expect(textOf('[data-test="period"]')).toBe(`05/03/2023 - ${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`)
+    expect(textOf('[data-test="total"]')).toBe(`Rp. ${groupDigits(2750000)}`)
+    expect(textOf('[data-test="member-card"]')).toMatch(/Riwayat Transaksi.*Total Transaksi Kamu.*Profil$/)
+    expect(drawerTitles()).toEqual(['Beranda', 'Katalog', 'Komunitas', 'Etika Fighter', 'Tentang K7', 'Download File', 'Syarat dan Ketentuan'])
+    expect(drawerHrefs()).toEqual(['#/', '#/katalog', '#/komunitas', '#/etika_fighter', '#/tentang_k7', '#/download_file', '#/terms_condition'])
+  })
+
+  it('a customer: plain logo, counters, the short card and six links', async () => {
+    await mountRoute('/dropship_marketplace', { as: 'customer' })
+    expect(document.querySelector('[data-test="logo-menu"]')).toBeNull()
+    expect(document.querySelector('[data-test="logo"]')).not.toBeNull()
+    // Sari likes nothing, and her bell count arrives as the text "0".
+    expect(badges()).toEqual({ Favorit: null, Keranjang: null, Notifikasi: null, Profil: null })
+    // Her last name is null: the first name alone.
+    expect(textOf('[data-test="name"]')).toBe('Sari')
+    expect(textOf('[data-test="type"]')).toBe('MEMBER NON FIGHTER')
+    expect(textOf('[data-test="member-card"]')).not.toContain('Level')
+    expect(document.querySelector('.q-header img')?.getAttribute('src')).toBe('./img/logo-k7.svg')
+    expect(document.querySelector(`.q-header img[src="${settings.placeholderPictureUrl}"]`)).not.toBeNull()
+    expect(document.querySelector('[data-test="member-card"] .q-icon')?.textContent).toBe('person')
+    expect(drawerTitles()).not.toContain('Etika Fighter')
+    expect(drawerTitles()).toHaveLength(6)
+  })
+
+  it('a guest: no controls, the invitation, six links, and no call at all', async () => {
+    await mountRoute('/dropship_marketplace')
+    expect((await journal()).filter((e) => e.path.startsWith('/api/'))).toEqual([])
+    expect(badges()).toEqual({})
+    expect(screenText()).toContain('Segera Daftar dan Nikmati Keuntungannya')
+    const guest = document.querySelector('[data-test="guest-card"]')!
+    expect([...guest.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href')])).toEqual([['Masuk', '/login'], ['Daftar', '/daftar']])
+    expect(drawerTitles()).toHaveLength(6)
+  })
+
+  it.each([
+    [0, null],
+    ['0', null],
+    [3, '3'],
+    ['3', '3'],
+    [null, null],
+  ])('a cart count of %j shows badge %j', async (count, shown) => {
+    await addFault({ path: '/api/keranjang/count_cart', answer: { results: count } })
+    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    expect(badges().Keranjang).toBe(shown)
+  })
+
+  it('counts cart lines of the member from the cart the server keeps', async () => {
+    const db = stateFor('default').db
+    for (const [user_id, merch_id] of [[7, 101], [7, 102], [8, 101]]) {
+      addLine(db, { user_id, merch_id, merch_name: 'x', img: 'x.png', price: 1000, jumlah: 1, total_berat: 250,
+        alamat_id: user_id === 7 ? 21 : 23, jenis_pengiriman: 'ekspedisi', dropship: 'non_dropship' })
+    }
+    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    expect(badges().Keranjang).toBe('2')
+  })
+
+  it('a transaction total of null shows Rp. 0; failed calls leave the defaults', async () => {
+    await addFault({ path: '/api/order/count_transaction', answer: { results: null } })
+    for (const path of ['/api/produk/love_produk', '/api/notification/count_notification', '/api/profil']) await addFault({ path, status: 500 })
+    await addFault({ path: '/api/keranjang/count_cart', drop: true })
+    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    expect(badges()).toEqual({ Favorit: null, Keranjang: null, Notifikasi: null, Profil: null })
+    expect(textOf('[data-test="credit"]')).toBe('0')
+    expect(textOf('[data-test="total"]')).toBe('Rp. 0')
+    expect(document.querySelectorAll('[data-test="stars"] .q-icon')).toHaveLength(1)
+  })
+
+  it('a move inside the frame re-reads the session and reloads only points and level', async () => {
+    const { router } = await mountWithProbes('/dropship_marketplace', { probes: [{ frame: 'MainLayout', path: '/probe_a' }] })
+    expect(screenText()).toContain('Segera Daftar')
+    // A customer's login inside the frame, as the login screen leaves it.
+    const record = await (await fetch('/__dev/session/customer')).json()
+    window.localStorage.setItem('userData', JSON.stringify(record))
+    await router.push('/probe_a')
+    await settle()
+    expect(screenText()).toContain('MEMBER NON FIGHTER')
+    expect((await journal()).map((e) => e.path).filter((p) => p !== '/api/probe/opened')).toEqual(['/api/profil'])
+    // The header controls appear at once; the badges wait for the frame's next creation.
+    expect(Object.keys(badges())).toEqual(['Favorit', 'Keranjang', 'Notifikasi', 'Profil'])
+  })
+
+  it('keeps the names and picture of the last login when the member record has changed since', async () => {
+    await addFault({ path: '/api/profil', answer: { user: { firstname: 'Bambang', lastname: 'Baru', img: 'baru.png', credit: 99 }, star: 2, info: 0 } })
+    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    expect(textOf('[data-test="name"]')).toBe('Budi Santoso')
+    expect(document.querySelector('.q-header img[src="/assets/img/avatar/budi.png"]')).not.toBeNull()
+    // Points and level do come from the member record.
+    expect(textOf('[data-test="credit"]')).toBe('99')
+    expect(document.querySelectorAll('[data-test="stars"] .q-icon')).toHaveLength(2)
+  })
+
+  it('leaving the frame sends nothing more', async () => {
+    const { router } = await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    const before = (await callsTo('/api/profil')).length
+    await router.push('/no-such-screen')
+    await settle()
+    expect(await callsTo('/api/profil')).toHaveLength(before)
+  })
+})

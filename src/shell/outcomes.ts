@@ -1,0 +1,40 @@
+// How the shell reads the answers of its calls. Success words are compared exactly.
+
+import { asRecord } from './api'
+import { KEYS, readRecord } from '../common/storage'
+
+export type LoginOutcome = 'active' | 'inactive' | 'wrong'
+
+/** `sts` "aktif" wins over any `response`; then "Tidak Aktif"; anything else is a wrong login. */
+export function loginOutcome(answer: unknown): LoginOutcome {
+  const data = asRecord(answer)
+  if (data?.sts === 'aktif') return 'active'
+  if (data?.response === 'Tidak Aktif') return 'inactive'
+  return 'wrong'
+}
+
+/** An express account exists when the answer's `id` holds a value: not missing, null, "" or 0. */
+export function hasId(answer: unknown): boolean {
+  const id = asRecord(answer)?.id
+  return id !== undefined && id !== null && id !== '' && id !== 0
+}
+
+/** The in-app path of the product a guest wanted to order, or null. The key stays stored. */
+export function pendingProduct(): string | null {
+  const id = readRecord<{ produk_id?: unknown }>(KEYS.produkData)?.produk_id
+  if ((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))) {
+    return encodeURIComponent(String(id))
+  }
+  return null
+}
+
+export type PasswordScreen = 'forgot' | 'new' | 'change'
+
+/** What the OK of the status dialog does; null: the dialog has no button. */
+export function dialogButton(screen: PasswordScreen, status: string): { opens: string | null } | null {
+  if (status === 'Gagal') return { opens: null }
+  if (status !== 'Berhasil') return null
+  if (screen === 'forgot') return { opens: '/login' }
+  if (screen === 'new') return { opens: '/profil/' }
+  return { opens: null }
+}

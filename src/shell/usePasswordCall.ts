@@ -1,0 +1,37 @@
+// The send of the three password screens: a busy flag while the request runs, then the answer's
+// status word and message in the dialog. A failed request is only logged.
+
+import { computed, ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { passwordCall, type PasswordCall } from './api'
+import { dialogButton, type PasswordScreen } from './outcomes'
+
+export function usePasswordCall(screen: PasswordScreen, path: PasswordCall) {
+  const router = useRouter()
+  const loading = ref(false)
+  const alert = ref(false)
+  const status = ref('')
+  const message = ref('')
+  const button = computed(() => dialogButton(screen, status.value))
+
+  async function send(body: Record<string, unknown>) {
+    if (loading.value) return
+    loading.value = true
+    try {
+      const answer = await passwordCall(path, body)
+      if (!answer) return
+      status.value = answer.status
+      message.value = answer.message
+      alert.value = true
+    } finally {
+      loading.value = false
+    }
+  }
+
+  function ok() {
+    const target = button.value?.opens
+    if (target) void router.push(target)
+  }
+
+  return { loading, alert, status, message, button, send, ok }
+}
