@@ -2,10 +2,12 @@
 import type { DevApp } from '../app.ts'
 import { registerCatalog } from './catalog.ts'
 import { registerRegions } from './regions.ts'
+import { registerOrdering } from './ordering.ts'
 import { registerShell } from './shell.ts'
 
 export function registerFeatures(app: DevApp): void {
   registerCatalog(app)
   registerShell(app)
   registerRegions(app)
+  registerOrdering(app)
 }
