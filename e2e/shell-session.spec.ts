@@ -107,7 +107,9 @@ test.describe('express login', () => {
     await expect(page.getByText('Akun berhasil dibuat.')).toBeVisible()
     const calls = await backend.calls('/api/express_shopping/check_data')
     expect(calls.map((c) => [c.contentType, c.body])).toEqual([[FORM, { name: 'Ani Lestari', email: 'ani@k7.test', mobile: '81234567890' }]])
-    expect(await page.evaluate(() => localStorage.getItem('notif'))).toBe('yes')
+    // The order form takes the "yes": it shows its welcome once and leaves "no".
+    await expect(page.getByText('Terima kasih telah bergabung di K7.')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('notif'))).toBe('no')
     expect(await storageText(page)).not.toContain('express-')
   })
 

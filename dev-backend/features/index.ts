@@ -2,6 +2,7 @@
 import type { DevApp } from '../app.ts'
 import { registerCatalog } from './catalog.ts'
 import { registerRegions } from './regions.ts'
+import { registerOrdering } from './ordering.ts'
 import { registerShipping } from './shipping.ts'
 import { registerShell } from './shell.ts'
 
@@ -9,5 +10,6 @@ export function registerFeatures(app: DevApp): void {
   registerCatalog(app)
   registerShell(app)
   registerRegions(app)
+  registerOrdering(app)
   registerShipping(app)
 }

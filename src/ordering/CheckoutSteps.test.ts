@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import CheckoutSteps from './CheckoutSteps.vue'
-import { createTestRouter } from '../router'
+import { createMemoryHistory, createRouter } from 'vue-router'
+
+// A router of its own: the app's would start navigating into its screens.
+const createTestRouter = () => createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
 
 function steps(props: { reached: 1 | 2 | 3 | 4; disabled?: boolean }) {
   const wrapper = mount(CheckoutSteps, { props, global: { plugins: [createTestRouter()] } })

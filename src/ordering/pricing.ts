@@ -52,7 +52,7 @@ export function parseQuantity(text: unknown): number | null {
 }
 
 /** The stock as a whole number (0 when absent). */
-export function stockOf(product: Pick<ProductRecord, 'stock'> | null | undefined): number {
+export function stockOf(product: { stock?: unknown } | null | undefined): number {
   return leadingInt(product?.stock) ?? 0
 }
 

@@ -16,6 +16,10 @@ export const routes: RouteRecordRaw[] = [
   // One screen with two settings; route names must differ, so each row is named after its list.
   { path: '/produk_terlaris', name: 'TopProductsPage.terlaris', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terlaris' } },
   { path: '/produk_terpopuler', name: 'TopProductsPage.terpopuler', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terpopuler' } },
+  { path: '/order/:produk_id', name: 'OrderPage', component: () => import('../ordering/OrderPage.vue') },
+  { path: '/edit_order/:cart_id', name: 'EditOrderPage', component: () => import('../ordering/EditOrderPage.vue') },
+  { path: '/keranjang', name: 'CartPage', component: () => import('../ordering/CartPage.vue') },
+  { path: '/order_detail/:cart_id', name: 'CartLineDetailPage', component: () => import('../ordering/CartLineDetailPage.vue') },
   {
     path: '/dropship_marketplace',
     name: 'MainLayout',

@@ -44,7 +44,9 @@ describe('express login', () => {
     expect(call.body).toEqual({ name: 'Ani Lestari', email: 'ani@k7.test', mobile: '81234567890' })
     await until(() => router.currentRoute.value.path === '/order/105')
     expect(screenText()).toContain('Akun berhasil dibuat.')
-    expect(window.localStorage.getItem('notif')).toBe('yes')
+    // The order form takes the "yes": it shows its welcome once and leaves "no".
+    await until(() => screenText().includes('Terima kasih telah bergabung di K7.'))
+    expect(window.localStorage.getItem('notif')).toBe('no')
     expect(window.localStorage.getItem('produkData')).toBe('{"produk_id":"105"}')
     const stored = JSON.parse(window.localStorage.getItem('userData')!)
     expect(stored).toMatchObject({ type: 'non-reseller', firstname: 'Ani Lestari', mymail: 'ani@k7.test', mobile: '+6281234567890' })

@@ -1,0 +1,245 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mountRoute, screenText, settle } from '../../tests/mount'
+import { addFault, callsTo } from '../../tests/backend'
+import { buttonOf, isDisabled, tap, typeQuantity } from '../../tests/ordering'
+import { groupDigits } from '../common/format'
+import { Notify } from 'quasar'
+
+const TEXT = 'application/x-www-form-urlencoded;charset=UTF-8'
+const total = () => document.querySelector('[data-test="total"]')?.textContent?.trim()
+const card = () => document.querySelector('[data-test="address-card"]')?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
+const keranjang = () => buttonOf('Keranjang')
+/** Amounts as the device groups them. */
+const rp = (n: number) => `Rp. ${groupDigits(n)}`
+const labelled = (label: string) => document.querySelector<HTMLButtonElement>(`[aria-label="${label}"]`)!
+
+async function chooseMethod(label: string) {
+  await tap(document.body.textContent?.includes('Ganti Metode Pengiriman') ? 'Ganti Metode Pengiriman' : 'Pilih')
+  await tap(label)
+}
+
+describe('order form', () => {
+  it('loads the product with the documented call and shows it at the Fighter price, quantity 1', async () => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    const [call] = await callsTo('/api/order')
+    expect([call.contentType, JSON.stringify(call.body)]).toEqual(['application/json', '{"produk_id":"101","user_id":7}'])
+    expect(await callsTo('/server_api/provinsi')).toHaveLength(1)
+    const text = screenText()
+    expect(text).toContain('Order Produk')
+    expect(text).toContain('Kaos K7 Hitam')
+    expect(text).toContain(`${rp(125000)}/ pcs`)
+    expect(text).toContain(`${rp(100000)}/ pcs`)
+    expect(text).toContain('0.25 kg')
+    expect(total()).toBe(rp(100000))
+    expect(isDisabled(buttonOf('Keranjang'))).toBe(true)
+  })
+
+  it.each([
+    ['9', rp(900000), '2.25 kg'],
+    ['10', rp(900000), '2.5 kg'],
+    ['25', rp(2250000), '6.25 kg'],
+  ])('a Fighter typing %s pays the tier price: %s', async (quantity, amount, weight) => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    await typeQuantity(quantity)
+    expect(total()).toBe(amount)
+    expect(screenText()).toContain(weight)
+  })
+
+  it('a customer below the first tier pays the retail price, and 10 back to 9 restores it', async () => {
+    await mountRoute('/order/101', { as: 'customer' })
+    expect(total()).toBe(rp(120000))
+    await typeQuantity('10')
+    expect(total()).toBe(rp(900000))
+    await typeQuantity('9')
+    expect(total()).toBe(rp(1080000))
+  })
+
+  it('a tier that starts at 1 piece applies at opening already', async () => {
+    await mountRoute('/order/110', { as: 'fighter' })
+    expect(total()).toBe(rp(92000))
+    expect(screenText()).toContain(`${rp(92000)}/ pcs`)
+  })
+
+  it('clamps typed quantities to 1..stock and blocks adding while the box holds no whole number', async () => {
+    await mountRoute('/order/102', { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    expect(isDisabled(keranjang())).toBe(false)
+    await typeQuantity('8')
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe('7')
+    expect(isDisabled(labelled('Tambah'))).toBe(true)
+    await typeQuantity('0')
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe('1')
+    expect(isDisabled(labelled('Kurangi'))).toBe(true)
+    for (const bad of ['', '1.5', 'dua']) {
+      await typeQuantity(bad)
+      expect(isDisabled(keranjang())).toBe(true)
+      expect(isDisabled(buttonOf('Tambahkan produk ini ke alamat lain?'))).toBe(true)
+    }
+    await typeQuantity('3')
+    expect(isDisabled(keranjang())).toBe(false)
+  })
+
+  it('a Fighter orders to the main address with Non Marketplace: the documented body, then the cart', async () => {
+    const { router } = await mountRoute('/order/101', { as: 'fighter' })
+    await typeQuantity('10')
+    await chooseMethod('Non Marketplace')
+    expect(card()).toMatch(/Rumah\s*Budi Santoso\s*\+6281234567890/)
+    expect(card()).toContain('Ganti Alamat')
+    await tap('Keranjang')
+    const [call] = await callsTo('/api/order/add_to_cart')
+    expect(call.contentType).toBe(TEXT)
+    expect(JSON.stringify(call.body)).toBe(JSON.stringify({
+      jenis_pengiriman: 'ekspedisi', id_alamat: 21, dropship: 'non_dropship', user_id: 7, merch_id: 101,
+      merch_name: 'Kaos K7 Hitam', jumlah: 10, total_berat: 2500, harga_real: 90000,
+    }))
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/keranjang'))
+  })
+
+  it('self pick-up shows the head office and needs no address; the body goes to address 50 without dropship', async () => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    await chooseMethod('Marketplace')
+    await chooseMethod('Ambil Sendiri')
+    expect(screenText()).toContain('Alamat Pengambilan')
+    expect(card()).toMatch(/Alamat Pusat\s*K7/)
+    expect(screenText()).not.toContain('Kirim produk sebagai Dropship')
+    await tap('Keranjang')
+    const [call] = await callsTo('/api/order/add_to_cart')
+    expect(call.body).toMatchObject({ jenis_pengiriman: 'ambil_sendiri', id_alamat: 50, dropship: 'non_dropship' })
+  })
+
+  it('Marketplace hides the address until one is picked, also the one already selected', async () => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    await chooseMethod('Marketplace')
+    expect(card()).not.toContain('Budi Santoso')
+    expect(card()).toContain('Pilih Alamat')
+    expect(isDisabled(keranjang())).toBe(true)
+    await tap('Pilih Alamat')
+    const entries = [...document.querySelectorAll<HTMLElement>('[data-test="address-entry"] .q-card__section')]
+    expect(entries).toHaveLength(2)
+    entries[0].click()
+    await settle()
+    expect(card()).toContain('Budi Santoso')
+    expect(isDisabled(keranjang())).toBe(false)
+    await tap('Keranjang')
+    const [call] = await callsTo('/api/order/add_to_cart')
+    expect(call.body).toMatchObject({ jenis_pengiriman: 'marketplace', id_alamat: 21, dropship: 'dropship' })
+  })
+
+  it('the dropship box of Non Marketplace goes out as "dropship", and a method change resets it', async () => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    await tap('Kirim produk sebagai Dropship')
+    await chooseMethod('Marketplace')
+    await chooseMethod('Non Marketplace')
+    expect(document.querySelector('.q-checkbox')?.getAttribute('aria-checked')).toBe('false')
+    await tap('Kirim produk sebagai Dropship')
+    await tap('Keranjang')
+    expect((await callsTo('/api/order/add_to_cart'))[0].body).toMatchObject({ dropship: 'dropship', id_alamat: 21 })
+  })
+
+  it('a customer is offered only Non Marketplace and no dropship box', async () => {
+    await mountRoute('/order/101', { as: 'customer' })
+    await tap('Pilih')
+    expect(document.querySelectorAll('.q-dialog .q-radio')).toHaveLength(1)
+    expect(screenText()).not.toContain('Ambil Sendiri')
+    await tap('Non Marketplace')
+    expect(screenText()).not.toContain('Kirim produk sebagai Dropship')
+    await tap('Keranjang')
+    expect((await callsTo('/api/order/add_to_cart'))[0].body).toMatchObject({ user_id: 8, id_alamat: 23, dropship: 'non_dropship', harga_real: 120000 })
+  })
+
+  it('a Fighter whose answer withholds self pick-up is not offered it', async () => {
+    const { devBackend } = await import('../../dev-backend/app')
+    const normal = await (await devBackend().request('http://127.0.0.1/api/order', { method: 'POST', body: JSON.stringify({ produk_id: '101', user_id: 7 }) })).json()
+    await addFault({ path: '/api/order', answer: { ...normal, isQV: true }, times: 1 })
+    await mountRoute('/order/101', { as: 'fighter' })
+    await tap('Pilih')
+    expect(screenText()).not.toContain('Ambil Sendiri')
+    expect(screenText()).toContain('Marketplace')
+  })
+
+  it('a failed or refused add clears the busy state and keeps the choices', async () => {
+    const { router } = await mountRoute('/order/101', { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    for (const fault of [{ status: 500 }, { answer: { status: 'Gagal' } }, { drop: true }]) {
+      await addFault({ path: '/api/order/add_to_cart', ...fault, times: 1 })
+      await tap('Keranjang')
+      expect(screenText()).not.toContain('Mohon Tunggu...')
+      expect(isDisabled(keranjang())).toBe(false)
+    }
+    expect(router.currentRoute.value.path).toBe('/order/101')
+    expect(card()).toContain('Budi Santoso')
+  })
+
+  it('shows "Mohon Tunggu..." while adding and sends one request however often it is tapped', async () => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    await addFault({ path: '/api/order/add_to_cart', delayMs: 50, times: 1 })
+    buttonOf('Keranjang').click()
+    await settle(1)
+    expect(screenText()).toContain('Mohon Tunggu...')
+    expect(screenText()).not.toContain('Tambahkan produk ini ke alamat lain?')
+    buttonOf('Mohon Tunggu...').click()
+    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    expect(await callsTo('/api/order/add_to_cart')).toHaveLength(1)
+  })
+
+  it('"Tambahkan produk ini ke alamat lain?" adds the line and opens the form afresh on the same product', async () => {
+    // Notify's container outlives the test's document, so the raised notification is read at its source.
+    const { router } = await mountRoute('/order/101', { as: 'fighter' })
+    const notify = vi.spyOn(Notify, 'create')
+    await typeQuantity('12')
+    await chooseMethod('Non Marketplace')
+    await tap('Tambahkan produk ini ke alamat lain?')
+    await settle()
+    expect(router.currentRoute.value.path).toBe('/order/101')
+    expect(notify).toHaveBeenCalledWith({ type: 'positive', message: 'Produk berhasil ditambahkan ke keranjang.' })
+    notify.mockRestore()
+    expect(screenText()).toContain('Pilih Metode Pengiriman')
+    expect(total()).toBe(rp(100000))
+    expect(await callsTo('/api/order')).toHaveLength(2)
+  })
+
+  it('the welcome dialog shows once for the "yes" under notif', async () => {
+    window.localStorage.setItem('notif', 'yes')
+    await mountRoute('/order/101', { as: 'fighter' })
+    expect(screenText()).toContain('Terima kasih telah bergabung di K7.')
+    expect(window.localStorage.getItem('notif')).toBe('no')
+    await tap('Ok, Terima Kasih')
+  })
+
+  it.each([['103', 0], ['111', -3]])('product %s with stock %i cannot be added', async (id) => {
+    await mountRoute(`/order/${id}`, { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe('1')
+    expect(isDisabled(labelled('Tambah'))).toBe(true)
+    expect(isDisabled(keranjang())).toBe(true)
+  })
+
+  it('a Fighter without any address is offered "Tambah Alamat" on the card', async () => {
+    const { devBackend } = await import('../../dev-backend/app')
+    const normal = await (await devBackend().request('http://127.0.0.1/api/order', { method: 'POST', body: JSON.stringify({ produk_id: '101', user_id: 7 }) })).json()
+    await addFault({ path: '/api/order', answer: { ...normal, alamat: null, address: [] }, times: 1 })
+    await mountRoute('/order/101', { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    expect(card()).toContain('Tambah Alamat')
+    expect(isDisabled(keranjang())).toBe(true)
+    await tap('Tambah Alamat')
+    expect(screenText()).toContain('Jadikan sebagai default alamat Pengiriman')
+  })
+
+  it('shows nothing of the product when the load fails, and sends nothing without a session', async () => {
+    await addFault({ path: '/api/order', status: 500 })
+    await mountRoute('/order/101', { as: 'fighter' })
+    expect(screenText()).not.toContain('Kaos K7 Hitam')
+    expect(screenText()).not.toContain('Keranjang')
+  })
+
+  it('without a session sends no request', async () => {
+    await mountRoute('/order/101')
+    expect(await callsTo('/api/order')).toHaveLength(0)
+    expect(await callsTo('/server_api/provinsi')).toHaveLength(0)
+  })
+})
