@@ -197,6 +197,87 @@ test.describe('checkout', () => {
   })
 })
 
+async function chooseMethod(page: Page, label: string) {
+  const change = page.getByRole('button', { name: 'Ganti Metode Pengiriman' })
+  if (await change.isVisible()) await change.click()
+  else await page.getByRole('button', { name: 'Pilih', exact: true }).click()
+  await page.getByRole('dialog').getByText(label, { exact: true }).click()
+  await expect(page.getByRole('dialog')).toBeHidden()
+}
+
+/** From the product page through the order form to the cart's step on to the shipping screen. */
+async function orderFromProductPage(page: Page, quantity: string, more: boolean) {
+  await page.goto('/#/produk/101')
+  await page.getByRole('link', { name: /Order/ }).first().click()
+  await expect.poll(() => route(page)).toBe('/order/101')
+  await page.getByLabel('Jumlah').fill(quantity)
+  await chooseMethod(page, 'Non Marketplace')
+  await expect(page.locator('[data-test="address-card"]')).toContainText('Budi Santoso')
+  if (!more) {
+    await page.getByRole('button', { name: 'Keranjang' }).click()
+    await expect.poll(() => route(page)).toBe('/keranjang')
+    return
+  }
+  // The same product once more, to the customer in Bandung: a second shipment.
+  await page.getByRole('button', { name: 'Tambahkan produk ini ke alamat lain?' }).click()
+  await expect(page.getByText('Produk berhasil ditambahkan ke keranjang.')).toBeVisible()
+  await chooseMethod(page, 'Non Marketplace')
+  await page.locator('[data-test="address-card"]').getByRole('button', { name: 'Ganti Alamat' }).click()
+  await page.getByRole('dialog').getByText('Ani Lestari').click()
+  await expect(page.locator('[data-test="address-card"]')).toContainText('Ani Lestari')
+  await page.getByRole('button', { name: 'Keranjang' }).click()
+  await expect.poll(() => route(page)).toBe('/keranjang')
+}
+
+test.describe('checkout from the product page', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, 'fighter')
+  })
+
+  test('one shipment: product page, order form, cart, courier, payment page', async ({ page, backend }) => {
+    await orderFromProductPage(page, '2', false)
+    await page.getByRole('link', { name: 'Lanjutkan' }).click()
+    await expect.poll(() => route(page)).toBe('/shipping')
+    await chooseCourier(page, 0, /JNE.*REG/)
+    await expect(page.locator('.shipping-totals')).toContainText(rp(214000))
+    await page.getByRole('button', { name: 'Pembayaran' }).click()
+    await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)
+    await expect(page.locator('#amount')).toHaveAttribute('data-amount', '214000')
+    expect(await chain(backend)).toEqual([PROXY, RECORD, LINK])
+    const [no] = await shipmentNumbers(backend)
+    await paymentRequest(backend, () => [
+      { id: 101, judul: 'Kaos K7 Hitam', harga: 100000, jumlah: 2 },
+      { id: no, judul: 'JNE REG', harga: 9000, jumlah: 1 },
+      { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 5000, jumlah: 1 },
+    ])
+  })
+
+  test('two shipments: the same product to two addresses, the confirmation, then the payment page', async ({ page, backend }) => {
+    await orderFromProductPage(page, '12', true)
+    await expect(page.locator('[data-test="shipment"]')).toHaveCount(2)
+    await page.getByRole('link', { name: 'Lanjutkan' }).click()
+    await expect.poll(() => route(page)).toBe('/shipping')
+    await chooseCourier(page, 0, /JNE.*REG/)
+    await chooseCourier(page, 0, /JNE.*YES/)
+    // 12 at the tier price 90.000 and 1 at 100.000; JNE REG 9.000 (3 kg in the office's city:
+    // 27.000) and JNE YES 24.000 to Bandung; admin 10.000.
+    await expect(page.locator('.shipping-totals')).toContainText(rp(1080000 + 100000 + 27000 + 24000 + 10000))
+    await page.getByRole('button', { name: 'Pembayaran' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Lanjutkan' }).click()
+    await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)
+    await expect(page.locator('#amount')).toHaveAttribute('data-amount', String(1080000 + 100000 + 27000 + 24000 + 10000))
+    expect(await chain(backend)).toEqual([PROXY, RECORD, LINK])
+    const [home, customer] = await shipmentNumbers(backend)
+    await paymentRequest(backend, () => [
+      { id: 101, judul: 'Kaos K7 Hitam', harga: 90000, jumlah: 12 },
+      { id: home, judul: 'JNE REG', harga: 27000, jumlah: 1 },
+      { id: 101, judul: 'Kaos K7 Hitam', harga: 100000, jumlah: 1 },
+      { id: customer, judul: 'JNE YES', harga: 24000, jumlah: 1 },
+      { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 10000, jumlah: 1 },
+    ])
+  })
+})
+
 test.describe('checkout: the payment chain fails', () => {
   for (const [name, fault] of [
     ['the proxy fails', { status: 500 }],

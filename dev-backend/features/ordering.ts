@@ -127,18 +127,20 @@ export function registerOrdering(app: DevApp): void {
   app.post('/api/order', (c) => {
     const db = dbOf(c)
     const body = bodyOf(c)
-    const member = memberById(db, body.user_id)
-    if (!member) return forbidden(c, 'unknown member')
+    // The shipping-cost check loads the product for guests too: their body has no user_id.
+    const guest = body.user_id === undefined
+    const member = guest ? null : memberById(db, body.user_id)
+    if (!guest && !member) return forbidden(c, 'unknown member')
     const product = productById(db, body.produk_id)
     if (!product) return notFound(c, 'no such product')
     const { id, merch_name, img, price, price_reseller, price_asli, price_reseller_asli, berat, stock, sts } = product
-    const main = mainAddressOf(db, member.id)
+    const main = member ? mainAddressOf(db, member.id) : undefined
     return c.json({
       produk: { id, merch_name, img, price, price_reseller, price_asli, price_reseller_asli, berat, stock, sts },
       alamat: main ? publicAddress(main) : null,
-      address: addressesOf(db, member.id).map(publicAddress),
+      address: member ? addressesOf(db, member.id).map(publicAddress) : [],
       batas: tiersOf(product),
-      isQV: member._isQV === true,
+      isQV: member?._isQV === true,
     })
   })
 

@@ -43,6 +43,12 @@ describe('shipping-cost check', () => {
     expect(document.querySelector('a[href="/produk/101"]')).not.toBeNull()
   })
 
+  it('the dev backend answers a guest\'s load', async () => {
+    await mountRoute('/cek_ongkir/101')
+    expect(screenText()).toContain('Kaos K7 Hitam')
+    expect(screenText()).toContain(`${rupiahSpaced(120000)}/ pcs`)
+  })
+
   it('a guest\'s load carries the product id alone and starts from the retail price', async () => {
     await open(kaos, null)
     expect((await callsTo('/api/order'))[0].body).toEqual({ produk_id: '101' })
