@@ -1,6 +1,6 @@
 // The ordering calls of the app backend. Success words are compared here, one place per call.
 
-import { postJson, postText } from '../common/http'
+import { postJson, postText, type RequestOptions } from '../common/http'
 import type { AddressRecord, Id, ProductRecord } from '../common/records'
 import type { CartLine, ShipmentGroup } from './shipments'
 import type { PriceTier } from './pricing'
@@ -71,9 +71,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const succeeded = (data: unknown) => isRecord(data) && data.status === 'Berhasil'
 
-/** Product, tiers and the member's addresses for the order form. */
-export async function getOrder(produkId: string, userId: Id): Promise<OrderAnswer | null> {
-  const result = await postJson('backend', 'order', { produk_id: produkId, user_id: userId })
+/**
+ * Product, tiers and the member's addresses for the order form. The shipping-cost check loads it
+ * for guests too (`userId` null): their body carries the product id alone.
+ */
+export async function getOrder(produkId: string, userId: Id | null, options?: RequestOptions): Promise<OrderAnswer | null> {
+  const body = userId === null ? { produk_id: produkId } : { produk_id: produkId, user_id: userId }
+  const result = await postJson('backend', 'order', body, options)
   return result.ok && isRecord(result.data) && isRecord(result.data.produk) ? (result.data as unknown as OrderAnswer) : null
 }
 

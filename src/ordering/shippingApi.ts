@@ -1,10 +1,10 @@
 // The checkout's calls: shipping data, vouchers, marketplace papers, couriers, the payment proxy,
 // the transaction and its payment link, and the shipping-cost look-up. Success words are read here.
 
-import { postJson, postMultipart, postText, type Part, type RequestOptions, type Result } from '../common/http'
+import { postMultipart, postText, type Part, type RequestOptions, type Result } from '../common/http'
 import { paymentPage } from '../common/links'
 import { log } from '../common/log'
-import type { AddressRecord, Id, NumberLike, ProductRecord } from '../common/records'
+import type { AddressRecord, Id, NumberLike } from '../common/records'
 import type { Buyer, CartLine, ShipmentCharge, ShipmentGroup } from './shipments'
 import { acceptedVoucher, type VoucherRecord } from './voucher'
 import type { PaymentRequest } from './payment'
@@ -126,18 +126,4 @@ export interface CostQuery {
 
 export function lookUpCosts(query: CostQuery, options?: RequestOptions): Promise<Result<unknown>> {
   return postText('cost', 'costpro', query, options)
-}
-
-export interface ProductAnswer {
-  produk: ProductRecord | null
-  batas: unknown
-}
-
-/** The product with its price tiers, as the order form loads it; a guest sends the product id alone. */
-export async function loadProduct(produkId: string, userId: Id | null, options?: RequestOptions): Promise<Result<ProductAnswer>> {
-  const body = userId === null ? { produk_id: produkId } : { produk_id: produkId, user_id: userId }
-  const result = await postJson<Record<string, unknown>>('backend', 'order', body, options)
-  if (!result.ok) return result
-  const produk = result.data?.produk
-  return { ...result, data: { produk: produk !== null && typeof produk === 'object' ? (produk as ProductRecord) : null, batas: result.data?.batas } }
 }
