@@ -45,6 +45,8 @@ async function shipmentNumbers(backend: Backend): Promise<string[]> {
 
 async function chooseCourier(page: Page, nth: number, service: RegExp) {
   await page.getByRole('link', { name: /Pilih Kurir/ }).nth(nth).click()
+  // The shipping screen has links of the same words: wait until the courier screen stands.
+  await expect.poll(() => route(page)).toMatch(/^\/pilih_kurir\//)
   await expect(page.getByText('Pilih Kurir', { exact: true })).toBeVisible()
   await page.locator('.courier-card').filter({ hasText: service }).first().click()
   await expect.poll(() => route(page)).toBe('/shipping')
