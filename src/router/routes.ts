@@ -6,20 +6,6 @@ import type { RouteRecordRaw } from 'vue-router'
 import { affiliateGate } from '../shell/affiliateGate'
 
 export const routes: RouteRecordRaw[] = [
-  { path: '/shipping', name: 'ShippingPage', component: () => import('../ordering/ShippingPage.vue') },
-  { path: '/pilih_kurir/:no_pemesanan', name: 'CourierPage', component: () => import('../ordering/CourierPage.vue') },
-  { path: '/cek_ongkir/:produk_id', name: 'ShippingCostPage', component: () => import('../ordering/ShippingCostPage.vue') },
-  { path: '/brand', name: 'BrandListPage', component: () => import('../catalog/BrandListPage.vue') },
-  { path: '/produk/:produk_id', name: 'ProductPage', component: () => import('../catalog/ProductPage.vue') },
-  { path: '/brand/:brand_id', name: 'BrandPage', component: () => import('../catalog/BrandPage.vue') },
-  { path: '/favorit', name: 'WishlistPage', component: () => import('../catalog/WishlistPage.vue') },
-  // One screen with two settings; route names must differ, so each row is named after its list.
-  { path: '/produk_terlaris', name: 'TopProductsPage.terlaris', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terlaris' } },
-  { path: '/produk_terpopuler', name: 'TopProductsPage.terpopuler', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terpopuler' } },
-  { path: '/order/:produk_id', name: 'OrderPage', component: () => import('../ordering/OrderPage.vue') },
-  { path: '/edit_order/:cart_id', name: 'EditOrderPage', component: () => import('../ordering/EditOrderPage.vue') },
-  { path: '/keranjang', name: 'CartPage', component: () => import('../ordering/CartPage.vue') },
-  { path: '/order_detail/:cart_id', name: 'CartLineDetailPage', component: () => import('../ordering/CartLineDetailPage.vue') },
   {
     path: '/dropship_marketplace',
     name: 'MainLayout',
@@ -31,7 +17,21 @@ export const routes: RouteRecordRaw[] = [
       { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
     ],
   },
+  { path: '/brand', name: 'BrandListPage', component: () => import('../catalog/BrandListPage.vue') },
+  { path: '/produk/:produk_id', name: 'ProductPage', component: () => import('../catalog/ProductPage.vue') },
+  { path: '/brand/:brand_id', name: 'BrandPage', component: () => import('../catalog/BrandPage.vue') },
+  { path: '/order/:produk_id', name: 'OrderPage', component: () => import('../ordering/OrderPage.vue') },
   { path: '/express_login/', name: 'ExpressLoginPage', component: () => import('../shell/ExpressLoginPage.vue') },
+  { path: '/edit_order/:cart_id', name: 'EditOrderPage', component: () => import('../ordering/EditOrderPage.vue') },
+  { path: '/keranjang', name: 'CartPage', component: () => import('../ordering/CartPage.vue') },
+  { path: '/shipping', name: 'ShippingPage', component: () => import('../ordering/ShippingPage.vue') },
+  { path: '/order_detail/:cart_id', name: 'CartLineDetailPage', component: () => import('../ordering/CartLineDetailPage.vue') },
+  { path: '/favorit', name: 'WishlistPage', component: () => import('../catalog/WishlistPage.vue') },
+  { path: '/cek_ongkir/:produk_id', name: 'ShippingCostPage', component: () => import('../ordering/ShippingCostPage.vue') },
+  { path: '/pilih_kurir/:no_pemesanan', name: 'CourierPage', component: () => import('../ordering/CourierPage.vue') },
+  // One screen with two settings; route names must differ, so each row is named after its list.
+  { path: '/produk_terlaris', name: 'TopProductsPage.terlaris', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terlaris' } },
+  { path: '/produk_terpopuler', name: 'TopProductsPage.terpopuler', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terpopuler' } },
   { path: '/profil/ganti_password', name: 'NewPasswordPage', component: () => import('../shell/NewPasswordPage.vue') },
   { path: '/lupa_password', name: 'ForgotPasswordPage', component: () => import('../shell/ForgotPasswordPage.vue') },
   {
