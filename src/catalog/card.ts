@@ -1,7 +1,7 @@
 // How a product card looks in each list. One model builder for every list, so the lists differ only
 // by the rules in VARIANTS; the card component draws whatever model it is given.
 
-import { backendFile } from '../common/http'
+import { backendPicture } from '../common/http'
 import { rupiah, rupiahSpaced, toNumber } from '../common/format'
 import type { Id } from '../common/records'
 import type { ProductRecord, SimilarProduct, SubcategoryItem, WishlistEntry } from './records'
@@ -163,7 +163,7 @@ export function cardModel(record: CardRecord, variant: CardVariant, options: Car
   if (rules.line) {
     const line = record as SubcategoryItem
     return {
-      picture: backendFile(`assets/img/sub_kategori/${line.image ?? ''}`),
+      picture: backendPicture('assets/img/sub_kategori', line.image),
       target: productPath(line.merch_id),
       pictureLink: true,
       wholeLink: false,
@@ -192,7 +192,7 @@ export function cardModel(record: CardRecord, variant: CardVariant, options: Car
     }
   }
   return {
-    picture: backendFile(`assets/img/merchandise/${String(r.img ?? '')}`),
+    picture: backendPicture('assets/img/merchandise', r.img),
     target,
     pictureLink: rules.pictureLink,
     wholeLink: rules.wholeLink,

@@ -1,5 +1,5 @@
 import { describe, expect, it, afterEach } from 'vitest'
-import { get, latestOnly, parseBody, postJson, postMultipart, postText } from './http'
+import { backendPicture, get, latestOnly, parseBody, postJson, postMultipart, postText } from './http'
 import { watchLog, type LogEntry } from './log'
 import { addFault, journal } from '../../tests/backend'
 
@@ -98,4 +98,16 @@ describe('logging', () => {
     expect(entries.map((e) => e.level)).toEqual(['info', 'error'])
     expect(text).not.toMatch(/rahasia|typed-secret|"x"|"y"/)
   })
+})
+
+describe('backend pictures', () => {
+  it.each([
+    ['assets/img/merchandise', 'kaos.png', '/assets/img/merchandise/kaos.png'],
+    ['assets/img/avatar/', 'budi santoso.png', '/assets/img/avatar/budi%20santoso.png'],
+    ['assets/png', '../../etc/passwd', '/assets/png/..%2F..%2Fetc%2Fpasswd'],
+    ['assets/png', 7, '/assets/png/7'],
+    ['assets/png', '', ''],
+    ['assets/png', null, ''],
+    ['assets/png', undefined, ''],
+  ])('%s + %j is %j', (folder, file, expected) => expect(backendPicture(folder, file)).toBe(expected))
 })

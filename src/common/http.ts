@@ -46,6 +46,12 @@ export function backendFile(path: string): string {
   return `${settings.backendUrl}/${path.replace(/^\/+/, '')}`
 }
 
+/** A picture in one of the backend's folders (`assets/img/merchandise`, ...); no address without a file name. */
+export function backendPicture(folder: string, file: unknown): string {
+  if ((typeof file !== 'string' && typeof file !== 'number') || file === '') return ''
+  return backendFile(`${folder.replace(/\/+$/, '')}/${encodeURIComponent(String(file))}`)
+}
+
 /** Parses the answer as JSON when it parses, else keeps it as text. */
 export function parseBody(text: string): unknown {
   if (text === '') return ''

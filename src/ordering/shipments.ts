@@ -2,7 +2,7 @@
 // lines to their shipment (same `alamat_id` and `no_pemesanan`, compared by value) and adds up.
 
 import { toNumber } from '../common/format'
-import { backendFile } from '../common/http'
+import { backendPicture } from '../common/http'
 import type { AddressRecord, Id, NumberLike } from '../common/records'
 
 export interface CartLine {
@@ -153,5 +153,5 @@ export function unchargeableLines(lines: CartLine[], shipments: ShipmentGroup[],
 
 /** A product picture of the backend's product folder; the file name is encoded as one path part. */
 export function productPicture(img: unknown): string {
-  return backendFile(`assets/img/merchandise/${encodeURIComponent(typeof img === 'string' ? img : '')}`)
+  return backendPicture('assets/img/merchandise', img)
 }

@@ -1,6 +1,6 @@
 // What the frames draw from the session record and the member's counters.
 
-import { backendFile } from '../common/http'
+import { backendPicture } from '../common/http'
 import { dayMonthYear, leadingInt, parseBackendDate, toNumber } from '../common/format'
 import { settings } from '../common/settings'
 
@@ -19,8 +19,7 @@ export function joinDate(value: Date | unknown): string {
 
 /** The member's picture from the backend's avatar folder, or null when there is none. */
 export function avatarFile(img: unknown): string | null {
-  if (typeof img !== 'string' || img === '') return null
-  return backendFile(`assets/img/avatar/${encodeURIComponent(img)}`)
+  return typeof img === 'string' ? backendPicture('assets/img/avatar', img) || null : null
 }
 
 /** The header's small picture: the member's own, or the 50 by 50 placeholder. */
