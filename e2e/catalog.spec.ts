@@ -142,10 +142,13 @@ test.describe('likes', () => {
     expect(unlike).toMatchObject({ contentType: FORM, body: { produk_id: 109, user_id: 8 } })
   })
 
-  test('the wishlist shares an entry\'s link as it came; only the close icon closes the dialog', async ({ page, watch }) => {
+  test('the wishlist shares an entry\'s link as it came; only the close icon closes the dialog', async ({ page, backend, watch }) => {
     await signIn(page, 'fighter')
     await page.goto('/#/favorit')
     await expect(page.locator('.product-card__name')).toHaveText(['Kaos K7 Hitam', 'Poster K7 Tarvelo'])
+    await expect(page.getByText('Ada 2 produk disukai')).toBeVisible()
+    const [load] = await backend.calls('/api/favorit/')
+    expect(load).toMatchObject({ contentType: FORM, body: { user_id: 7 } })
     await page.getByRole('button', { name: 'Bagikan' }).first().click()
     const title = page.getByText('Bagikan produk ini ke:')
     await page.getByText('Whatsapp', { exact: true }).click()
