@@ -7,7 +7,7 @@ import { useRoute } from 'vue-router'
 import App from '../src/App.vue'
 import { createTestRouter } from '../src/router'
 import { postText } from '../src/common/http'
-import { settle, signInAs, type Member } from './mount'
+import { settle, signInAs, watchNavigations, type Member } from './mount'
 
 export const Probe = defineComponent({
   name: 'Probe',
@@ -24,7 +24,7 @@ export async function mountWithProbes(
   options: { as?: Member; probes: Array<{ frame: 'MainLayout' | 'AffiliateLayout'; path: string }> },
 ) {
   if (options.as) await signInAs(options.as)
-  const router = createTestRouter()
+  const router = watchNavigations(createTestRouter())
   for (const probe of options.probes) {
     router.addRoute(probe.frame, { path: probe.path, name: `probe${probe.path}`, component: Probe })
   }

@@ -72,6 +72,7 @@ describe('storefront home', () => {
     await addFault({ path: '/api/home', answer: { main_slider: { id: 1, img: 'a.png', ...banner }, slider: [] } })
     const { router } = await open()
     ;(document.querySelector('.home-banners .q-carousel__slide') as HTMLElement).click()
+    await settle()
     await drawn()
     expect(router.currentRoute.value.path).toBe(kind === 'route' ? target : '/dropship_marketplace')
     expect(outside.mock.calls.map(([u]) => u)).toEqual(kind === 'outside' ? [target] : [])

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createTestRouter } from '../router'
-import { settle } from '../../tests/mount'
+import { settle, watchNavigations } from '../../tests/mount'
 import { webView } from '../common/platform/webView'
 import { settings } from '../common/settings'
 import Footer from './Footer.vue'
 
 async function mountFooter(short: boolean) {
-  const router = createTestRouter()
+  const router = watchNavigations(createTestRouter())
   await router.push('/komunitas_probe')
   const wrapper = mount(Footer, { props: { short }, global: { plugins: [router] }, attachTo: document.body })
   await settle()
