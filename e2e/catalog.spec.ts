@@ -9,6 +9,8 @@ test.describe('product page', () => {
     await page.getByRole('button', { name: 'Order' }).first().click()
     const gate = page.getByText('Belanja itu Mudah. Jadi tunggu apalagi ayo pesan sekarang!')
     await expect(gate).toBeVisible()
+    // Its cart icon is round.
+    expect(await page.locator('.gate-dialog .q-avatar').evaluate((e) => getComputedStyle(e).borderRadius)).toBe('50%')
     // The gate stays when tapped outside; its close button stores nothing.
     await page.mouse.click(5, 5)
     await expect(gate).toBeVisible()
@@ -138,6 +140,26 @@ test.describe('likes', () => {
     await expect(page.getByText('Kamu belum memiliki wishlist apapun')).toBeVisible()
     const [unlike] = await backend.calls('/api/produk/love_produk_off')
     expect(unlike).toMatchObject({ contentType: FORM, body: { produk_id: 109, user_id: 8 } })
+  })
+
+  test('the wishlist shares an entry\'s link as it came; only the close icon closes the dialog', async ({ page, backend, watch }) => {
+    await signIn(page, 'fighter')
+    await page.goto('/#/favorit')
+    await expect(page.locator('.product-card__name')).toHaveText(['Kaos K7 Hitam', 'Poster K7 Tarvelo'])
+    await expect(page.getByText('Ada 2 produk disukai')).toBeVisible()
+    const [load] = await backend.calls('/api/favorit/')
+    expect(load).toMatchObject({ contentType: FORM, body: { user_id: 7 } })
+    await page.getByRole('button', { name: 'Bagikan' }).first().click()
+    const title = page.getByText('Bagikan produk ini ke:')
+    await page.getByText('Whatsapp', { exact: true }).click()
+    await page.getByText('Facebook', { exact: true }).click()
+    await page.mouse.click(200, 100)
+    await page.keyboard.press('Escape')
+    await expect(title).toBeVisible()
+    const link = encodeURIComponent('https://k7.id/produk/101/kaos-k7-hitam?utm_source=app&utm_medium=share')
+    await expect.poll(() => watch.opened).toEqual([`https://api.whatsapp.com/send?text=${link}`, `https://www.facebook.com/sharer.php?u=${link}`])
+    await page.locator('.share-dialog').getByRole('button', { name: 'Tutup' }).click()
+    await expect(title).toBeHidden()
   })
 
   test('a guest heart leads to login and sends nothing', async ({ page, backend }) => {

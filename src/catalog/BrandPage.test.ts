@@ -76,6 +76,18 @@ describe('brand page', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
+  it('sends one toggle for a second tap while the first is on its way', async () => {
+    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    await addFault({ path: '/api/brand/love_brand_on', delayMs: 150, times: 1 })
+    await open('/brand/1', 'fighter')
+    heart()!.click()
+    heart()!.click()
+    await new Promise((r) => setTimeout(r, 250))
+    await settle()
+    expect(await callsTo('/api/brand/love_brand_on')).toHaveLength(1)
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+
   it('sends a guest to login without posting', async () => {
     const { router } = await open('/brand/1')
     heart()!.click()

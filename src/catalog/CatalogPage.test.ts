@@ -100,6 +100,18 @@ describe('catalog', () => {
     expect(cardNames()[0]).toBe('Stiker Pack')
   })
 
+  it('closes an open dialog when the page is left', async () => {
+    const { router } = await open()
+    button('Urutkan').click()
+    await drawn()
+    expect(screenText()).toContain('Harga Tertinggi')
+    await router.push('/dropship_marketplace')
+    await drawn()
+    await new Promise((r) => setTimeout(r, 400))
+    expect(document.querySelector('.q-dialog')).toBeNull()
+    expect(await paths()).toEqual(['/api/katalog'])
+  })
+
   it('keeps the list when a request fails', async () => {
     await open()
     await addFault({ path: '/api/katalog/terlaris', status: 500 })

@@ -128,13 +128,29 @@ describe('product page', () => {
     expect(await callsTo('/api/produk/love_produk_on')).toHaveLength(1)
   })
 
-  it('does not reload when the like fails', async () => {
+  it('sends one like for a second tap while the first is on its way', async () => {
+    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    await addFault({ path: '/api/produk/love_produk_on', delayMs: 150, times: 1 })
+    await open('/produk/101', 'fighter')
+    const heart = document.querySelector('.product-heart') as HTMLElement
+    heart.click()
+    heart.click()
+    await new Promise((r) => setTimeout(r, 250))
+    await settle()
+    expect(await callsTo('/api/produk/love_produk_on')).toHaveLength(1)
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+
+  it('does not reload when the like fails, and a later tap asks again', async () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
     await addFault({ path: '/api/produk/love_produk_on', status: 500 })
     await open('/produk/101', 'fighter')
     ;(document.querySelector('.product-heart') as HTMLElement).click()
     await settle()
     expect(reload).not.toHaveBeenCalled()
+    ;(document.querySelector('.product-heart') as HTMLElement).click()
+    await settle()
+    expect(await callsTo('/api/produk/love_produk_on')).toHaveLength(2)
   })
 
   it.each([
@@ -172,6 +188,16 @@ describe('product page', () => {
     expect(document.querySelector('.product-name')?.textContent).toBe('Topi K7')
     expect(document.querySelector('a[href="/order/109"]')).not.toBeNull()
     expect((await callsTo('/api/produk')).map((c) => (c.body as { produk_id: string }).produk_id)).toEqual(['101', '109'])
+  })
+
+  it('draws nothing, header included, until the first product arrives', async () => {
+    await addFault({ path: '/api/produk', status: 500 })
+    await open('/produk/101')
+    expect(screenText()).not.toContain('Katalog')
+    expect(document.querySelector('.q-header')).toBeNull()
+    document.body.innerHTML = ''
+    await open('/produk/999')
+    expect(document.querySelector('.q-header')).toBeNull()
   })
 
   it('leaves the page empty for an unknown product, and as it was when a load fails', async () => {

@@ -66,8 +66,10 @@ describe('banners and search', () => {
 
 describe('catalog choices', () => {
   it.each([
-    [SORTS, 'terbaru', 'katalog/terbaru'], [SORTS, 'tertinggi', 'katalog/harga_tertinggi'], [SORTS, 'terendah', 'katalog/harga_terendah'],
-    [RANGES, 'semua', 'katalog/terbaru'], [RANGES, '500rb', 'katalog/terbaru?rentang_harga=500rb'],
-    [RANGES, '100-300rb', 'katalog/terbaru?rentang_harga=100-300rb'],
+    [SORTS, 'terbaru', 'katalog/terbaru'], [SORTS, 'terlaris', 'katalog/terlaris'], [SORTS, 'terpopuler', 'katalog/terpopuler'],
+    [SORTS, 'tertinggi', 'katalog/harga_tertinggi'], [SORTS, 'terendah', 'katalog/harga_terendah'],
+    [RANGES, 'semua', 'katalog/terbaru'], [RANGES, '100rb', 'katalog/terbaru?rentang_harga=100rb'],
+    [RANGES, '100-300rb', 'katalog/terbaru?rentang_harga=100-300rb'], [RANGES, '300-500rb', 'katalog/terbaru?rentang_harga=300-500rb'],
+    [RANGES, '500rb', 'katalog/terbaru?rentang_harga=500rb'],
   ])('%#: %s requests %s', (choices, value, path) => expect(pathOf(choices, value)).toBe(path))
 })
