@@ -79,6 +79,18 @@ describe('order form', () => {
     expect(isDisabled(keranjang())).toBe(false)
   })
 
+  // A clamp to the quantity already in effect must still put the typed text back: the box never
+  // shows a number other than the one priced and sent.
+  it.each([
+    ['7', '78', '7'], ['7', '9', '7'], ['1', '0', '1'], ['1', '-2', '1'],
+  ])('with %s in the box (stock 7), typing %s shows %s', async (before, typed, shown) => {
+    await mountRoute('/order/102', { as: 'fighter' })
+    await typeQuantity(before)
+    await typeQuantity(typed)
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe(shown)
+    expect(total()).toBe(rp(Number(shown) * 70000))
+  })
+
   it('a Fighter orders to the main address with Non Marketplace: the documented body, then the cart', async () => {
     const { router } = await mountRoute('/order/101', { as: 'fighter' })
     await typeQuantity('10')
