@@ -109,8 +109,8 @@ export async function updateCart(body: { cart_id: Id } & CartBody): Promise<bool
   return result.ok && succeeded(result.data)
 }
 
-export async function getCart(userId: Id): Promise<CartAnswer | null> {
-  const result = await postText('backend', 'keranjang/cart', { user_id: userId })
+export async function getCart(userId: Id, options?: RequestOptions): Promise<CartAnswer | null> {
+  const result = await postText('backend', 'keranjang/cart', { user_id: userId }, options)
   return result.ok && isRecord(result.data) ? (result.data as unknown as CartAnswer) : null
 }
 
