@@ -120,8 +120,8 @@ export async function hapusData(cartId: Id): Promise<boolean> {
   return result.ok || result.error.kind === 'status'
 }
 
-export async function getCartLineDetail(userId: Id, cartId: string): Promise<CartLineDetail | null> {
-  const result = await postText('backend', 'keranjang/detail', { user_id: userId, cart_id: cartId })
+export async function getCartLineDetail(userId: Id, cartId: string, options?: RequestOptions): Promise<CartLineDetail | null> {
+  const result = await postText('backend', 'keranjang/detail', { user_id: userId, cart_id: cartId }, options)
   return result.ok && isRecord(result.data) && isRecord(result.data.order) ? (result.data.order as CartLineDetail) : null
 }
 
