@@ -138,6 +138,24 @@ describe('order form', () => {
     expect(call.body).toMatchObject({ jenis_pengiriman: 'marketplace', id_alamat: 21, dropship: 'dropship' })
   })
 
+  it.each([
+    ['the radio of another entry', 1, 'Ani Lestari'],
+    ['the label of another entry', 1, 'Ani Lestari'],
+    ['the radio of the entry already selected', 0, 'Budi Santoso'],
+  ])('in the address list, tapping %s picks it and closes the list', async (what, index, name) => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    await chooseMethod('Marketplace')
+    await tap('Pilih Alamat')
+    const entry = document.querySelectorAll<HTMLElement>('[data-test="address-entry"]')[index]
+    const target = what.startsWith('the label') ? entry.querySelector<HTMLElement>('.q-radio .text-weight-bold')! : entry.querySelector<HTMLElement>('.q-radio')!
+    target.click()
+    await settle()
+    await vi.waitFor(() => expect(document.querySelector('[data-test="address-entry"]')).toBeNull())
+    expect(card()).toContain(name)
+    expect(isDisabled(keranjang())).toBe(false)
+  })
+
   it('the dropship box of Non Marketplace goes out as "dropship", and a method change resets it', async () => {
     await mountRoute('/order/101', { as: 'fighter' })
     await chooseMethod('Non Marketplace')
