@@ -322,6 +322,14 @@ test.describe('checkout: the payment chain fails', () => {
     expect(await chain(backend)).toEqual([PROXY, RECORD, PROXY, RECORD, LINK])
     const ids = (await backend.calls(PROXY)).map((e) => (e.body as [{ order_id: string }])[0].order_id)
     expect(ids[0]).not.toBe(ids[1])
+    const [no] = await shipmentNumbers(backend)
+    const lines = [
+      { id: 107, judul: 'Tumbler K7', harga: 130000, jumlah: 1 },
+      { id: no, judul: 'AMBIL SENDIRI', harga: 0, jumlah: 1 },
+      { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 5000, jumlah: 1 },
+    ]
+    await paymentRequest(backend, () => lines)
+    expect((await backend.calls(PROXY))[1].body).toEqual([fighter(ids[1]), lines])
   })
 
   test('saving the link fails: a new tap saves only the link, the order is recorded once', async ({ page, backend }) => {

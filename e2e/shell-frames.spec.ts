@@ -71,3 +71,29 @@ test.describe('affiliate frame', () => {
     expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ playerId })
   })
 })
+
+test.describe('help block', () => {
+  test('at the foot of the storefront: the outside links open outside, FAQ and the conditions inside', async ({ page, watch, backend }) => {
+    await page.goto('/#/dropship_marketplace')
+    const help = page.locator('[data-test="butuh-bantuan"]')
+    await help.scrollIntoViewIfNeeded()
+    for (const line of ['Butuh Bantuan? Kami ada di', 'Senin - Jumat : 08.00 - 17.00 WIB', 'Hari Besar Nasional Libur', 'Ikuti Media Sosial kami :']) {
+      await expect(help.getByText(line, { exact: true })).toBeVisible()
+    }
+    await help.getByText('Live Chat K7').click()
+    await help.getByText('Ke : Fanpage K7Tarvelo').click()
+    for (const name of ['Facebook', 'Instagram', 'Twitter']) await help.getByRole('button', { name }).click()
+    await expect.poll(() => watch.opened).toEqual([
+      'https://www.facebook.com/k7tarvelo', 'https://www.facebook.com/k7tarvelo', 'https://www.instagram.com/k7tarvelo', 'https://twitter.com/k7tarvelo',
+    ])
+    expect(route(page)).toBe('/dropship_marketplace')
+    const before = (await backend.journal()).length
+    await help.getByText('FAQ', { exact: true }).click()
+    await expect.poll(() => route(page)).toBe('/faq')
+    await page.goBack()
+    await page.locator('[data-test="butuh-bantuan"]').getByText('Shopping Conditions').click()
+    await expect.poll(() => route(page)).toBe('/shopping_conditions')
+    // The block itself calls nothing.
+    expect((await backend.journal()).slice(before).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home')).toEqual([])
+  })
+})

@@ -92,6 +92,17 @@ describe('dev backend: checkout', () => {
     expect((await record('K7ID-2401019')).data.status).toBe('Berhasil')
   })
 
+  it('refuses to record an order whose payment was asked for another amount than the order costs', async () => {
+    const state = resetState('default', { cart: 'self-pickup' })
+    const ask = (orderId: string, harga: number) =>
+      post('/server_api/payment_k7tv', [{ order_id: orderId }, [{ id: 107, judul: 'Tumbler K7', harga, jumlah: 1 }]])
+    expect((await ask('K7ID-2401011', 130000)).status).toBe(200)
+    expect((await record('K7ID-2401011')).data.status).toBe('Gagal')
+    expect(state.db.cart).toHaveLength(1)
+    expect((await ask('K7ID-2401012', 135000)).status).toBe(200)
+    expect((await record('K7ID-2401012')).data.status).toBe('Berhasil')
+  })
+
   it('the payment proxy answers a page on the same origin that shows the amount it was asked for', async () => {
     const request = [{ order_id: 'K7ID-2401017' }, [{ id: 1, judul: 'A', harga: '20000', jumlah: 2 }, { id: 'K7', judul: 'VOUCHER', harga: -5000, jumlah: 1 }]]
     const answer = await post('/server_api/payment_k7tv', request)

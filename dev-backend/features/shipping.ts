@@ -7,7 +7,7 @@ import { bodyOf, dbOf } from '../app.ts'
 import { addressOf, asId, memberById, type Db } from '../db.ts'
 import { deleteLine } from '../cart.ts'
 import { costAnswer, priceOf, shipmentRates } from '../couriers.ts'
-import type { CartLine, Payment, Shipment, Transaction } from '../types.ts'
+import type { CartLine, Payment, Shipment, Transaction, Voucher } from '../types.ts'
 
 const BERHASIL = { status: 'Berhasil' }
 const gagal = (message: string) => ({ status: 'Gagal', message })
@@ -184,29 +184,30 @@ export function registerShipping(app: DevApp): void {
     if (shipments.some((s) => s!.user_id !== owner)) return forbidden(c)
     if (shipments.some((s) => s!.jenis_pengiriman !== 'ambil_sendiri' && s!.ekspedisi === null)) return c.json(gagal('courier missing'))
 
-    let discount = 0
-    let voucherRecord: Record<string, unknown> | null = null
+    let voucher: Voucher | undefined
     if (body.voucher !== null && body.voucher !== undefined) {
       const code = (body.voucher as { kode_voucher?: unknown }).kode_voucher
-      const voucher = db.vouchers.find((v) => v.kode_voucher === code)
+      voucher = db.vouchers.find((v) => v.kode_voucher === code)
       if (!voucher || voucher._used) return c.json(gagal('voucher not valid'))
-      voucher._used = true
-      discount = Number(voucher.harga)
-      voucherRecord = body.voucher as Record<string, unknown>
     }
 
     const recorded = shipments as Shipment[]
+    const due = afterVoucher(billOf(db, recorded), voucher ? Number(voucher.harga) : 0)
+    // What the payment page was asked to charge must be what the order costs.
+    const payment = db.payments.find((p) => p.order_id === kode)
+    if (payment && payment.amount !== due) return c.json(gagal('charged amount differs from the bill'))
+    if (voucher) voucher._used = true
     const transaction: Transaction = {
       kode_midtrans: kode,
       user_id: owner,
       produk: lines.map((l) => ({ ...l! })),
       shipping: recorded.map(chargeOf),
       shipments: recorded.map((s) => ({ ...s })),
-      voucher: voucherRecord,
+      voucher: voucher ? (body.voucher as Record<string, unknown>) : null,
       link_pembayaran: null,
       payment_status: 'pending',
       date_created: today(),
-      _due: afterVoucher(billOf(db, recorded), discount),
+      _due: due,
     }
     db.transactions.push(transaction)
     // The order now holds these lines: they leave the cart.

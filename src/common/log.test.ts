@@ -23,6 +23,15 @@ describe('redaction', () => {
     expect(redactedText(a)).not.toContain('"p"')
   })
 
+  it.each([
+    ['an answer that is JSON text', '{"sts":"aktif","password":"rahasia"}', { sts: 'aktif', password: '[removed]' }],
+    ['JSON text inside an answer', { data: '[{"user":{"Password":"rahasia"}}]' }, { data: '[{"user":{"Password":"[removed]"}}]' }],
+  ])('removes passwords from %s', (_case, input, expected) => {
+    const text = redactedText(input)
+    expect(text).not.toContain('rahasia')
+    expect(JSON.parse(text)).toEqual(expected)
+  })
+
   it('writes errors by name and message', () => {
     expect(JSON.parse(redactedText({ error: new TypeError('fetch failed') }))).toEqual({ error: { name: 'TypeError', message: 'fetch failed' } })
   })

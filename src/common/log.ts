@@ -19,13 +19,30 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   return out
 }
 
+/**
+ * Some answers are JSON text inside a JSON string; such text is redacted like the record it holds.
+ * Any other text stays as it is.
+ */
+function redactJsonText(text: string): string {
+  if (!/^\s*[[{]/.test(text) || !SECRET_KEY.test(text)) return text
+  try {
+    return JSON.stringify(redact(JSON.parse(text)))
+  } catch {
+    return text
+  }
+}
+
 /** The redacted JSON text of a value, in one pass without copying it. */
 export function redactedText(data: unknown): string {
-  if (typeof data === 'string') return data.length > MAX_TEXT ? `${data.slice(0, MAX_TEXT)}…` : data
+  if (typeof data === 'string') {
+    const clean = redactJsonText(data)
+    return clean.length > MAX_TEXT ? `${clean.slice(0, MAX_TEXT)}…` : clean
+  }
   let text: string
   try {
     text = JSON.stringify(data, (key, value: unknown) => {
       if (key !== '' && SECRET_KEY.test(key)) return REDACTED
+      if (typeof value === 'string') return redactJsonText(value)
       return value instanceof Error ? { name: value.name, message: value.message } : value
     }) ?? String(data)
   } catch {

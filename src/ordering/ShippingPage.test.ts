@@ -322,6 +322,69 @@ describe('shipping screen: payment', () => {
     expect(replacePage).toHaveBeenCalledWith((first as { link_pembayaran: string }).link_pembayaran)
   })
 
+  // [total, voucher]: the amount after the struck total is what the payment charges, to the rupiah.
+  it.each([
+    [100000, 0], [100000, 1000], [100000, 30000], [100000, 95000], [100000, 100000], [100000, 150000],
+    [8000, 0], [8000, 1000], [8000, 30000], [8000, 95000], [8000, 100000], [8000, 150000],
+  ])('total %i with voucher %i: the payment charges what the screen shows', async (total, value) => {
+    await resetBackend({ cart: 'self-pickup' })
+    const state = db()
+    state.cart[0].price = total - 5000
+    state.vouchers.push({ id: 90, kode_voucher: 'V', harga: value, keterangan: '', _used: false })
+    window.localStorage.setItem('voucherData', JSON.stringify({ id: 90, kode_voucher: 'V', harga: value, keterangan: '' }))
+    await open('fighter')
+    expect(document.querySelector('.text-strike')?.textContent).toBe(rupiahSpaced(total))
+    const shown = document.querySelector('.shipping-totals .text-weight-bold')!.textContent!.trim()
+    await tap('Pembayaran')
+    await settle()
+    const proxy = await callsTo('/server_api/payment_k7tv')
+    const charged = proxy.length === 0 ? 0
+      : ((proxy[0].body as [unknown, Array<{ harga: number; jumlah: number }>])[1]).reduce((sum, l) => sum + l.harga * l.jumlah, 0)
+    expect(rupiahSpaced(charged)).toBe(shown)
+    expect(charged).toBeLessThanOrEqual(total)
+    expect(state.transactions[0]._due).toBe(charged)
+    expect(replacePage).toHaveBeenCalledTimes(1)
+    if (charged === 0) expect(String(replacePage.mock.calls[0][0])).toContain('/thanks/payment?')
+  })
+
+  it('the voucher stays as it is while the payment runs and while a recorded order waits for its link', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: 'K7HEMAT', harga: 25000 }))
+    await addFault({ path: '/server_api/payment_k7tv', delayMs: 60 })
+    await addFault({ path: '/api/shipping/save_link', status: 503, times: 1 })
+    await open('fighter')
+    expect(disabled('K7HEMAT')).toBe(false)
+    button('Pembayaran')!.click()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(disabled('K7HEMAT')).toBe(true)
+    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    // The order is recorded with this voucher: a new tap only saves its link, so what the screen
+    // shows must stay what that order charges.
+    expect(notices()).toContain('negative: Transaksi Gagal')
+    expect(button('Pembayaran')).not.toBeNull()
+    expect(disabled('K7HEMAT')).toBe(true)
+    await tap('K7HEMAT')
+    expect(screenText()).not.toContain('Kode Voucher tidak valid')
+    expect(document.querySelector('.q-dialog')).toBeNull()
+    expect(screenText()).toContain(`${rupiahSpaced(135000)}${rupiahSpaced(110000)}`)
+  })
+
+  it('a failed reload after a refused start shows the empty cart, not the cart that could not be charged', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    const answer = await (await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })).json()
+    // The latest fault applies first: the load answers a cart that cannot be charged, the reload fails.
+    await addFault({ path: '/api/shipping/pengiriman', status: 500, times: 1 })
+    await addFault({ path: '/api/shipping/pengiriman', answer: { ...answer, user_shipping: [] }, times: 1 })
+    await clearJournal()
+    await open('fighter')
+    await tap('Pembayaran')
+    await settle()
+    expect(await callsTo('/api/shipping/pengiriman')).toHaveLength(2)
+    expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!')
+    expect(button('Pembayaran')).toBeNull()
+  })
+
   it('a cart line without exactly one shipment charge starts no payment and reloads the screen', async () => {
     await resetBackend({ cart: 'self-pickup' })
     const answer = await (await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })).json()

@@ -60,6 +60,14 @@ describe('payment customer', () => {
     }))
   })
 
+  it('keeps every key in its place when the buyer lacks mail or phone', () => {
+    const customer = paymentCustomer({ firstname: 'Sari', lastname: null }, 'x')
+    expect(Object.keys(JSON.parse(JSON.stringify(customer)))).toEqual([
+      'id_buku', 'name', 'email', 'phone', 'shipping_details', 'catatan', 'source', 'code', 'campaign', 'aff', 'order_id',
+    ])
+    expect(customer).toMatchObject({ email: null, phone: null })
+  })
+
   it.each([[null], [undefined]])('with a %s last name is the first name alone', (lastname) => {
     expect(paymentCustomer({ firstname: 'Sari', lastname, mymail: 's@k7.test', mobile: '+62857' }, 'x').name).toBe('Sari')
   })

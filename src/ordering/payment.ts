@@ -34,8 +34,8 @@ export function kodeMidtrans(now: Date = new Date(), random: number = randomBelo
 export interface PaymentCustomer {
   id_buku: '-'
   name: string
-  email: string | undefined
-  phone: string | undefined
+  email: string | null
+  phone: string | null
   shipping_details: null
   catatan: null
   source: 'k7tv'
@@ -49,8 +49,9 @@ export function paymentCustomer(buyer: Buyer, orderId: string): PaymentCustomer 
   return {
     id_buku: '-',
     name: fullName(buyer),
-    email: buyer.mymail,
-    phone: buyer.mobile,
+    // A missing field still goes, as null, so the proxy always gets every key in its place.
+    email: buyer.mymail ?? null,
+    phone: buyer.mobile ?? null,
     shipping_details: null,
     catatan: null,
     source: 'k7tv',

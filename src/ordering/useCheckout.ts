@@ -2,7 +2,7 @@
 // covers everything), the transaction, the payment link, then the web view leaves for the page.
 // Each step starts on the answer of the one before.
 
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { Notify } from 'quasar'
 import { log } from '../common/log'
 import { KEYS, remove } from '../common/storage'
@@ -21,7 +21,9 @@ export function useCheckout(reload: () => void) {
   const loadingPost = ref(false)
   // An order the backend has recorded but whose link it has not stored: a new tap only retries the
   // link, so the order is not recorded twice and the voucher not spent twice.
-  let recorded: { kode: string; link: string } | null = null
+  const recorded = ref<{ kode: string; link: string } | null>(null)
+  /** The recorded order's amount is fixed: the voucher on screen must not change any more. */
+  const awaitingLink = computed(() => recorded.value !== null)
 
   async function finish(kode: string, link: string): Promise<void> {
     const outcome = await saveLink(linkRecord(link, kode))
@@ -30,7 +32,7 @@ export function useCheckout(reload: () => void) {
       loadingPost.value = false
       return
     }
-    recorded = null
+    recorded.value = null
     webView.replacePage(link)
     Notify.create({ type: 'positive', message: 'Transaksi Berhasil' })
   }
@@ -40,7 +42,7 @@ export function useCheckout(reload: () => void) {
     if (loadingPost.value) return
     loadingPost.value = true
     try {
-      if (recorded) return await finish(recorded.kode, recorded.link)
+      if (recorded.value) return await finish(recorded.value.kode, recorded.value.link)
 
       const { shipping: lines, no_pemesanan: shipments, user_shipping: charges } = data
       const stray = unchargeableLines(lines, shipments, charges)
@@ -73,7 +75,7 @@ export function useCheckout(reload: () => void) {
         loadingPost.value = false
         return
       }
-      recorded = { kode, link }
+      recorded.value = { kode, link }
       remove(KEYS.voucherData)
       await finish(kode, link)
     } catch (error) {
@@ -84,5 +86,5 @@ export function useCheckout(reload: () => void) {
     }
   }
 
-  return { loadingPost, pay }
+  return { loadingPost, awaitingLink, pay }
 }

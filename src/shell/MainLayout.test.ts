@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle } from '../../tests/mount'
 import { mountWithProbes } from '../../tests/probe'
 import { addFault, callsTo, journal } from '../../tests/backend'
@@ -6,6 +6,9 @@ import { groupDigits } from '../common/format'
 import { settings } from '../common/settings'
 import { stateFor } from '../../dev-backend/state'
 import { addLine } from '../../dev-backend/cart'
+import { credentials } from '../common/platform/credentials'
+import { webView } from '../common/platform/webView'
+import { until } from '../../tests/ui'
 
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8'
 const CALLS = ['/api/produk/love_produk', '/api/keranjang/count_cart', '/api/notification/count_notification', '/api/order/count_transaction', '/api/profil']
@@ -25,6 +28,29 @@ const badges = () => Object.fromEntries(
 )
 
 describe('marketplace frame', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('the Fighter\'s logo menu: "K7 Academy" signs in to the academy, "K7 Affiliate" opens /', async () => {
+    const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
+    const { router } = await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await credentials.set('rahasia-fighter')
+    const item = (label: string) => [...document.querySelectorAll<HTMLElement>('.q-menu .q-item')].find((i) => i.textContent!.trim() === label)
+    const openMenu = async () => {
+      document.querySelector<HTMLElement>('[data-test="logo-menu"]')!.click()
+      await until(() => item('K7 Academy') !== undefined)
+    }
+    await openMenu()
+    expect([...document.querySelectorAll('.q-menu .q-item')].map((i) => i.textContent!.trim())).toEqual(['K7 Affiliate', 'K7 Academy'])
+    item('K7 Academy')!.click()
+    // Choosing an item closes the menu.
+    await until(() => item('K7 Academy') === undefined)
+    expect(open.mock.calls).toEqual([['https://academy.k7.id/auto-login?member=7&token=dev-7']])
+    expect((await callsTo('/api/login/auto_login_mobile'))[0].body).toEqual({ email: 'fighter@k7.test', password: 'rahasia-fighter' })
+    await openMenu()
+    item('K7 Affiliate')!.click()
+    await until(() => router.currentRoute.value.path === '/')
+  })
+
   it('a Fighter: logo menu, counters, the Fighter card and seven links', async () => {
     await mountRoute('/dropship_marketplace', { as: 'fighter' })
     // The storefront home, the frame's default child, makes its own `home` call.

@@ -161,3 +161,41 @@ describe('password change with the old one', () => {
     expect(screenText()).not.toContain('Ubah Password')
   })
 })
+
+describe('the status dialog of each screen', () => {
+  const screens = {
+    forgot: { as: undefined, path: '/lupa_password', call: '/api/lupa_password/send_message', send: 'Kirim', fields: { email: 'fighter@k7.test' } },
+    new: { as: 'fighter' as const, path: '/profil/ganti_password', call: '/api/ganti_password/update_password', send: 'Ganti Kata Sandi', fields: { password: 'sandi-baru-7', confirm: 'sandi-baru-7' } },
+    change: { as: 'fighter' as const, path: '/affiliate/ubah_password', call: '/api/ganti_password/update_password_new', send: 'Ubah Password', fields: { old: 'rahasia-fighter', password: 'sandi-baru-7', confirm: 'sandi-baru-7' } },
+  }
+
+  it.each([
+    ['forgot', 'Gagal', ['OK'], '/lupa_password'],
+    ['forgot', 'Berhasil', ['OK'], '/login'],
+    ['forgot', 'Proses', [], null],
+    ['new', 'Gagal', ['OK'], '/profil/ganti_password'],
+    ['new', 'Berhasil', ['OK'], '/profil/'],
+    ['new', 'Proses', [], null],
+    ['change', 'Gagal', ['OK'], '/affiliate/ubah_password'],
+    ['change', 'Berhasil', ['OK'], '/affiliate/ubah_password'],
+    ['change', 'Proses', [], null],
+  ] as const)('%s screen, status %j: buttons %j, OK leads to %j', async (name, status, buttons, after) => {
+    const screen = screens[name]
+    await addFault({ path: screen.call, answer: { status, message: `pesan ${status}` } })
+    const { router } = await open(screen.path, screen.as)
+    for (const [mark, text] of Object.entries(screen.fields)) await typeInto(mark, text)
+    await tap(screen.send)
+    expect(dialog()).toEqual({ title: status, text: `pesan ${status}`, buttons })
+    if (after === null) await tapOutside()
+    else {
+      await tap('OK')
+      await until(() => router.currentRoute.value.path === after)
+      await new Promise((r) => setTimeout(r, 400))
+    }
+    expect(dialog()).toBeNull()
+    // The typed texts stay in the fields after every answer (when the screen stays).
+    if (router.currentRoute.value.path === screen.path) {
+      for (const [mark, text] of Object.entries(screen.fields)) expect(document.querySelector<HTMLInputElement>(`[data-test="${mark}"]`)!.value).toBe(text)
+    }
+  })
+})
