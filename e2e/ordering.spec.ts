@@ -90,6 +90,28 @@ test.describe('ordering', () => {
     }))
   })
 
+  test('a typed quantity past the stock shows the stock; tapping the method in effect closes the dialog', async ({ page, backend }) => {
+    await page.goto('/#/order/102')
+    const box = page.getByLabel('Jumlah')
+    await box.fill('7')
+    await box.press('End')
+    await page.keyboard.type('8')
+    await expect(box).toHaveValue('7')
+    await expect(footerTotal(page)).toHaveText('Rp. 490.000')
+    await chooseMethod(page, 'Non Marketplace')
+    await page.getByRole('button', { name: 'Ganti Metode Pengiriman' }).click()
+    const dialog = page.getByRole('dialog')
+    const checked = dialog.getByRole('radio', { checked: true })
+    await expect(checked).toBeVisible()
+    const box2 = (await checked.boundingBox())!
+    await page.mouse.click(box2.x + box2.width / 2, box2.y + box2.height / 2)
+    await expect(dialog).toBeHidden()
+    await page.getByRole('button', { name: 'Keranjang' }).click()
+    await expect.poll(() => route(page)).toBe('/keranjang')
+    const [add] = await backend.calls('/api/order/add_to_cart')
+    expect(add.body).toEqual(expect.objectContaining({ jenis_pengiriman: 'ekspedisi', jumlah: 7, total_berat: 5250, harga_real: 70000 }))
+  })
+
   test('a new address made through the cascade becomes the selected one', async ({ page, backend }) => {
     await page.goto('/#/order/101')
     await chooseMethod(page, 'Marketplace')

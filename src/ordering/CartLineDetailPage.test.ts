@@ -54,6 +54,24 @@ describe('cart-line detail', () => {
     expect(document.body.innerHTML).toContain('assets/img/merchandise/kaos%20hitam.png')
   })
 
+  it('opened on another line while shown (a push message), it shows and deletes that line', async () => {
+    await addLine()
+    await addLine({ merch_id: 106, merch_name: 'Madu Hutan', total_berat: 999, harga_real: 89000 })
+    const [first, second] = await cartLines()
+    const { router } = await mountRoute(`/order_detail/${first.cart_id}`, { as: 'fighter' })
+    expect(screenText()).toContain('Kaos K7 Hitam')
+    await router.push(`/order_detail/${second.cart_id}`)
+    await settle()
+    expect(screenText()).toContain('Madu Hutan')
+    expect(screenText()).not.toContain('Kaos K7 Hitam')
+    expect(document.querySelector('a[href*="/edit_order/"]')!.getAttribute('href')).toMatch(new RegExp(`/edit_order/${second.cart_id}$`))
+    await tap('Hapus')
+    expect(JSON.stringify((await callsTo('/api/keranjang/delete'))[0].body)).toBe(`{"cart_id":"${second.cart_id}"}`)
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/keranjang'))
+    // Leaving asks for no line.
+    expect((await callsTo('/api/keranjang/detail')).map((c) => (c.body as { cart_id: string }).cart_id)).toEqual([String(first.cart_id), String(second.cart_id)])
+  })
+
   it('a line of another member is refused and nothing of it shows', async () => {
     await addLine()
     const [line] = await cartLines()

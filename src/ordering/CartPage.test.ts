@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle } from '../../tests/mount'
 import { addFault, callsTo } from '../../tests/backend'
-import { addLine, cartLines } from '../../tests/ordering'
+import { addLine, backendCall, cartLines } from '../../tests/ordering'
 import { groupDigits } from '../common/format'
 
 const rp = (n: number) => `Rp. ${groupDigits(n)}`
@@ -125,6 +125,22 @@ describe('cart', () => {
     await settle()
     expect(blocks()).toHaveLength(2)
     expect(screenText()).not.toContain('Sedang mengambil data')
+  })
+
+  it('after two quick deletes only the reload that follows the last one is shown', async () => {
+    await addLine()
+    await addLine({ jenis_pengiriman: 'ambil_sendiri', id_alamat: 50 })
+    await mountRoute('/keranjang', { as: 'fighter' })
+    // The first reload is slow and answers with the cart as it was before the second delete.
+    const before = await backendCall('keranjang/cart', { user_id: 7 })
+    await addFault({ path: '/api/keranjang/cart', answer: before, delayMs: 80, times: 1 })
+    const buttons = [...document.querySelectorAll<HTMLElement>('button[aria-label="Hapus"]')]
+    buttons.forEach((button) => button.click())
+    await new Promise((r) => setTimeout(r, 120))
+    await settle()
+    expect(await callsTo('/api/keranjang/delete')).toHaveLength(2)
+    expect(screenText()).toContain(EMPTY)
+    expect(blocks()).toHaveLength(0)
   })
 
   it('a failed first load shows the empty cart; without a session nothing is asked', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle } from '../../tests/mount'
 import { addFault, callsTo } from '../../tests/backend'
-import { addLine, buttonOf, cartLines, isDisabled, pickRegions, tap, typeField, typeQuantity } from '../../tests/ordering'
+import { addLine, buttonOf, byText, cartLines, isDisabled, pickRegions, tap, typeField, typeQuantity } from '../../tests/ordering'
 import { groupDigits } from '../common/format'
 
 const rp = (n: number) => `Rp. ${groupDigits(n)}`
@@ -67,6 +67,19 @@ describe('cart-line editor', () => {
     await tap('Ganti Metode Pengiriman')
     await tap('Non Marketplace')
     expect(card()).toContain('Budi Santoso')
+  })
+
+  it.each([
+    ['its name', () => byText('Non Marketplace')],
+    ['its row', () => byText('Non Marketplace').closest<HTMLElement>('.q-item')!],
+  ])('choosing the method in effect by %s closes the dialog and keeps the line as it was', async (_name, target) => {
+    await openLine({ id_alamat: 22, dropship: 'dropship' })
+    await tap('Ganti Metode Pengiriman')
+    target().click()
+    await settle()
+    await vi.waitFor(() => expect(document.querySelector('.method-dialog')).toBeNull())
+    expect(card()).toContain('Ani Lestari')
+    expect(document.querySelector('.q-checkbox')?.getAttribute('aria-checked')).toBe('true')
   })
 
   it('a customer is offered only Non Marketplace and no dropship box', async () => {

@@ -79,6 +79,18 @@ describe('order form', () => {
     expect(isDisabled(keranjang())).toBe(false)
   })
 
+  // A clamp to the quantity already in effect must still put the typed text back: the box never
+  // shows a number other than the one priced and sent.
+  it.each([
+    ['7', '78', '7'], ['7', '9', '7'], ['1', '0', '1'], ['1', '-2', '1'],
+  ])('with %s in the box (stock 7), typing %s shows %s', async (before, typed, shown) => {
+    await mountRoute('/order/102', { as: 'fighter' })
+    await typeQuantity(before)
+    await typeQuantity(typed)
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe(shown)
+    expect(total()).toBe(rp(Number(shown) * 70000))
+  })
+
   it('a Fighter orders to the main address with Non Marketplace: the documented body, then the cart', async () => {
     const { router } = await mountRoute('/order/101', { as: 'fighter' })
     await typeQuantity('10')
@@ -124,6 +136,24 @@ describe('order form', () => {
     await tap('Keranjang')
     const [call] = await callsTo('/api/order/add_to_cart')
     expect(call.body).toMatchObject({ jenis_pengiriman: 'marketplace', id_alamat: 21, dropship: 'dropship' })
+  })
+
+  it.each([
+    ['the radio of another entry', 1, 'Ani Lestari'],
+    ['the label of another entry', 1, 'Ani Lestari'],
+    ['the radio of the entry already selected', 0, 'Budi Santoso'],
+  ])('in the address list, tapping %s picks it and closes the list', async (what, index, name) => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    await chooseMethod('Non Marketplace')
+    await chooseMethod('Marketplace')
+    await tap('Pilih Alamat')
+    const entry = document.querySelectorAll<HTMLElement>('[data-test="address-entry"]')[index]
+    const target = what.startsWith('the label') ? entry.querySelector<HTMLElement>('.q-radio .text-weight-bold')! : entry.querySelector<HTMLElement>('.q-radio')!
+    target.click()
+    await settle()
+    await vi.waitFor(() => expect(document.querySelector('[data-test="address-entry"]')).toBeNull())
+    expect(card()).toContain(name)
+    expect(isDisabled(keranjang())).toBe(false)
   })
 
   it('the dropship box of Non Marketplace goes out as "dropship", and a method change resets it', async () => {

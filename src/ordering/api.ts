@@ -109,8 +109,8 @@ export async function updateCart(body: { cart_id: Id } & CartBody): Promise<bool
   return result.ok && succeeded(result.data)
 }
 
-export async function getCart(userId: Id): Promise<CartAnswer | null> {
-  const result = await postText('backend', 'keranjang/cart', { user_id: userId })
+export async function getCart(userId: Id, options?: RequestOptions): Promise<CartAnswer | null> {
+  const result = await postText('backend', 'keranjang/cart', { user_id: userId }, options)
   return result.ok && isRecord(result.data) ? (result.data as unknown as CartAnswer) : null
 }
 
@@ -120,8 +120,8 @@ export async function hapusData(cartId: Id): Promise<boolean> {
   return result.ok || result.error.kind === 'status'
 }
 
-export async function getCartLineDetail(userId: Id, cartId: string): Promise<CartLineDetail | null> {
-  const result = await postText('backend', 'keranjang/detail', { user_id: userId, cart_id: cartId })
+export async function getCartLineDetail(userId: Id, cartId: string, options?: RequestOptions): Promise<CartLineDetail | null> {
+  const result = await postText('backend', 'keranjang/detail', { user_id: userId, cart_id: cartId }, options)
   return result.ok && isRecord(result.data) && isRecord(result.data.order) ? (result.data.order as CartLineDetail) : null
 }
 
