@@ -84,8 +84,3 @@ export interface WishlistAnswer {
 }
 
 export const fetchWishlist = (userId: Id) => postText<WishlistAnswer>('backend', 'favorit/', { user_id: userId })
-
-/** Lists of an answer: anything but a list is no entries. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}

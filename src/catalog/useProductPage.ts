@@ -5,7 +5,8 @@ import { computed, shallowRef, watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { latestOnly } from '../common/http'
 import { readSession } from '../common/session'
-import { fetchProduct, listOf, type ProductAnswer } from './api'
+import { fetchProduct, type ProductAnswer } from './api'
+import { isRecord, listOf } from '../common/records'
 import type { PriceTierRecord, ProductPhoto, SimilarProduct } from './records'
 
 export function useProductPage(routeName: string) {
@@ -20,7 +21,7 @@ export function useProductPage(routeName: string) {
     const result = await fetchProduct(produkId, session ? session.id : null, { signal: request.signal })
     if (!request.isLatest() || !result.ok) return
     const data = result.data
-    answer.value = data !== null && typeof data === 'object' && data.produk && typeof data.produk === 'object' ? data : null
+    answer.value = isRecord(data) && isRecord(data.produk) ? data : null
   }
 
   watch(() => (route.name === routeName ? route.params.produk_id : undefined), (id) => {

@@ -61,3 +61,13 @@ export interface PushPayload {
   type?: string
   redirect?: string
 }
+
+/** A JSON object (not null, not a list): the only shape whose fields an answer may be read by. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** A list of an answer: anything but a list is no entries. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}

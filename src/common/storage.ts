@@ -1,5 +1,7 @@
 // The one door to local storage. Values read back are untrusted: bad JSON reads as absent.
 
+import { isRecord } from './records'
+
 export const KEYS = {
   userData: 'userData',
   playerId: 'playerId',
@@ -44,7 +46,7 @@ export function readJson<T = unknown>(key: StorageKey): T | null {
 /** Like readJson, but only a JSON object counts. */
 export function readRecord<T extends object = Record<string, unknown>>(key: StorageKey): T | null {
   const value = readJson(key)
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null
+  return isRecord(value) ? (value as T) : null
 }
 
 export function writeJson(key: StorageKey, value: unknown): void {

@@ -1,7 +1,7 @@
 // The ordering calls of the app backend. Success words are compared here, one place per call.
 
 import { postJson, postText, type RequestOptions } from '../common/http'
-import type { AddressRecord, Id, ProductRecord } from '../common/records'
+import { isRecord, type AddressRecord, type Id, type ProductRecord } from '../common/records'
 import type { CartLine, ShipmentGroup } from './shipments'
 import type { PriceTier } from './pricing'
 
@@ -65,9 +65,6 @@ export interface CartLineDetail {
   estimasi?: string | null
   [field: string]: unknown
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 const succeeded = (data: unknown) => isRecord(data) && data.status === 'Berhasil'
 

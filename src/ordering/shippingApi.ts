@@ -4,7 +4,7 @@
 import { postMultipart, postText, type Part, type RequestOptions, type Result } from '../common/http'
 import { paymentPage } from '../common/links'
 import { log } from '../common/log'
-import type { AddressRecord, Id, NumberLike } from '../common/records'
+import { isRecord, listOf, type AddressRecord, type Id, type NumberLike } from '../common/records'
 import type { Buyer, CartLine, ShipmentCharge, ShipmentGroup } from './shipments'
 import { acceptedVoucher, type VoucherRecord } from './voucher'
 import type { PaymentRequest } from './payment'
@@ -28,18 +28,16 @@ export interface ShippingData {
   showAlertShipping: unknown
 }
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-
 /** The shipping answer with its lists as lists: an empty cart may come as null or 0. */
 export function shippingData(answer: unknown): ShippingData {
-  const a = (answer !== null && typeof answer === 'object' ? answer : {}) as Record<string, unknown>
+  const a = isRecord(answer) ? answer : {}
   return {
-    no_pemesanan: list(a.no_pemesanan),
-    address: list(a.address),
-    shipping: list(a.shipping),
+    no_pemesanan: listOf(a.no_pemesanan),
+    address: listOf(a.address),
+    shipping: listOf(a.shipping),
     total_tagihan: (a.total_tagihan as NumberLike | undefined) ?? null,
-    user: (a.user !== null && typeof a.user === 'object' ? a.user : {}) as Buyer,
-    user_shipping: list(a.user_shipping),
+    user: (isRecord(a.user) ? a.user : {}) as Buyer,
+    user_shipping: listOf(a.user_shipping),
     showAlertShipping: a.showAlertShipping,
   }
 }

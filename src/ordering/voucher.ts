@@ -2,7 +2,7 @@
 // The same arithmetic serves the amount shown and the amount charged, so the screen never shows
 // more or less than the payment asks.
 
-import type { Id } from '../common/records'
+import { isRecord, type Id } from '../common/records'
 
 /** Banks refuse transfers below this; a discount never brings an amount under it. */
 export const BANK_MINIMUM = 10000
@@ -16,8 +16,8 @@ export interface VoucherRecord {
 
 /** Only a record with a code and a whole discount of 0 or more is a voucher; anything else is not. */
 export function acceptedVoucher(answer: unknown): VoucherRecord | null {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null
-  const { kode_voucher: code, harga } = answer as Record<string, unknown>
+  if (!isRecord(answer)) return null
+  const { kode_voucher: code, harga } = answer
   const hasCode = (typeof code === 'string' && code.trim() !== '') || (typeof code === 'number' && Number.isFinite(code))
   const whole = (typeof harga === 'number' && Number.isSafeInteger(harga) && harga >= 0) ||
     (typeof harga === 'string' && /^\d{1,15}$/.test(harga.trim()))

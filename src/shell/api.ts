@@ -2,12 +2,12 @@
 
 import { postJson, postText, type Result } from '../common/http'
 import { outsideLink } from '../common/links'
-import type { Id } from '../common/records'
+import { isRecord, type Id } from '../common/records'
 
 type Answer = Record<string, unknown>
 
 export function asRecord(value: unknown): Answer | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Answer) : null
+  return isRecord(value) ? value : null
 }
 
 export type CounterPath =
