@@ -30,6 +30,31 @@ export default [
         { object: 'window', property: 'localStorage', message: 'Use common/storage.ts.' }],
     },
   },
+  // A feature uses another only through that feature's index; the route table may name any screen.
+  { files: ['src/**/*.{ts,vue}'], ignores: ['src/router/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{
+        regex: '^\\.\\./(catalog|ordering|shell|missions|affiliate|tracking|registration|profile|content)/',
+        message: "Import another feature through its index (e.g. '../ordering').",
+      }] }],
+    } },
+  // Outside windows and page changes go through the web-view adapter, so the phone build can route them.
+  { files: ['src/**/*.{ts,vue}'], ignores: ['src/common/platform/webView.ts', 'src/main.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-properties': ['error',
+        { object: 'window', property: 'localStorage', message: 'Use common/storage.ts.' },
+        { object: 'window', property: 'open', message: 'Use webView.openOutside.' },
+        { object: 'location', property: 'replace', message: 'Use webView.' },
+        { object: 'location', property: 'assign', message: 'Use webView.' },
+        { object: 'location', property: 'reload', message: 'Use webView.reload.' }],
+    } },
+  // An unhandled promise is a busy state that may never clear or an error nobody sees.
+  { files: ['src/**/*.{ts,vue}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+    } },
   { files: ['src/common/SafeHtml.vue'], rules: { 'vue/no-v-html': 'off' } },
   { files: ['src/common/storage.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
   // Tests and the dev tooling may look at storage directly to check what the app left there.

@@ -3,35 +3,21 @@
 
 import { Hono, type Context } from 'hono'
 import { cors } from 'hono/cors'
-import { loginAnswer, type Db } from './db.ts'
+import { loginAnswer } from './db.ts'
 import { LOGINS } from './seed.ts'
 import { parseRequestBody } from './body.ts'
 import { pictureSvg } from './pictures.ts'
-import { resetState, stateFor, takeFault, type DevState, type Fault } from './state.ts'
+import { releaseHeld, resetState, stateFor, takeFault, type Fault, type JournalEntry } from './state.ts'
 import { registerFeatures } from './features/index.ts'
+import { DROP_HEADER, STATE_COOKIE, type DevApp, type DevContext, type DevEnv } from './context.ts'
 
-export type DevEnv = { Variables: { state: DevState; body: unknown; stateKey: string } }
-export type DevApp = Hono<DevEnv>
-export type DevContext = Context<DevEnv>
-
-export const DROP_HEADER = 'x-dev-drop'
-
-export const STATE_COOKIE = 'k7dev'
+export { DROP_HEADER, STATE_COOKIE, bodyOf, dbOf } from './context.ts'
+export type { DevApp, DevContext, DevEnv } from './context.ts'
 
 function stateKeyOf(c: Context): string {
   const cookie = c.req.header('cookie') ?? ''
   const match = new RegExp(`(?:^|;\\s*)${STATE_COOKIE}=([^;]+)`).exec(cookie)
   return match ? decodeURIComponent(match[1]) : 'default'
-}
-
-/** The parsed request body as an object (an empty one when the body is not an object). */
-export function bodyOf(c: DevContext): Record<string, unknown> {
-  const body = c.get('body')
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {}
-}
-
-export function dbOf(c: DevContext): Db {
-  return c.get('state').db
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -63,15 +49,21 @@ export function createDevBackend(): DevApp {
       const url = new URL(c.req.url)
       const { body, parts } = await parseRequestBody(c.req.raw.clone())
       c.set('body', body)
-      state.journal.push({
+      const entry: JournalEntry = {
         method: c.req.method, path: url.pathname + url.search, contentType: c.req.header('content-type') ?? null,
-        body, ...(parts ? { parts } : {}), at: Date.now(),
-      })
+        body, ...(parts ? { parts } : {}), at: Date.now(), answered: false,
+      }
+      state.journal.push(entry)
       const fault = takeFault(state, c.req.method, url.pathname)
+      if (fault?.hold) await new Promise<void>((release) => state.held.push({ path: url.pathname, release }))
       if (fault?.delayMs) await sleep(fault.delayMs)
       const answer = fault ? faultAnswer(c, fault) : null
-      if (answer) return answer
+      if (answer) {
+        entry.answered = true
+        return answer
+      }
       await next()
+      entry.answered = true
     })
   }
 
@@ -90,6 +82,13 @@ export function createDevBackend(): DevApp {
     c.get('state').faults.unshift(fault)
     return c.json({ ok: true })
   })
+  // Lets held requests go: those of one path ({ "path": "/api/home" }) or all.
+  app.post('/__dev/release', async (c) => {
+    const options = (await c.req.json().catch(() => ({}))) as { path?: unknown } | null
+    const path = typeof options?.path === 'string' ? options.path : undefined
+    return c.json({ ok: true, released: releaseHeld(c.get('state'), path) })
+  })
+  app.get('/__dev/held', (c) => c.json(c.get('state').held.map((h) => h.path)))
   app.delete('/__dev/faults', (c) => {
     c.get('state').faults = []
     return c.json({ ok: true })

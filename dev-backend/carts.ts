@@ -5,9 +5,11 @@ import type { Db } from './db.ts'
 import type { DeliveryMethod } from './types.ts'
 import { addLine } from './cart.ts'
 import { HEAD_OFFICE_ADDRESS_ID } from './seed.ts'
-import { chooseCourier } from './features/shipping.ts'
+import { chooseCourier } from './couriers.ts'
 
-export type CartFixture = 'one-courier' | 'two-shipments' | 'marketplace' | 'self-pickup'
+import type { CartFixture } from './types.ts'
+
+export type { CartFixture }
 
 const FIGHTER = 7
 

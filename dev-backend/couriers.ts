@@ -112,3 +112,17 @@ export function costAnswer(db: Db, grams: number, districtId: unknown) {
     },
   ]
 }
+
+/**
+ * Stores a courier choice as the shipment's courier text and cost, and the courier, service and
+ * delivery time the cart-line detail shows.
+ */
+export function chooseCourier(db: Db, shipment: Shipment, code: string, service: string, estimasi: string | null = null): boolean {
+  const rates = shipmentRates(db, shipment)
+  const price = rates && priceOf(rates, code, service)
+  if (price === null || price === undefined) return false
+  shipment.ekspedisi = `${code} ${service}`
+  shipment.ongkir = price
+  Object.assign(shipment, { nama_ekspedisi: code, layanan_ekspedisi: service, estimasi })
+  return true
+}

@@ -1,10 +1,9 @@
 // The dev backend's state: seeded per reset, kept in memory between calls as the real servers would.
 
-import type { Address, CartLine, Member, MemberCounts, Payment, Product, Shipment, Transaction, Voucher } from './types.ts'
+import type { Address, CartFixture, CartLine, Member, MemberCounts, Payment, Product, Shipment, Transaction, Voucher } from './types.ts'
 import {
   generatedProducts, seedAddresses, seedMemberCounts, seedMembers, seedProducts, seedRegions, seedVouchers, type Regions,
 } from './seed.ts'
-import { seedCart, type CartFixture } from './carts.ts'
 import { seedBanners, seedBrands, seedCategories, type SeedBanner, type SeedBrand, type SeedCategory } from './seed.ts'
 
 export interface DbOptions {
@@ -64,7 +63,6 @@ export function createDb(options: DbOptions = {}): Db {
     counters: {},
     memberCounts: seedMemberCounts(),
   }
-  if (options.cart) seedCart(db, options.cart, options.couriers === true)
   return db
 }
 

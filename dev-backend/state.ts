@@ -2,6 +2,7 @@
 // can run side by side. Without the cookie (the demo, the in-process unit tests) the default copy serves.
 
 import { createDb, type Db, type DbOptions } from './db.ts'
+import { seedCart } from './carts.ts'
 
 export interface JournalEntry {
   method: string
@@ -13,6 +14,8 @@ export interface JournalEntry {
   /** Part names of a multipart form, in the order sent. */
   parts?: string[]
   at: number
+  /** Set once the dev backend has produced the answer (a held request has none until released). */
+  answered: boolean
 }
 
 export interface Fault {
@@ -33,6 +36,17 @@ export interface Fault {
   answerText?: string
   /** How many requests the fault applies to; unset: all. */
   times?: number
+  /**
+   * Park the request until `POST /__dev/release` (or a reset) lets it go; it is then answered as
+   * usual, or as the rest of the fault says. Tests hold an answer to see a busy state.
+   */
+  hold?: boolean
+}
+
+/** A request parked by a `hold` fault. */
+export interface HeldRequest {
+  path: string
+  release: () => void
 }
 
 export interface DevState {
@@ -40,12 +54,15 @@ export interface DevState {
   journal: JournalEntry[]
   faults: Fault[]
   options: DbOptions
+  held: HeldRequest[]
 }
 
 const states = new Map<string, DevState>()
 
 export function freshState(options: DbOptions = {}): DevState {
-  return { db: createDb(options), journal: [], faults: [], options }
+  const db = createDb(options)
+  if (options.cart) seedCart(db, options.cart, options.couriers === true)
+  return { db, journal: [], faults: [], options, held: [] }
 }
 
 export function stateFor(key: string): DevState {
@@ -58,6 +75,9 @@ export function stateFor(key: string): DevState {
 }
 
 export function resetState(key: string, options: DbOptions = {}): DevState {
+  // A request held for the test before must never hang the next one.
+  const old = states.get(key)
+  if (old) releaseHeld(old)
   const state = freshState(options)
   states.set(key, state)
   return state
@@ -76,4 +96,12 @@ export function takeFault(state: DevState, method: string, path: string): Fault 
     if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault)
   }
   return fault
+}
+
+/** Lets the held requests go (those of one path, or all); answers how many. */
+export function releaseHeld(state: DevState, path?: string): number {
+  const going = state.held.filter((h) => path === undefined || h.path === path)
+  state.held = state.held.filter((h) => !going.includes(h))
+  for (const h of going) h.release()
+  return going.length
 }

@@ -156,3 +156,6 @@ export interface MemberCounts {
   /** Unread information notices, the `info` of `profil`. */
   unreadInfo: number
 }
+
+/** Carts the tests can start from (`/__dev/reset {cart: ...}`). */
+export type CartFixture = 'one-courier' | 'two-shipments' | 'marketplace' | 'self-pickup'

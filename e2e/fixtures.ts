@@ -12,6 +12,14 @@ export interface Backend {
   /** Calls to one path (without query), in order. */
   calls(path: string): Promise<JournalEntry[]>
   clearJournal(): Promise<void>
+  /** Parks the next request to a path until `release` (the rest of the fault applies when it goes). */
+  hold(path: string, fault?: Omit<Fault, 'path' | 'hold'>): Promise<void>
+  /** Lets held requests go: those of one path, or all. */
+  release(path?: string): Promise<void>
+  /** Waits until a request to the path is parked. */
+  heldAt(path: string): Promise<void>
+  /** Waits until `count` calls to the path have been answered; returns them. */
+  answered(path: string, count?: number): Promise<JournalEntry[]>
 }
 
 export interface Watch {
@@ -44,6 +52,17 @@ export const test = base.extend<{ backend: Backend; watch: Watch }>({
       journal: () => json('GET', '/__dev/journal'),
       calls: async (path) => ((await json('GET', '/__dev/journal')) as JournalEntry[]).filter((e) => e.path.split('?')[0] === path),
       clearJournal: async () => void (await json('DELETE', '/__dev/journal')),
+      hold: async (path, fault = {}) => void (await json('POST', '/__dev/faults', { times: 1, ...fault, path, hold: true })),
+      release: async (path) => void (await json('POST', '/__dev/release', path === undefined ? {} : { path })),
+      heldAt: async (path) => {
+        await expect.poll(async () => ((await json('GET', '/__dev/held')) as string[]).includes(path), { message: `a request held at ${path}` }).toBe(true)
+      },
+      answered: async (path, count = 1) => {
+        const done = async () => ((await json('GET', '/__dev/journal')) as JournalEntry[])
+          .filter((e) => e.path.split('?')[0] === path && e.answered)
+        await expect.poll(async () => (await done()).length, { message: `answers to ${path}` }).toBeGreaterThanOrEqual(count)
+        return done()
+      },
     })
   },
 

@@ -3,6 +3,7 @@
 
 import { beforeEach, afterEach } from 'vitest'
 import { config } from '@vue/test-utils'
+import { configure } from '@testing-library/vue'
 import { Quasar, Notify, Dialog, Loading, LoadingBar, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/id'
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
@@ -14,6 +15,9 @@ import { credentials } from '../src/common/platform/credentials'
 // Node's own classes do; its FormData is taken from a Node Response.
 const nodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor
 Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: nodeFormData })
+
+// Waits poll for their effect; a loaded machine may need a while, a real failure still shows.
+configure({ asyncUtilTimeout: 5000 })
 
 // jsdom has no scrolling; the router scrolls to the top on every navigation.
 window.scrollTo = () => {}

@@ -2,8 +2,8 @@
 // the product page, the top-10 lists, brands, likes and the wishlist. Likes live in the shared
 // `db.productLikes` and `db.brandLikes`, so the header badge, the hearts and the wishlist agree.
 
-import type { DevApp, DevContext } from '../app.ts'
-import { bodyOf, dbOf } from '../app.ts'
+import type { DevApp, DevContext } from '../context.ts'
+import { bodyOf, dbOf } from '../context.ts'
 import { asId, memberById, productById, publicProduct, type Db } from '../db.ts'
 import { LINE_WORDS } from '../seed.ts'
 import type { Member, Product } from '../types.ts'

@@ -1,5 +1,5 @@
 // Each feature registers the calls it answers.
-import type { DevApp } from '../app.ts'
+import type { DevApp } from '../context.ts'
 import { registerCatalog } from './catalog.ts'
 import { registerRegions } from './regions.ts'
 import { registerOrdering } from './ordering.ts'

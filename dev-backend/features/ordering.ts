@@ -3,7 +3,7 @@
 // address and dropship choice fit together, and the price, quantity and weight agree with the product.
 
 import type { Context } from 'hono'
-import { bodyOf, dbOf, type DevApp, type DevContext } from '../app.ts'
+import { bodyOf, dbOf, type DevApp, type DevContext } from '../context.ts'
 import { ADMIN_FEE, addLine, cartOf, deleteLine, lineById, updateLine, type LineInput } from '../cart.ts'
 import { addressOf, asId, memberById, nextId, productById, type Db } from '../db.ts'
 import { HEAD_OFFICE_ADDRESS_ID } from '../seed.ts'

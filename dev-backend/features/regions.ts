@@ -1,6 +1,6 @@
 // Region lists of the group server and the region-code and postcode searches of the app backend.
 
-import { bodyOf, dbOf, type DevApp } from '../app.ts'
+import { bodyOf, dbOf, type DevApp } from '../context.ts'
 
 const SEARCH_LIMIT = 20
 

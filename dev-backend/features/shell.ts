@@ -1,8 +1,8 @@
 // The shell's calls: login, express accounts, the password screens, the frames' counters and
 // member standing, and the academy sign-in.
 
-import type { DevApp, DevContext } from '../app.ts'
-import { bodyOf, dbOf } from '../app.ts'
+import type { DevApp, DevContext } from '../context.ts'
+import { bodyOf, dbOf } from '../context.ts'
 import { asId, loginAnswer, memberById, nextId, publicMember } from '../db.ts'
 import type { Member } from '../types.ts'
 

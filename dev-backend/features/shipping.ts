@@ -2,11 +2,11 @@
 // of the app backend; the payment proxy and the cost look-up of the group service server; a fake
 // payment page and the backend's thanks page, so the whole order road runs in a browser.
 
-import type { DevApp, DevContext } from '../app.ts'
-import { bodyOf, dbOf } from '../app.ts'
+import type { DevApp, DevContext } from '../context.ts'
+import { bodyOf, dbOf } from '../context.ts'
 import { addressOf, asId, memberById, type Db } from '../db.ts'
 import { deleteLine } from '../cart.ts'
-import { costAnswer, priceOf, shipmentRates } from '../couriers.ts'
+import { chooseCourier, costAnswer, priceOf, shipmentRates } from '../couriers.ts'
 import type { CartLine, Payment, Shipment, Transaction, Voucher } from '../types.ts'
 
 const BERHASIL = { status: 'Berhasil' }
@@ -18,20 +18,6 @@ function forbidden(c: DevContext) {
 
 function shipmentByNo(db: Db, no: unknown): Shipment | undefined {
   return db.shipments.find((s) => s.no_pemesanan === String(no ?? ''))
-}
-
-/**
- * Stores a courier choice as the shipment's courier text and cost, and the courier, service and
- * delivery time the cart-line detail shows.
- */
-export function chooseCourier(db: Db, shipment: Shipment, code: string, service: string, estimasi: string | null = null): boolean {
-  const rates = shipmentRates(db, shipment)
-  const price = rates && priceOf(rates, code, service)
-  if (price === null || price === undefined) return false
-  shipment.ekspedisi = `${code} ${service}`
-  shipment.ongkir = price
-  Object.assign(shipment, { nama_ekspedisi: code, layanan_ekspedisi: service, estimasi })
-  return true
 }
 
 function linesOfShipment(db: Db, shipment: Shipment): CartLine[] {

@@ -56,9 +56,23 @@ export function parseBackendDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) || date.getMonth() !== Number(mo) - 1 ? null : date
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
+/** A number as at least two digits ("05"): the one padding of dates and times. */
+export const pad2 = (n: number) => String(n).padStart(2, '0')
 
 /** dd/mm/yyyy. */
 export function dayMonthYear(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`
+  return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`
+}
+
+const EN_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+const ID_MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember']
+
+/** English three-letter month names, January first. */
+export function englishMonth(date: Date): string {
+  return EN_MONTHS[date.getMonth()]
+}
+
+/** Indonesian month names, January first. */
+export function indonesianMonth(date: Date): string {
+  return ID_MONTHS[date.getMonth()]
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { facebookShare, inAppPath, outsideLink, paymentPage, whatsappShare } from './links'
+import { inAppPath, linkTarget, outsideLink, paymentPage, routePath } from './links'
 
 describe('outside links', () => {
   it.each([
@@ -50,10 +50,18 @@ describe('payment page', () => {
   ])('%j is used as %j', (input, expected) => expect(paymentPage(input)).toBe(expected))
 })
 
-describe('share pages', () => {
-  it('append the already encoded link unchanged', () => {
-    const link = 'https%3A%2F%2Fk7.id%2Fproduk%2F101'
-    expect(whatsappShare(link)).toBe(`https://api.whatsapp.com/send?text=${link}`)
-    expect(facebookShare(link)).toBe(`https://www.facebook.com/sharer.php?u=${link}`)
+describe('server links', () => {
+  it.each([
+    ['in_app', '/produk/101', { kind: 'app', path: '/produk/101' }],
+    ['in_app', '//evil.example/x', null],
+    ['in_app', 'https://k7.id/x', null],
+    ['web', 'https://k7.id/promo', { kind: 'outside', url: 'https://k7.id/promo' }],
+    ['web', 'javascript:alert(1)', null],
+    [undefined, '/produk/101', null],
+    ['in_app', null, null],
+  ])('type %j with link %j leads to %j', (type, link, expected) => expect(linkTarget(type, link)).toEqual(expected))
+
+  it('encodes each route parameter', () => {
+    expect(routePath('/brand/', 'a/b?c#d', 7)).toBe('/brand/a%2Fb%3Fc%23d/7')
   })
 })

@@ -1,8 +1,6 @@
 // Which outside links and in-app targets the app may open. Links from the servers (push messages,
 // banners, task links, sign-in links) are untrusted: only these forms pass.
 
-import { settings } from './settings'
-
 const WEB = new Set(['https:', 'http:'])
 
 /** An absolute http(s) URL (or one of the extra schemes a screen names, e.g. "mailto:"), else null. */
@@ -41,12 +39,23 @@ export function paymentPage(value: unknown): string | null {
   return null
 }
 
-/** WhatsApp's share page for a link the backend handed out already encoded (appended as it is). */
-export function whatsappShare(encodedLink: string): string {
-  return `${settings.whatsappShareUrl}/send?text=${encodedLink}`
+/** Where a server-sent link leads: a route of the app, an outside address, or nowhere (unsafe or empty). */
+export type LinkTarget = { kind: 'app'; path: string } | { kind: 'outside'; url: string } | null
+
+/**
+ * The one link decision for push messages, banners and task links: "in_app" makes the link a route
+ * (only a path with one leading "/"); any other type makes it an outside link (only http(s)).
+ */
+export function linkTarget(type: unknown, link: unknown): LinkTarget {
+  if (type === 'in_app') {
+    const path = inAppPath(link)
+    return path === null ? null : { kind: 'app', path }
+  }
+  const url = outsideLink(link)
+  return url === null ? null : { kind: 'outside', url }
 }
 
-/** Facebook's share page for a link the backend handed out already encoded (appended as it is). */
-export function facebookShare(encodedLink: string): string {
-  return `${settings.facebookShareUrl}/sharer.php?u=${encodedLink}`
+/** A route path with each parameter encoded, so "/", "?", "#" or "%" in a value cannot change the route. */
+export function routePath(base: string, ...params: Array<string | number>): string {
+  return [base.replace(/\/+$/, ''), ...params.map((p) => encodeURIComponent(String(p)))].join('/')
 }

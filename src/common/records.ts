@@ -67,7 +67,57 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
-/** A list of an answer: anything but a list is no entries. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
+// Readers: small functions that read one field of an answer into the shape a screen uses. Answers
+// are untrusted, so none of them throws and none trusts a declared type.
+
+/** The record entries of a list; anything but a list is no entries, and null or odd entries are dropped. */
+export function listOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+/** The record itself, or null for anything else. */
+export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null
+}
+
+/** A text field: texts as they are, numbers as their digits, anything else the fallback. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return fallback
+}
+
+/** A text field that may be absent: null unless it holds a text or a number. */
+export function optionalText(value: unknown): string | null {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null
+}
+
+/** A count or amount sent as a number or a text of digits; anything else is the fallback. */
+export function numberOf(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value)
+    return Number.isFinite(n) ? n : fallback
+  }
+  return fallback
+}
+
+/** A number that must really be there: null when the value is absent, blank or not numeric. */
+export function optionalNumber(value: unknown): number | null {
+  const n = numberOf(value, Number.NaN)
+  return Number.isNaN(n) ? null : n
+}
+
+/** A record key: a non-empty text or a finite number, else null. */
+export function idOf(value: unknown): Id | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value === 'string' && value !== '') return value
+  return null
+}
+
+/** A yes/no field sent as a boolean or as a text ("true", "1"); anything else is false. */
+export function flagOf(value: unknown): boolean {
+  if (typeof value === 'boolean') return value
+  if (typeof value === 'number') return value === 1
+  return value === 'true' || value === '1'
 }

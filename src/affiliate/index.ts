@@ -1,0 +1,2 @@
+// What other features may use of the affiliate programme.
+export * from './share'

@@ -1,0 +1,3 @@
+// What the missions feature shares: the one task report.
+
+export { checkTaskMission, taskReportBody, TASK_CODES, type MissionCode, type TaskCode } from './taskReport'

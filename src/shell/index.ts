@@ -1,0 +1,6 @@
+// What the shell shares with the other features: the help block, the academy sign-in and logout.
+
+export { default as Footer } from './Footer.vue'
+export { openK7Academy } from './academy'
+export { logoutToLogin } from './leave'
+export { shownCount, starCount, isVerified, headerPicture, avatarFile } from './member'
