@@ -4,6 +4,13 @@ import type { Address, CartFixture, CartLine, Member, MemberCounts, Payment, Pro
 import {
   generatedProducts, seedAddresses, seedMemberCounts, seedMembers, seedProducts, seedRegions, seedVouchers, type Regions,
 } from './seed.ts'
+import { seedTracking, type TrackingData } from './seeds/tracking.ts'
+import { seedMissions, type MissionsData } from './seeds/missions.ts'
+import { seedAffiliate, type AffiliateData } from './seeds/affiliate.ts'
+import { seedLeads, type LeadsData } from './seeds/leads.ts'
+import { seedRegistration, type RegistrationData } from './seeds/registration.ts'
+import { seedProfile, type ProfileData } from './seeds/profile.ts'
+import { seedContent, type ContentData } from './seeds/content.ts'
 import { seedBanners, seedBrands, seedCategories, type SeedBanner, type SeedBrand, type SeedCategory } from './seed.ts'
 
 export interface DbOptions {
@@ -36,6 +43,14 @@ export interface Db {
   counters: Record<string, number>
   /** Per member id: the bell's count, the transaction total, unread notices. */
   memberCounts: Record<number, MemberCounts>
+  // One slice per later feature, each seeded from its own file.
+  tracking: TrackingData
+  missions: MissionsData
+  affiliate: AffiliateData
+  leads: LeadsData
+  registration: RegistrationData
+  profile: ProfileData
+  content: ContentData
 }
 
 export function createDb(options: DbOptions = {}): Db {
@@ -62,6 +77,13 @@ export function createDb(options: DbOptions = {}): Db {
     payments: [],
     counters: {},
     memberCounts: seedMemberCounts(),
+    tracking: seedTracking(),
+    missions: seedMissions(),
+    affiliate: seedAffiliate(),
+    leads: seedLeads(),
+    registration: seedRegistration(),
+    profile: seedProfile(),
+    content: seedContent(),
   }
   return db
 }

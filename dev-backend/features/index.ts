@@ -5,6 +5,13 @@ import { registerRegions } from './regions.ts'
 import { registerOrdering } from './ordering.ts'
 import { registerShipping } from './shipping.ts'
 import { registerShell } from './shell.ts'
+import { registerTracking } from './tracking.ts'
+import { registerMissions } from './missions.ts'
+import { registerAffiliate } from './affiliate.ts'
+import { registerLeads } from './leads.ts'
+import { registerRegistration } from './registration.ts'
+import { registerProfile } from './profile.ts'
+import { registerContent } from './content.ts'
 
 export function registerFeatures(app: DevApp): void {
   registerCatalog(app)
@@ -12,4 +19,11 @@ export function registerFeatures(app: DevApp): void {
   registerRegions(app)
   registerOrdering(app)
   registerShipping(app)
+  registerTracking(app)
+  registerMissions(app)
+  registerAffiliate(app)
+  registerLeads(app)
+  registerRegistration(app)
+  registerProfile(app)
+  registerContent(app)
 }

@@ -4,6 +4,13 @@
 
 import type { RouteRecordRaw } from 'vue-router'
 import { affiliateGate } from '../shell/affiliateGate'
+import * as tracking from './trackingRoutes'
+import * as missions from './missionsRoutes'
+import * as affiliate from './affiliateRoutes'
+import * as leads from './leadsRoutes'
+import * as registration from './registrationRoutes'
+import * as profile from './profileRoutes'
+import * as content from './contentRoutes'
 
 export const routes: RouteRecordRaw[] = [
   {
@@ -15,6 +22,13 @@ export const routes: RouteRecordRaw[] = [
       { path: '/katalog', name: 'CatalogPage', component: () => import('../catalog/CatalogPage.vue') },
       { path: '/kategori/:status', name: 'CategoryPage', component: () => import('../catalog/CategoryPage.vue') },
       { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
+      ...tracking.main,
+      ...missions.main,
+      ...affiliate.main,
+      ...leads.main,
+      ...registration.main,
+      ...profile.main,
+      ...content.main,
     ],
   },
   { path: '/brand', name: 'BrandListPage', component: () => import('../catalog/BrandListPage.vue') },
@@ -42,8 +56,22 @@ export const routes: RouteRecordRaw[] = [
     beforeEnter: affiliateGate,
     children: [
       { path: '/affiliate/ubah_password', name: 'ChangePasswordPage', component: () => import('../shell/ChangePasswordPage.vue') },
+      ...tracking.affiliate,
+      ...missions.affiliate,
+      ...affiliate.affiliate,
+      ...leads.affiliate,
+      ...registration.affiliate,
+      ...profile.affiliate,
+      ...content.affiliate,
     ],
   },
+  ...tracking.standalone,
+  ...missions.standalone,
+  ...affiliate.standalone,
+  ...leads.standalone,
+  ...registration.standalone,
+  ...profile.standalone,
+  ...content.standalone,
   // Tried after every other route, whatever its place.
   { path: '/:pathMatch(.*)*', name: 'Error404', component: () => import('../shell/Error404.vue') },
 ]

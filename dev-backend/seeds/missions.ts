@@ -1,0 +1,7 @@
+// Seeded data of missions, daily rewards and points.
+
+export type MissionsData = Record<never, never>
+
+export function seedMissions(): MissionsData {
+  return {}
+}
