@@ -26,6 +26,10 @@ describe('affiliateLink', () => {
     ['https://k7.id/p/1?', 'https://k7.id/p/1?ref=F7&share=copy'],
   ])('%s', (link, expected) => expect(affiliateLink(link, 'F7', 'copy')).toBe(expected))
 
+  it.each([[''], ['   '], ['/produk/101'], ['javascript:alert(1)'], ['k7.id/p']])('a missing or unusable link %j gives no link', (link) => {
+    expect(affiliateLink(link, 'F7', 'copy')).toBe('')
+  })
+
   it('encodes an unusual fighter id', () => {
     expect(affiliateLink('https://k7.id/p', 'a&b#c', 'twitter')).toBe('https://k7.id/p?ref=a%26b%23c&share=twitter')
   })
@@ -50,6 +54,14 @@ describe('share pages', () => {
       'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fk7.id%2Fp%3Fref%3DF1%26share%3Dfacebook&quote=Singkat%0A%0AOrder%20sekarang%20juga%20--%3E%20https%3A%2F%2Fk7.id%2Fp%3Fref%3DF1%26share%3Dfacebook',
       'https://twitter.com/intent/tweet?text=Singkat%0A%0AOrder%20sekarang%20juga%20--%3E%20https%3A%2F%2Fk7.id%2Fp%3Fref%3DF1%26share%3Dtwitter',
     ])
+  })
+
+  it('a missing product link opens no share page', () => {
+    const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
+    shareWhatsapp('Teks', '', 'F1')
+    shareFacebook('Teks', '', 'F1')
+    shareTwitter('Teks', '', 'F1')
+    expect(opened).not.toHaveBeenCalled()
   })
 
   it('puts backend-encoded links in unchanged', () => {

@@ -6,6 +6,7 @@ import { log } from '../common/log'
 import { settings } from '../common/settings'
 import { copyText } from '../common/platform/clipboard'
 import { webView } from '../common/platform/webView'
+import { outsideLink } from '../common/links'
 
 /**
  * Strict query-component encoding: UTF-8, every byte but letters, digits and "-._~" as %XX.
@@ -55,6 +56,8 @@ export type AffiliateChannel = 'copy' | 'whatsapp' | 'facebook' | 'twitter'
  * has a query is joined with "&", and the parameters go before any "#" fragment, so both survive.
  */
 export function affiliateLink(productLink: string, fighterId: string | number, channel: AffiliateChannel): string {
+  // Without a usable product link there is nothing to track: no link at all, never a bare "?ref=".
+  if (outsideLink(productLink) === null) return ''
   const hashAt = productLink.indexOf('#')
   const base = hashAt === -1 ? productLink : productLink.slice(0, hashAt)
   const fragment = hashAt === -1 ? '' : productLink.slice(hashAt)
@@ -78,10 +81,12 @@ export function shareTextFor(
 }
 
 export function shareWhatsapp(longCopy: string, productLink: string, fighterId: string | number): void {
+  if (affiliateLink(productLink, fighterId, 'whatsapp') === '') return
   openShare('whatsapp', [['text', shareTextFor(longCopy, productLink, fighterId, 'whatsapp')]])
 }
 
 export function shareFacebook(shortCopy: string, productLink: string, fighterId: string | number): void {
+  if (affiliateLink(productLink, fighterId, 'facebook') === '') return
   openShare('facebook', [
     ['u', affiliateLink(productLink, fighterId, 'facebook')],
     ['quote', shareTextFor(shortCopy, productLink, fighterId, 'facebook')],
@@ -89,6 +94,7 @@ export function shareFacebook(shortCopy: string, productLink: string, fighterId:
 }
 
 export function shareTwitter(shortCopy: string, productLink: string, fighterId: string | number): void {
+  if (affiliateLink(productLink, fighterId, 'twitter') === '') return
   openShare('twitter', [['text', shareTextFor(shortCopy, productLink, fighterId, 'twitter')]])
 }
 

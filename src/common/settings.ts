@@ -51,12 +51,16 @@ export const settings = {
   instagramUrl: text('VITE_INSTAGRAM_URL', 'https://www.instagram.com/k7tarvelo'),
   twitterUrl: text('VITE_TWITTER_URL', 'https://twitter.com/k7tarvelo'),
   communityGroupUrl: text('VITE_COMMUNITY_GROUP_URL', 'https://www.facebook.com/groups/k7fighter'),
+  /** The community's Telegram group join link. */
+  telegramGroupUrl: text('VITE_TELEGRAM_GROUP_URL', 'https://t.me/joinchat/k7fighter'),
   whatsappShareUrl: root('VITE_WHATSAPP_SHARE_URL', 'https://api.whatsapp.com'),
   facebookShareUrl: root('VITE_FACEBOOK_SHARE_URL', 'https://www.facebook.com'),
   twitterShareUrl: root('VITE_TWITTER_SHARE_URL', 'https://twitter.com'),
 
   /** The 50 by 50 picture shown for members without a photo. */
   placeholderPictureUrl: text('VITE_PLACEHOLDER_PICTURE_URL', 'https://via.placeholder.com/50'),
+  /** The 512 by 512 picture shown for a product variant without a photo. */
+  variantPlaceholderUrl: text('VITE_VARIANT_PLACEHOLDER_URL', 'https://via.placeholder.com/512'),
   rightsNotice: text('VITE_RIGHTS_NOTICE', '© 2021 K7 Tarvelo. All rights reserved.'),
 } as const
 
