@@ -141,6 +141,17 @@ describe('affiliate dashboard', () => {
     expect(tile('commission')).toBe('Jumlah Komisi Rp. 3.000')
   })
 
+  it('a card\'s product line id with unusual characters stays one route parameter', async () => {
+    await addFault({
+      path: '/api/affiliate',
+      answer: { categories: [], subcategories: [], marketing_tools: [{ id: 1, name: 'Aneh', image: 'a#b?.png', sts: 'aktif', sub_kategori_id: 'a/b#c?d' }] },
+    })
+    await openDashboard()
+    const card = document.querySelector('[data-test="product-line"]')!
+    expect(card.querySelector('a')!.getAttribute('href')).toBe('/affiliate/marketing_tools/a%2Fb%23c%3Fd')
+    expect(card.querySelector('img')!.getAttribute('src')).toBe('/assets/img/sub_kategori/a%23b%3F.png')
+  })
+
   it('a category sends one request and rebuilds the "Product" options; a product, then a sort, keep one select', async () => {
     await openDashboard()
     await user().click(screen.getByText('Pakaian'))

@@ -101,6 +101,12 @@ describe('affiliate product page', () => {
     expect(box('copy-link')).toBe('https://k7.id/produk/109?utm=app&ref=FTR0007&share=copy#detail')
   })
 
+  it('sends a route id with unusual characters as it is, as text', async () => {
+    await mountRoute('/affiliate/marketing_tools/20%231%2F2', { as: 'fighter' })
+    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk mencoba lagi.')
+    expect((await callsTo('/api/affiliate/marketing_tools')).map((e) => e.body)).toEqual([{ user_id: 7, id: '20#1/2' }])
+  })
+
   it('a failed load shows a failure text inside the frame', async () => {
     await addFault({ path: '/api/affiliate/marketing_tools', status: 500 })
     await mountRoute('/affiliate/marketing_tools/201', { as: 'fighter' })

@@ -136,6 +136,16 @@ describe('older marketing tools page', () => {
     expect(screenText()).toContain(notice)
   })
 
+  it('loads again when only its route parameter changes', async () => {
+    const { router } = await mountRoute('/marketing_tools/201')
+    await screen.findByText('Marketing Tools Photo')
+    expect(screen.queryByRole('button', { name: 'Download Video Promo' })).not.toBeNull()
+    await router.push('/marketing_tools/202')
+    await waitFor(() => expect(videoSources()).toEqual(['/assets/img/content_video/topi%20testimoni.mp4']))
+    expect(screen.queryByRole('button', { name: 'Download Video Promo' })).toBeNull()
+    expect((await callsTo('/api/marketing_tools')).map((e) => e.body)).toEqual([{ id: '201' }, { id: '202' }])
+  })
+
   it('an unknown line is a failure, never a blank page', async () => {
     await addFault({ path: '/api/marketing_tools', answer: { marketing_photos: [], marketing_tools: null } })
     await mountRoute('/marketing_tools/999')
