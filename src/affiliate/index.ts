@@ -1,2 +1,3 @@
 // What other features may use of the affiliate programme.
 export * from './share'
+export { getTransactionDetail } from './leadsApi'
