@@ -115,6 +115,26 @@ describe('leads page', () => {
     expect(namesShown()[2]).toBe('adi')
   })
 
+  it('the help icon opens the legend of the marks in its order; "OK" closes it', async () => {
+    await openLeads()
+    await user().click(screen.getByRole('button', { name: 'Keterangan Follow Up' }))
+    const legend = await waitFor(() => {
+      const found = document.querySelector('[data-test="legend"]')
+      if (!found) throw new Error('no legend')
+      return found as HTMLElement
+    })
+    expect(within(legend).getByText('Follow Up')).toBeTruthy()
+    const lines = [...legend.querySelectorAll('[data-test="legend-line"]')].map((r) => r.textContent?.replace(/\u00a0/g, ' ').trim())
+    expect(lines).toEqual([
+      '- : Belum Dihubungi.', ': Sudah WA.', '1 : Sudah Telp 1x, tidak diangkat.', '2 : Sudah Telp 2x, tidak diangkat.',
+      '3 : Sudah Telp 3x, tidak diangkat.', ': Hubungi Kembali.', ': Tertarik.', ': Tidak Tertarik.',
+    ])
+    expect([...legend.querySelectorAll('[data-mark]')].map((m) => m.getAttribute('data-mark')))
+      .toEqual(['dash', 'whatsapp', 'call1', 'call2', 'call3', 'callBack', 'check', 'cross'])
+    await user().click(within(legend).getByRole('button', { name: 'OK' }))
+    await waitFor(() => expect(document.querySelector('[data-test="legend"]')).toBeNull())
+  })
+
   it('a failed load says so, never "No Data Available", and pull-to-refresh is the way to try again', async () => {
     await addFault({ path: '/api/affiliate/payment', status: 500, times: 1 })
     await mountRoute('/affiliate/leads/pending', { as: 'fighter' })
@@ -229,5 +249,22 @@ describe('lead actions', () => {
     expect((await callsTo('/api/affiliate/get_resi')).map((c) => c.body)).toEqual([
       { kode_midtrans: 'K7ID-2401150000001' }, { kode_midtrans: 'K7ID-2401200000002' },
     ])
+  })
+
+  it('a late receipt of the lead before never replaces the receipt of the lead tapped last', async () => {
+    await openLeads('settlement')
+    const number = () => document.querySelector('[data-test="receipt-number"]')?.textContent
+    await hold('/api/affiliate/get_resi')
+    await user().click(within(rowOf('Dewi Lestari')).getByRole('button', { name: 'Pesanan Dikirim' }))
+    await heldAt('/api/affiliate/get_resi')
+    await user().click(screen.getByRole('button', { name: 'OK' }))
+    await waitFor(() => expect(document.querySelector('[data-test="receipt-dialog"]')).toBeNull())
+    await user().click(within(rowOf('Eko Prasetyo')).getByRole('button', { name: 'Pesanan Dikirim' }))
+    await waitFor(() => expect(number()).toBe('SC5556667778'))
+    await release('/api/affiliate/get_resi')
+    await answered('/api/affiliate/get_resi', 2)
+    await settle()
+    expect(number()).toBe('SC5556667778')
+    expect(document.querySelector('[data-test="receipt-courier"]')?.textContent).toBe('SiCepat BEST')
   })
 })
