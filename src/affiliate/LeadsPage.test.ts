@@ -183,6 +183,16 @@ describe('lead actions', () => {
     await user().click(screen.getByRole('button', { name: 'Set' }))
     await answered('/api/affiliate/update_status', 2)
     expect((await callsTo('/api/affiliate/update_status'))[1].body).toEqual({ id: 302, status: 4, deskripsi: 'Telepon lagi <b>Senin</b>\nsetelah jam 10' })
+    // Emptied, the note goes as an empty text; a lead without a note and nothing typed sends null.
+    await user().clear(await pick('Budi Ani'))
+    await user().click(screen.getByRole('button', { name: 'Set' }))
+    await answered('/api/affiliate/update_status', 3)
+    await pick('Ani')
+    await user().click(screen.getByRole('button', { name: 'Set' }))
+    await answered('/api/affiliate/update_status', 4)
+    expect((await callsTo('/api/affiliate/update_status')).slice(2).map((c) => c.body)).toEqual([
+      { id: 302, status: 4, deskripsi: '' }, { id: 301, status: 4, deskripsi: null },
+    ])
   })
 
   it.each([
