@@ -1,3 +1,2 @@
 // What other features may use of the affiliate programme.
 export * from './share'
-export { getTransactionDetail } from './leadsApi'
