@@ -1,0 +1,44 @@
+// The calls of the leads page, the lead actions, the transaction detail and the commission report.
+
+import { postText, type Result } from '../common/http'
+import { readResult, wordOutcome, type Outcome } from '../common/outcome'
+import { recordOf, textOf, type Id } from '../common/records'
+import { readLeadsAnswer, type LeadsAnswer } from './leads'
+import { readTransactionDetail, type TransactionDetail } from './transactionDetail'
+import { readCommissionAnswer, type CommissionAnswer } from './commission'
+
+/** The leads of one status (sent as the route gives it) with the share counters. */
+export async function getLeadsDetail(status: string, userId: Id, signal?: AbortSignal): Promise<Result<LeadsAnswer>> {
+  return readResult(await postText('backend', 'affiliate/payment', { status, user_id: userId }, { signal }), readLeadsAnswer)
+}
+
+/** Saves a lead's follow-up code; the note goes only with the call-back code, null otherwise. */
+export async function updateStatus(id: Id, code: number, deskripsi: string | null): Promise<Outcome> {
+  return wordOutcome(await postText('backend', 'affiliate/update_status', { id, status: code, deskripsi }), 'berhasil')
+}
+
+export interface Receipt {
+  courier: string
+  number: string
+}
+
+/** The receipt of a shipped order; null when the answer holds none. */
+export async function getResi(kodeMidtrans: string): Promise<Result<Receipt | null>> {
+  return readResult(await postText('backend', 'affiliate/get_resi', { kode_midtrans: kodeMidtrans }), (answer) => {
+    const result = recordOf(recordOf(answer)?.result)
+    if (!result) return null
+    return {
+      courier: `${textOf(result.nama_ekspedisi)} ${textOf(result.layanan_ekspedisi)}`,
+      number: textOf(result.no_resi),
+    }
+  })
+}
+
+/** The lines and totals of one order; null when it has no lines. */
+export async function getTransactionDetail(kodeMidtrans: string): Promise<Result<TransactionDetail | null>> {
+  return readResult(await postText('backend', 'affiliate/get_dtransaction', { kode_midtrans: kodeMidtrans }), readTransactionDetail)
+}
+
+export async function getKomisiDetail(userId: Id, signal?: AbortSignal): Promise<Result<CommissionAnswer>> {
+  return readResult(await postText('backend', 'affiliate/commission', { user_id: userId }, { signal }), readCommissionAnswer)
+}
