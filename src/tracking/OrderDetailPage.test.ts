@@ -192,4 +192,14 @@ describe('order detail', () => {
     await user().click(screen.getAllByRole('button', { name: 'Lanjutkan Pembayaran' })[0])
     expect(open).not.toHaveBeenCalled()
   })
+
+  it('another order\'s route while the detail is shown loads and shows that order, on its own tab', async () => {
+    const { router } = await mountRoute(detail('menunggu_pembayaran', 'K7ID-2412011111111', 'null', 'no'), { as: 'fighter' })
+    await router.push(detail('pesanan_dikirim', 'K7ID-2412066666666', 'delivered', 'yes'))
+    await answered('/api/notification/detail_transaction', 2)
+    await until(() => blocks('shipment-block').length === 2)
+    expect(screen.getByRole('tab', { name: 'Rincian' }).getAttribute('aria-selected')).toBe('true')
+    expect((await callsTo('/api/notification/detail_transaction')).map((e) => (e.body as { order_id: string }).order_id))
+      .toEqual(['K7ID-2412011111111', 'K7ID-2412066666666'])
+  })
 })

@@ -57,7 +57,7 @@ describe('order list', () => {
     expect(cardIds()).toEqual(['K7ID-2412044444444', 'K7ID-2412055555555', 'K7ID-2412066666666', 'K7ID-2412077777777', 'K7ID-2412099999999'])
     expect(cards().map(linesLink)).toEqual([null, null, null, null, null])
     await user().click(screen.getAllByRole('button', { name: 'Cetak Invoice' })[0])
-    expect(open.mock.calls).toEqual([['/api/notification/invoice/K7ID-2412044444444']])
+    expect(open.mock.calls).toEqual([[new URL('/api/notification/invoice/K7ID-2412044444444', window.location.href).href]])
   })
 
   it('an empty category shows the megaphone text; nothing shows while the request is under way', async () => {

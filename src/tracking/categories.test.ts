@@ -105,8 +105,9 @@ describe('links of an order', () => {
   })
 
   it('the invoice address encodes the order id into its path', () => {
-    expect(invoiceUrl('K7ID-2412044444444')).toBe('/api/notification/invoice/K7ID-2412044444444')
-    expect(invoiceUrl('../x?y#z')).toBe('/api/notification/invoice/..%2Fx%3Fy%23z')
+    const base = 'https://app.k7.id/index.html#/notification/transaksi/invoice'
+    expect(invoiceUrl('K7ID-2412044444444', base)).toBe('https://app.k7.id/api/notification/invoice/K7ID-2412044444444')
+    expect(invoiceUrl('../x?y#z', base)).toBe('https://app.k7.id/api/notification/invoice/..%2Fx%3Fy%23z')
   })
 })
 

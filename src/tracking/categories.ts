@@ -163,9 +163,9 @@ export function orderListPath(slug: string): string {
   return routePath('/notification/transaksi', slug)
 }
 
-/** The backend's printable invoice of an order, the order id encoded into its path. */
-export function invoiceUrl(orderId: string): string {
-  return backendFile(`api/notification/invoice/${encodeURIComponent(orderId)}`)
+/** The backend's printable invoice of an order, absolute for the outside window, the order id encoded into its path. */
+export function invoiceUrl(orderId: string, base: string = window.location.href): string {
+  return new URL(backendFile(`api/notification/invoice/${encodeURIComponent(orderId)}`), base).href
 }
 
 /** A notice is read only when `is_open` is 1, as a number or as the text "1". */
