@@ -83,6 +83,7 @@ describe('dev backend: order tracking', () => {
     const notice = (await post('/api/notification/information', { id: '42', user_id: 7 })).data
     expect(notice.results).toMatchObject({ judul: 'Jadwal Pengiriman Libur', username: 'info_toko team' })
     expect((await post('/api/notification/info', { user_id: 7 })).data.info).toBe(1)
+    expect((await post('/api/profil', { user_id: 7 })).data.info).toBe(1)
   })
 
   it('the invoice page escapes what it prints and knows only invoiced orders', async () => {

@@ -260,6 +260,9 @@ function registerNotices(app: DevApp): void {
     if (!notice) return refused(c, 'informasi tidak ditemukan', 404)
     if (notice.user_id !== member.id) return refused(c, 'informasi milik member lain')
     notice.is_open = '1'
+    // The profile hub's messages badge counts the same unread notices.
+    const counts = dbOf(c).memberCounts[member.id]
+    if (counts) counts.unreadInfo = unreadOf(dbOf(c), member)
     const { judul, date_created, username, informasi } = notice
     return c.json({ results: { id: notice.id, judul, date_created, username, informasi } })
   })
