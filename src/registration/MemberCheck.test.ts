@@ -46,6 +46,7 @@ describe('member check', () => {
     const { router } = await mountRoute('/cek_member/')
     if (typed !== null) await typeInto('search', typed)
     await tap('Cek')
+    await until(() => dialog() !== null)
     expect(dialog()).toEqual({ title: 'Pencarian Gagal', text: 'Hasil Tidak Ditemukan', buttons: ['OK'] })
     expect((await callsTo('/api/cek_member/find')).map((c) => c.body)).toEqual([body])
     expect(router.currentRoute.value.path).toBe('/cek_member/')

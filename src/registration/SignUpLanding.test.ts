@@ -60,6 +60,7 @@ describe('sign-up entry page', () => {
     await addFault({ path: '/api/daftar', answer: { status } })
     const { router } = await start('Budi', 'fighter@k7.test')
     await tap('Daftar Sekarang')
+    await until(() => dialog() !== null)
     expect(dialog()).toEqual({
       title: 'Email Sudah Terdaftar',
       text: 'Email yang kamu masukkan sudah terdaftar. Silakan daftar menggunakan email lain.',
@@ -69,13 +70,15 @@ describe('sign-up entry page', () => {
     expect(await callsTo('/api/daftar/send_message')).toEqual([])
     await tap('OK')
     await tap('Daftar Sekarang')
-    expect(await callsTo('/api/daftar')).toHaveLength(2)
+    await answered('/api/daftar', 2)
+    await until(() => dialog() !== null)
     expect(router.currentRoute.value.path).toBe('/daftar')
   })
 
   it('the real backend refuses a registered address', async () => {
     await start('Budi', 'fighter@k7.test')
     await tap('Daftar Sekarang')
+    await until(() => dialog() !== null)
     expect(dialog()?.title).toBe('Email Sudah Terdaftar')
   })
 
@@ -108,5 +111,16 @@ describe('sign-up entry page', () => {
     const login = [...document.querySelectorAll('a')].find((a) => a.textContent === 'Masuk disini')!
     login.click()
     await until(() => router.currentRoute.value.path === '/login')
+  })
+
+  it.each([
+    ['the drawer\'s guest card "Daftar"', '/dropship_marketplace', '[data-test="guest-card"] a[href="/daftar"]'],
+    ['the login screen\'s "Sign-Up Here"', '/login', 'a[href="/daftar"]'],
+  ])('%s opens the entry page', async (_case, from, link) => {
+    const { router } = await mountRoute(from)
+    await until(() => document.querySelector(link) !== null)
+    document.querySelector<HTMLElement>(link)!.click()
+    await until(() => router.currentRoute.value.name === 'SignUpLanding')
+    await until(() => button('Daftar Sekarang') !== null)
   })
 })

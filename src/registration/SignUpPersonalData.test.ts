@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify, QSelect } from 'quasar'
-import { addFault, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
+import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
 import { button, field, isDisabled, tap, typeInto } from '../../tests/ui'
 import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
@@ -162,6 +162,7 @@ describe('sign-up step 1', () => {
     document.querySelector<HTMLElement>('.q-dialog__backdrop')?.click()
     await fill(wrapper)
     await tap('Simpan dan Lanjutkan')
+    await answered('/api/daftar/create_new_user/')
     expect((await callsTo('/api/daftar/create_new_user/'))[0].body).toMatchObject({ get_voucher: 'BELUMDICEK' })
     expect(await callsTo('/api/daftar/check_voucher/')).toEqual([])
   })
