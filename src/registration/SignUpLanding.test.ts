@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, signInAs, until } from '../../tests/screen'
 import { button, dialog, isDisabled, tap, typeInto } from '../../tests/ui'
+import { settle } from '../../tests/mount'
 import { webView } from '../common/platform/webView'
 
 const stored = (key: string) => window.localStorage.getItem(key)
@@ -94,6 +95,15 @@ describe('sign-up entry page', () => {
     expect(router.currentRoute.value.path).toBe('/daftar')
     expect(stored('userDaftarString')).toBeNull()
     expect(dialog()).toBeNull()
+  })
+
+  it('the second "Daftar Sekarang" sends nothing', async () => {
+    await start('Ani', 'ani@k7.test')
+    const buttons = [...document.querySelectorAll<HTMLButtonElement>('.q-btn')].filter((b) => b.textContent?.trim() === 'Daftar Sekarang')
+    expect(buttons).toHaveLength(2)
+    buttons[1].click()
+    await settle()
+    expect(await callsTo('/api/daftar')).toEqual([])
   })
 
   it('a member with a session goes to /', async () => {
