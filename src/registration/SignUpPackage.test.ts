@@ -156,6 +156,22 @@ describe('sign-up step 3', () => {
     expect(logged.some((e) => e.level === 'error')).toBe(true)
   })
 
+  it('the departure waits for the order record, and the session is written before it', async () => {
+    const { leave } = await open()
+    await hold('/api/daftar/set_kode_midtrans/')
+    await tap('Pilih Fighter Pro')
+    await heldAt('/api/daftar/set_kode_midtrans/')
+    await answered('/server_api/payment_k7tv/')
+    await settle()
+    expect(leave).not.toHaveBeenCalled()
+    expect(stored('userData')).toBeNull()
+    let sessionAtDeparture: unknown = 'unset'
+    leave.mockImplementation(() => { sessionAtDeparture = stored('userData') })
+    await release('/api/daftar/set_kode_midtrans/')
+    await until(() => leave.mock.calls.length === 1)
+    expect(sessionAtDeparture).toMatchObject({ mymail: 'ani@k7.test' })
+  })
+
   it('busy while a finish runs: a second press starts nothing, one order id goes', async () => {
     const { leave } = await open()
     await hold('/server_api/payment_k7tv/')

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify, QSelect } from 'quasar'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
-import { button, field, isDisabled, tap, typeInto } from '../../tests/ui'
+import { button, field, fieldMessages, isDisabled, tap, typeInto } from '../../tests/ui'
 import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
 import { keep, pickTyped, stored } from './screenTesting'
@@ -44,6 +44,20 @@ describe('sign-up step 1', () => {
     expect(isDisabled('Simpan dan Lanjutkan')).toBe(false)
     await typeInto('confirm-password', 'rahasia-anx')
     expect(isDisabled('Simpan dan Lanjutkan')).toBe(true)
+  })
+
+  it.each([
+    ['712345678', 'Please enter valid phone number'],
+    ['8123', 'Please enter valid phone number'],
+    ['81234567890123', 'Please enter valid phone number'],
+    ['', 'Field is required'],
+  ])('phone %j shows %j; the rules do not hold the button back', async (hp, message) => {
+    const { wrapper } = await open()
+    await fill(wrapper, 'abc')
+    await typeInto('hp', hp)
+    expect(fieldMessages('hp')).toBe(message)
+    expect(fieldMessages('password')).toBe('Please use minimum 6 characters')
+    expect(isDisabled('Simpan dan Lanjutkan')).toBe(hp === '')
   })
 
   it('searches the domicile at each change and shows "name - id"', async () => {
