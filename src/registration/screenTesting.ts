@@ -1,0 +1,56 @@
+// What the registration screen tests share: the wizard's keys as earlier steps leave them, and the
+// picks of the typed searches.
+
+import { QSelect } from 'quasar'
+import { readJson, writeJson, type StorageKey } from '../common/storage'
+import { settle, type mountRoute } from '../../tests/mount'
+
+type Wrapper = Awaited<ReturnType<typeof mountRoute>>['wrapper']
+
+export const stored = (key: StorageKey): unknown => readJson(key)
+
+export function keep(key: StorageKey, value: unknown): void {
+  writeJson(key, value)
+}
+
+/** Types into the typed search of a select and picks the first option offered. */
+export async function pickTyped(wrapper: Wrapper, index: number, q: string): Promise<void> {
+  const select = () => wrapper.findAllComponents(QSelect)[index]
+  const input = select().find('input')
+  ;(input.element as HTMLInputElement).focus()
+  await input.setValue(q)
+  await settle()
+  const options = select().props('options') as object[]
+  if (options.length === 0) throw new Error(`no option for ${q}`)
+  select().vm.$emit('update:modelValue', options[0])
+  await settle()
+}
+
+/** Picks the n-th option of a plain select. */
+export async function pickOption(wrapper: Wrapper, index: number, n: number): Promise<void> {
+  const select = wrapper.findAllComponents(QSelect)[index]
+  select.vm.$emit('update:modelValue', (select.props('options') as object[])[n])
+  await settle()
+}
+
+/** The account step 1 leaves for a sign-up that the dev backend knows, made through its own calls. */
+export const SIGNUP = {
+  nama_depan: 'Ani', nama_belakang: 'Lestari', email: 'ani@k7.test', phone: '81211112222', password: 'rahasia-ani',
+  domisili: '23', kode_referral: 'FTR0007', get_voucher: null as string | null,
+}
+
+/** Creates the sign-up account at the dev backend as step 1 would, and keeps it as step 1 does. */
+export async function signedUpAccount(change: Partial<typeof SIGNUP> = {}): Promise<Record<string, unknown>> {
+  const { backendCall } = await import('../../tests/ordering')
+  const answer = await backendCall('daftar/create_new_user/', { ...SIGNUP, ...change })
+  if (answer.status !== 'Berhasil') throw new Error(`no account: ${JSON.stringify(answer)}`)
+  const { password: _password, ...user } = answer.user as Record<string, unknown>
+  keep('tempUserDataString', user)
+  return user
+}
+
+/** The address step 2 leaves for an account. */
+export const ADDRESS = {
+  id: 101, utama: 'true', label: 'Rumah', alamat_penerima: 'Jl. Dago No. 10', provinsi: 'Jawa Barat', kota: 'Bandung',
+  kecamatan: 'Coblong', kecamatan_id: 3210, destination_code: 'BDO10203', kode_pos: '40132',
+}
