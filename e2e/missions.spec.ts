@@ -85,12 +85,12 @@ test.describe('missions', () => {
     await page.goto('/#/mission-detail/203')
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible()
     await expect(page.getByRole('button', { name: 'Claim', exact: true })).toHaveCount(0)
-    // The download list reports its task; the backend turns it into progress.
-    await page.context().request.post('/api/mission/check_mission', {
-      headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-      data: JSON.stringify({ user_id: 7, missionCode: 'download', taskCode: 'download_file', itemId: 31 }),
-    })
-    await page.reload()
+    // The task's "Continue" leads to the download list, whose download reports the task.
+    await page.getByRole('button', { name: 'Continue' }).click()
+    await expect.poll(() => route(page)).toBe('/download_file')
+    await page.locator('[data-test="download-card"]').first().getByRole('button', { name: 'Download Sekarang' }).click()
+    await backend.answered('/api/mission/check_mission')
+    await page.goto('/#/mission-detail/203')
     await expect(page.getByText('Now, tap CLAIM Button to claim your reward')).toBeVisible()
     await page.getByRole('button', { name: 'Claim', exact: true }).click()
     await expect(page.getByText('Berhasil Claim Reward.')).toBeVisible()
