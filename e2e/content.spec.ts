@@ -78,7 +78,7 @@ test.describe('downloads', () => {
     await cards.nth(1).getByRole('button', { name: 'Download Sekarang' }).click()
     const [report] = await backend.answered('/api/mission/check_mission')
     expect(report.body).toEqual({ user_id: 7, missionCode: 'download', taskCode: 'download_file', itemId: 32 })
-    await expect.poll(() => watch.opened).toEqual(['./assets/files/daftar%20harga%20%231%2050%25%3F.pdf'.replace('./', '/')])
+    await expect.poll(() => watch.opened).toEqual(['/assets/files/daftar%20harga%20%231%2050%25%3F.pdf'])
   })
 
   test('a guest\'s download opens the file only; the back arrow leads on to the login', async ({ page, backend, watch }) => {
