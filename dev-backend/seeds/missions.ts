@@ -78,10 +78,10 @@ export function backendDate(date: Date): string {
 const HOUR = 3600_000
 const fromNow = (hours: number) => backendDate(new Date(Date.now() + hours * HOUR))
 
-type TaskSpec = [title: string, status: string, report?: [missionCode: string, taskCode: string, target?: number], link?: [type: string, link: string]]
+type TaskRow = [title: string, status: string, report?: [missionCode: string, taskCode: string, target?: number], link?: [type: string, link: string]]
 
-function tasks(missionId: number, claim: string, specs: TaskSpec[]): SeedTask[] {
-  return specs.map(([title, status, report, link], i) => ({
+function tasks(missionId: number, claim: string, rows: TaskRow[]): SeedTask[] {
+  return rows.map(([title, status, report, link], i) => ({
     id: missionId * 10 + i + 1,
     title,
     description: `Langkah ${i + 1}: ${title.toLowerCase()}.`,
