@@ -47,6 +47,11 @@ export const settings = {
   costOrigin: text('VITE_COST_ORIGIN', 'Kebon Jeruk'),
 
   supportEmail: text('VITE_SUPPORT_EMAIL', 'support@k7.id'),
+  supportHotline: text('VITE_SUPPORT_HOTLINE', '0812-7777-0707'),
+  /** The FAQ's contact address, distinct from the help block's support address. */
+  faqEmail: text('VITE_FAQ_EMAIL', 'info@k7.id'),
+  /** The programme's website, as the shopping conditions and the terms name it. */
+  websiteUrl: text('VITE_WEBSITE_URL', 'https://www.k7.id'),
   fanPageUrl: text('VITE_FAN_PAGE_URL', 'https://www.facebook.com/k7tarvelo'),
   instagramUrl: text('VITE_INSTAGRAM_URL', 'https://www.instagram.com/k7tarvelo'),
   twitterUrl: text('VITE_TWITTER_URL', 'https://twitter.com/k7tarvelo'),

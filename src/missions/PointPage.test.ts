@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { addFault, callsTo, mountRoute, screenText, user, waitFor } from '../../tests/screen'
+import { stateFor } from '../../dev-backend/state'
+
+const entries = () => [...document.querySelectorAll('[data-test="point-entry"]')].map((e) => [...e.children].map((c) => c.textContent?.trim()).join(' '))
+const balance = () => document.querySelector('[data-test="point-balance"]')?.textContent?.trim()
+
+describe('points page', () => {
+  it('shows the grouped balance, the terms and each entry with its own date', async () => {
+    await mountRoute('/tukar_point', { as: 'fighter' })
+    await waitFor(() => expect(balance()).toBe('1.250'))
+    expect(Object.entries((await callsTo('/api/tukar_point'))[0].body as object)).toEqual([['user_id', 7]])
+    expect(screenText()).toContain('Tukar Point')
+    expect(screenText()).toContain('Point yang bisa diredeem')
+    expect(document.querySelectorAll('[data-test="point-terms"] p')).toHaveLength(2)
+    expect(entries()).toEqual([
+      'Tanggal 2 Dec 2026, 14:0:9 WIB Didapat Melalui Pembelian K7ID-261202123 Subtotal : Rp. 250.000 Jumlah Point 25 Point Sebelumnya 1.150',
+      'Tanggal 20 Dec 2026, 9:5:7 WIB Didapat Melalui Misi Video Promosi Subtotal : Rp. 0 Jumlah Point 75 Point Sebelumnya 1.175',
+    ])
+  })
+
+  it('an empty history shows nothing below the rule', async () => {
+    stateFor('default').db.missions.points = []
+    await mountRoute('/tukar_point/', { as: 'fighter' })
+    await waitFor(() => expect(balance()).toBe('1.250'))
+    expect(entries()).toEqual([])
+    expect(document.querySelector('[data-test="points-failed"]')).toBeNull()
+  })
+
+  it('a failed load keeps the balance 0 and says the history could not be loaded', async () => {
+    await addFault({ path: '/api/tukar_point', status: 500 })
+    await mountRoute('/tukar_point', { as: 'fighter' })
+    await waitFor(() => expect(document.querySelector('[data-test="points-failed"]')).not.toBeNull())
+    expect(balance()).toBe('0')
+  })
+
+  it.each([['customer' as const], [undefined]])('%s: balance 0 and no request', async (as) => {
+    await mountRoute('/tukar_point', as ? { as } : {})
+    expect(balance()).toBe('0')
+    expect(await callsTo('/api/tukar_point')).toEqual([])
+  })
+
+  it('the close icon opens the profile hub whatever came before', async () => {
+    const { router } = await mountRoute('/mission', { as: 'fighter' })
+    await router.push('/tukar_point')
+    await user().click(document.querySelector<HTMLElement>('[data-test="screen-back"]')!)
+    await waitFor(() => expect(router.currentRoute.value.path).toBe('/profil'))
+  })
+})

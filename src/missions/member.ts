@@ -1,0 +1,17 @@
+// The member the mission screens act for: a signed-in Fighter, read from the session at each call.
+
+import type { Result } from '../common/http'
+import type { Id } from '../common/records'
+import { isFighter, readSession } from '../common/session'
+
+export function fighterId(): Id | null {
+  const session = readSession()
+  return session && isFighter(session) ? session.id : null
+}
+
+/** Runs a load for the current Fighter; without one nothing is sent and the load fails. */
+export function forFighter<T>(load: (id: Id) => Promise<Result<T>>): Promise<Result<T>> {
+  const id = fighterId()
+  if (id === null) return Promise.resolve({ ok: false, error: { kind: 'network', message: 'no Fighter session' } })
+  return load(id)
+}

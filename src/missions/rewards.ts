@@ -1,0 +1,78 @@
+// The week of daily rewards: the days as the backend sends them, their labels, tomorrow's prize and
+// the day that the page claims by itself. The backend decides which day is today and what is claimable.
+
+import { idOf, listOf, numberOf, textOf, type Id } from '../common/records'
+
+export interface RewardDay {
+  id: Id
+  reward_value: string
+  reward_type: string
+  real_reward: string
+  isToday: boolean
+  isClaimed: boolean
+  isDisabled: boolean
+  /** The backend said outright that the day is not disabled: only such a day is claimed automatically. */
+  isEnabled: boolean
+  /** "Day 1", "Day 2", ... by position. */
+  label: string
+}
+
+/** Only a real true counts: the flags also arrive as texts ("true", "false") from some servers. */
+const exactlyTrue = (value: unknown) => value === true || value === 'true'
+const exactlyFalse = (value: unknown) => value === false || value === 'false'
+
+export function readRewardDays(value: unknown): RewardDay[] {
+  return listOf(value)
+    .map((raw, index) => {
+      const id = idOf(raw.id)
+      if (id === null) return null
+      return {
+        id,
+        reward_value: textOf(raw.reward_value),
+        reward_type: textOf(raw.reward_type),
+        real_reward: textOf(raw.real_reward),
+        isToday: exactlyTrue(raw.isToday),
+        isClaimed: exactlyTrue(raw.isClaimed),
+        isDisabled: exactlyTrue(raw.isDisabled),
+        isEnabled: exactlyFalse(raw.isDisabled),
+        label: `Day ${index + 1}`,
+      }
+    })
+    .filter((d): d is RewardDay => d !== null)
+}
+
+export interface RewardWeek {
+  rewardsCount: number
+  rewards: RewardDay[]
+}
+
+export function readRewardWeek(answer: unknown): RewardWeek {
+  const raw = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {}
+  return { rewardsCount: numberOf(raw.rewardsCount), rewards: readRewardDays(raw.rewards) }
+}
+
+/** The prize of the day after the (last) day marked today, the week wrapping round; null without today. */
+export function tomorrowPrize(days: RewardDay[]): string | null {
+  let prize: string | null = null
+  days.forEach((day, index) => {
+    if (!day.isToday) return
+    const next = days[(index + 1) % days.length]
+    prize = `${next.real_reward} ${next.reward_type}`
+  })
+  return prize
+}
+
+/** The day the page claims by itself: the last one marked today that is not disabled. */
+export function todayToClaim(days: RewardDay[]): RewardDay | null {
+  return days.filter((d) => d.isToday && d.isEnabled).at(-1) ?? null
+}
+
+/** After a successful claim every entry of that day is claimed and disabled. */
+export function markClaimed(days: RewardDay[], id: Id): RewardDay[] {
+  return days.map((d) => (String(d.id) === String(id) ? { ...d, isClaimed: true, isDisabled: true, isEnabled: false } : d))
+}
+
+/** What the overlay names: the day's amount and kind. */
+export function receivedReward(day: RewardDay): string {
+  return `${day.reward_value} ${day.reward_type}`
+}
