@@ -1,21 +1,11 @@
-// The profile's backend calls. Success words are compared here, once per call.
+// The profile's backend calls (the record itself: profil.ts). Success words are compared here, once per call.
 
 import { get, postJson, postMultipart, postText, type Part, type RequestOptions, type Result } from '../common/http'
 import { readResult, wordOutcome, type Outcome } from '../common/outcome'
 import { isRecord, listOf, optionalText, textOf, type AddressRecord, type Id } from '../common/records'
 import type { AddressSaveRequest } from '../ordering'
-import { readMember, readProfil, type MemberRecord, type ProfilAnswer } from './member'
+import { readMember, type MemberRecord } from './member'
 import { readLeaderboards, type Leaderboards } from './leaderboard'
-
-const NO_RECORD = { kind: 'status', message: 'no member record in the answer' } as const
-
-/** The member's own record with its counts and bank accounts: the one `profil` call of the app. */
-export async function profil(userId: Id, options?: RequestOptions): Promise<Result<ProfilAnswer>> {
-  const result = await postText('backend', 'profil', { user_id: userId }, options)
-  if (!result.ok) return result
-  const answer = readProfil(result.data)
-  return answer ? { ...result, data: answer } : { ok: false, error: { ...NO_RECORD } }
-}
 
 export type UploadPath = 'profil/update_toko' | 'profil/update_profile' | 'profil/update_verifikasi_ktp'
 

@@ -1,7 +1,7 @@
 // What the profile shares with the other features: the member record, its pictures, the verified
 // mark and the one `profil` call.
 
-export { profil } from './api'
+export { profil } from './profil'
 export {
   memberImageUrl, cardPicture, memberName, verificationState, readMember,
   type MemberRecord, type BankAccount, type ProfilAnswer, type VerificationState, type MemberImageKind,

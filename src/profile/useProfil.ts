@@ -3,7 +3,7 @@
 import type { Result } from '../common/http'
 import { readSession } from '../common/session'
 import { useLoad } from '../common/useLoad'
-import { profil } from './api'
+import { profil } from './profil'
 import type { ProfilAnswer } from './member'
 
 const NO_SESSION: Result<ProfilAnswer> = { ok: false, error: { kind: 'status', message: 'no session' } }
