@@ -20,10 +20,21 @@ describe('address book', () => {
     expect(other).not.toContain('Bandung')
   })
 
-  it('an empty list shows the invitation; a failed one a failure text', async () => {
+  it('an empty list shows the invitation', async () => {
     await addFault({ path: '/api/profil/buku_alamat', times: 1, answer: { address: [] } })
     await mountRoute('/profil/bukualamat', { as: 'customer' })
     await screen.findByText('Data Alamat Kamu Masih Kosong, Yuk Tambah Alamat!')
+  })
+
+  it.each([
+    ['a failed list', { status: 500 }],
+    ['an answer without a list', { answer: { status: 'Gagal' } }],
+  ])('%s is never shown as empty', async (_, fault) => {
+    await addFault({ path: '/api/profil/buku_alamat', ...fault })
+    await mountRoute('/profil/bukualamat', { as: 'customer' })
+    await screen.findByText(/Gagal memuat data/)
+    expect(screenText()).not.toContain('Data Alamat Kamu Masih Kosong')
+    expect(screen.getByRole('link', { name: 'Kembali' }).getAttribute('href')).toBe('/profil')
   })
 
   it('edit: prefilled as stored, the phone without "+62"; unchanged it sends the stored region values', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { switchTo } from './bankChoice'
 import { ROWS, TILES, entriesFor } from './hubEntries'
 import { prefillChoices, prefillFields } from './addressPrefill'
+import { canSaveAddress } from '../ordering'
 
 describe('the hub per member type', () => {
   it.each([
@@ -42,5 +43,19 @@ describe('the address edit prefill', () => {
   })
   it.each([['false', false], ['1', false], [undefined, false]])('utama %s ticks the box: %s', (utama, ticked) => {
     expect(prefillFields({ ...stored, utama }).default_alamat).toBe(ticked)
+  })
+})
+
+describe('the address book counts an emptied box as empty', () => {
+  const choices = prefillChoices({ id: 1, provinsi: 'A', kota: 'B', kecamatan: 'C', kecamatan_id: 1, destination_code: 'D', kode_pos: '1' })
+  const fields = { label: null, nama_penerima: 'Ani', hp: '81', alamat_penerima: 'Jl', default_alamat: false }
+  it.each([
+    [{}, true, true],
+    [{ nama_penerima: '' }, true, false],
+    [{ nama_penerima: '' }, false, true],
+    [{ hp: null }, false, false],
+    [{ label: '' }, true, true],
+  ])('%o, emptied counts as empty %s: saveable %s', (change, emptyIsUnset, saveable) => {
+    expect(canSaveAddress({ ...fields, ...change }, choices, emptyIsUnset)).toBe(saveable)
   })
 })
