@@ -110,7 +110,7 @@ function publicLine(line: CartLine): Record<string, unknown> {
   return { ...line }
 }
 
-function sameRegion(db: Db, body: Record<string, unknown>): string | null {
+export function sameRegion(db: Db, body: Record<string, unknown>): string | null {
   const { districts, cities, provinces, destinations, postcodes } = db.regions
   const district = districts.find((d) => d.subdistrict_id === String(body.kecamatan ?? ''))
   if (!district || district.subdistrict_name !== body.kecamatan_text_add) return 'unknown district'

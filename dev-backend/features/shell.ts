@@ -3,7 +3,7 @@
 
 import type { DevApp, DevContext } from '../context.ts'
 import { bodyOf, dbOf } from '../context.ts'
-import { asId, loginAnswer, memberById, nextId, publicMember } from '../db.ts'
+import { asId, loginAnswer, memberById, nextId } from '../db.ts'
 import type { Member } from '../types.ts'
 
 const api = (path: string) => `/api/${path}`
@@ -12,11 +12,6 @@ const api = (path: string) => `/api/${path}`
 function asker(c: DevContext): Member | Response {
   const member = memberById(dbOf(c), bodyOf(c).user_id)
   return member ?? c.json({ status: 'Gagal', message: 'user_id tidak dikenal' }, 403)
-}
-
-function withoutPassword(member: Member): Record<string, unknown> {
-  const { password: _password, ...rest } = publicMember(member)
-  return rest
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -128,11 +123,6 @@ function registerCounters(app: DevApp): void {
     const member = asker(c)
     if (member instanceof Response) return member
     return c.json({ results: dbOf(c).memberCounts[member.id]?.transactionTotal ?? null })
-  })
-  app.post(api('profil'), (c) => {
-    const member = asker(c)
-    if (member instanceof Response) return member
-    return c.json({ user: withoutPassword(member), star: member.star, info: dbOf(c).memberCounts[member.id]?.unreadInfo ?? 0 })
   })
 }
 

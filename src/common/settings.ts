@@ -66,6 +66,8 @@ export const settings = {
   placeholderPictureUrl: text('VITE_PLACEHOLDER_PICTURE_URL', 'https://via.placeholder.com/50'),
   /** The 512 by 512 picture shown for a product variant without a photo. */
   variantPlaceholderUrl: text('VITE_VARIANT_PLACEHOLDER_URL', 'https://via.placeholder.com/512'),
+  /** The 100 by 100 picture the account screens show for a picture not yet set. */
+  placeholderPicture100Url: text('VITE_PLACEHOLDER_PICTURE_100_URL', 'https://via.placeholder.com/100'),
   rightsNotice: text('VITE_RIGHTS_NOTICE', '© 2021 K7 Tarvelo. All rights reserved.'),
 } as const
 

@@ -23,12 +23,15 @@ export function useAddressForm() {
 
 export type AddressFormState = ReturnType<typeof useAddressForm>
 
-/** "Simpan" waits for eight values; a box typed in and emptied holds an empty text, which counts as set. */
-export function canSaveAddress(fields: AddressFields, choices: RegionChoices): boolean {
+/**
+ * "Simpan" waits for eight values; a box typed in and emptied holds an empty text, which counts as
+ * set, unless the host counts an emptied box as empty (`emptyIsUnset`, the address book).
+ */
+export function canSaveAddress(fields: AddressFields, choices: RegionChoices, emptyIsUnset = false): boolean {
   return [
     fields.nama_penerima, fields.hp, fields.alamat_penerima,
     choices.provinsi, choices.kota, choices.kecamatan, choices.kode_wilayah, choices.kode_pos,
-  ].every((value) => value !== null && value !== undefined)
+  ].every((value) => value !== null && value !== undefined && !(emptyIsUnset && value === ''))
 }
 
 export function addressRequest(userId: Id, fields: AddressFields, choices: RegionChoices): AddressSaveRequest {

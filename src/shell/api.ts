@@ -3,6 +3,7 @@
 import { postJson, postText, type Result } from '../common/http'
 import { outsideLink } from '../common/links'
 import { isRecord, type Id } from '../common/records'
+import { profil } from '../profile'
 
 type Answer = Record<string, unknown>
 
@@ -25,14 +26,10 @@ export async function fetchCounter(path: CounterPath, userId: Id): Promise<{ res
 
 /** Points and level from the member record; null when the call failed. */
 export async function fetchStanding(userId: Id): Promise<{ credit?: unknown; star?: unknown } | null> {
-  const answer = await postText('backend', 'profil', { user_id: userId })
+  const answer = await profil(userId)
   if (!answer.ok) return null
-  const data = asRecord(answer.data)
-  const user = asRecord(data?.user)
-  return {
-    ...(user && 'credit' in user ? { credit: user.credit } : {}),
-    ...(data && 'star' in data ? { star: data.star } : {}),
-  }
+  const { user, star } = answer.data
+  return { ...(user.credit !== null ? { credit: user.credit } : {}), ...(star !== undefined ? { star } : {}) }
 }
 
 /** The academy's sign-in link, only for an answer "success" with a link that may be opened. */

@@ -1,0 +1,9 @@
+// What the profile shares with the other features: the member record, its pictures, the verified
+// mark and the one `profil` call.
+
+export { profil } from './profil'
+export {
+  memberImageUrl, cardPicture, memberName, verificationState, readMember,
+  type MemberRecord, type BankAccount, type ProfilAnswer, type VerificationState, type MemberImageKind,
+} from './member'
+export { default as VerifiedMark } from './VerifiedMark.vue'
