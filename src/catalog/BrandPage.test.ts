@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
+import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn, until, hold, heldAt, release } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 import { rupiah } from '../common/format'
-import { cardNames, drawn, until } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -78,12 +76,14 @@ describe('brand page', () => {
 
   it('sends one toggle for a second tap while the first is on its way', async () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    await addFault({ path: '/api/brand/love_brand_on', delayMs: 150, times: 1 })
+    await hold('/api/brand/love_brand_on')
     await open('/brand/1', 'fighter')
     heart()!.click()
+    await heldAt('/api/brand/love_brand_on')
     heart()!.click()
-    await new Promise((r) => setTimeout(r, 250))
     await settle()
+    await release()
+    await until(() => reload.mock.calls.length > 0)
     expect(await callsTo('/api/brand/love_brand_on')).toHaveLength(1)
     expect(reload).toHaveBeenCalledTimes(1)
   })

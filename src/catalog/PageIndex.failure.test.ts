@@ -1,9 +1,7 @@
 // In a file of its own: the kit draws notifications in one container made with the first app of
 // a test file, which the page clean-up of earlier tests would remove.
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText } from '../../tests/mount'
-import { addFault } from '../../tests/backend'
-import { cardNames, drawn } from './screenTesting'
+import { mountRoute, screenText, addFault, cardNames, drawn } from '../../tests/screen'
 
 describe('storefront home failing', () => {
   it('notifies once when home fails and leaves the sections empty', async () => {

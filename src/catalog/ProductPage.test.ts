@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
+import { mountRoute, screenText, settle, addFault, callsTo, drawn, until, hold, heldAt, release, answered } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 import { rupiahSpaced } from '../common/format'
-import { drawn, until } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -130,13 +128,15 @@ describe('product page', () => {
 
   it('sends one like for a second tap while the first is on its way', async () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    await addFault({ path: '/api/produk/love_produk_on', delayMs: 150, times: 1 })
+    await hold('/api/produk/love_produk_on')
     await open('/produk/101', 'fighter')
     const heart = document.querySelector('.product-heart') as HTMLElement
     heart.click()
+    await heldAt('/api/produk/love_produk_on')
     heart.click()
-    await new Promise((r) => setTimeout(r, 250))
     await settle()
+    await release()
+    await until(() => reload.mock.calls.length > 0)
     expect(await callsTo('/api/produk/love_produk_on')).toHaveLength(1)
     expect(reload).toHaveBeenCalledTimes(1)
   })
@@ -180,10 +180,13 @@ describe('product page', () => {
   })
 
   it('loads a similar product once, and a late answer for the old one is dropped', async () => {
-    await addFault({ path: '/api/produk', delayMs: 150, times: 1 })
+    await hold('/api/produk')
     const { router } = await mountRoute('/produk/101', { as: 'customer' })
+    await heldAt('/api/produk')
     await router.push('/produk/109')
-    await new Promise((r) => setTimeout(r, 250))
+    await until(() => document.querySelector('.product-name')?.textContent === 'Topi K7')
+    await release()
+    await answered('/api/produk', 2)
     await drawn()
     expect(document.querySelector('.product-name')?.textContent).toBe('Topi K7')
     expect(document.querySelector('a[href="/order/109"]')).not.toBeNull()

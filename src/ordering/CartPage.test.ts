@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { addLine, backendCall, cartLines } from '../../tests/ordering'
+import { mountRoute, screenText, settle, addFault, callsTo, addLine, backendCall, cartLines, hold, heldAt, release, answered, until } from '../../tests/screen'
 import { groupDigits } from '../common/format'
 
 const rp = (n: number) => `Rp. ${groupDigits(n)}`
@@ -133,10 +131,13 @@ describe('cart', () => {
     await mountRoute('/keranjang', { as: 'fighter' })
     // The first reload is slow and answers with the cart as it was before the second delete.
     const before = await backendCall('keranjang/cart', { user_id: 7 })
-    await addFault({ path: '/api/keranjang/cart', answer: before, delayMs: 80, times: 1 })
+    await hold('/api/keranjang/cart', { answer: before })
     const buttons = [...document.querySelectorAll<HTMLElement>('button[aria-label="Hapus"]')]
     buttons.forEach((button) => button.click())
-    await new Promise((r) => setTimeout(r, 120))
+    await heldAt('/api/keranjang/cart')
+    await until(() => screenText().includes(EMPTY))
+    await release()
+    await answered('/api/keranjang/cart', 3)
     await settle()
     expect(await callsTo('/api/keranjang/delete')).toHaveLength(2)
     expect(screenText()).toContain(EMPTY)

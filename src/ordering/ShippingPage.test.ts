@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Notify, QFile } from 'quasar'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { button, isDisabled as disabled, tap } from '../../tests/ui'
-import { addFault, callsTo, clearJournal, journal, resetBackend } from '../../tests/backend'
+import { mountRoute, screenText, settle, button, isDisabled as disabled, tap, addFault, callsTo, clearJournal, journal, resetBackend, hold, heldAt, release, answered, until } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
 import { rupiahSpaced } from '../common/format'
@@ -154,15 +152,14 @@ describe('shipping screen: voucher', () => {
   })
 
   it('"Gunakan" is busy while the check runs, and a failed check changes nothing', async () => {
-    await addFault({ path: '/api/shipping/check_voucher', delayMs: 80, status: 500 })
+    await hold('/api/shipping/check_voucher', { status: 500 })
     await open('fighter')
     await tap('Pakai Voucher')
     button('Gunakan')!.click()
-    await new Promise((r) => setTimeout(r, 20))
+    await heldAt('/api/shipping/check_voucher')
     expect(disabled('Gunakan')).toBe(true)
-    await new Promise((r) => setTimeout(r, 100))
-    await settle()
-    expect(disabled('Gunakan')).toBe(false)
+    await release()
+    await until(() => !disabled('Gunakan'))
     expect(screenText()).not.toContain('Kode Voucher tidak valid')
     expect(await callsTo('/api/shipping/check_voucher')).toHaveLength(1)
   })
@@ -350,15 +347,15 @@ describe('shipping screen: payment', () => {
   it('the voucher stays as it is while the payment runs and while a recorded order waits for its link', async () => {
     await resetBackend({ cart: 'self-pickup' })
     window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: 'K7HEMAT', harga: 25000 }))
-    await addFault({ path: '/server_api/payment_k7tv', delayMs: 60 })
+    await hold('/server_api/payment_k7tv')
     await addFault({ path: '/api/shipping/save_link', status: 503, times: 1 })
     await open('fighter')
     expect(disabled('K7HEMAT')).toBe(false)
     button('Pembayaran')!.click()
-    await new Promise((r) => setTimeout(r, 20))
+    await heldAt('/server_api/payment_k7tv')
     expect(disabled('K7HEMAT')).toBe(true)
-    await new Promise((r) => setTimeout(r, 80))
-    await settle()
+    await release()
+    await until(() => notices().includes('negative: Transaksi Gagal'))
     // The order is recorded with this voucher: a new tap only saves its link, so what the screen
     // shows must stay what that order charges.
     expect(notices()).toContain('negative: Transaksi Gagal')
@@ -400,15 +397,15 @@ describe('shipping screen: payment', () => {
 
   it('"Mohon Tunggu..." replaces the pay button while the chain runs', async () => {
     await resetBackend({ cart: 'self-pickup' })
-    await addFault({ path: '/server_api/payment_k7tv', delayMs: 80 })
+    await hold('/server_api/payment_k7tv')
     await open('fighter')
     button('Pembayaran')!.click()
-    await new Promise((r) => setTimeout(r, 20))
+    await heldAt('/server_api/payment_k7tv')
     expect(disabled('Mohon Tunggu...')).toBe(true)
     expect(button('Pembayaran')).toBeNull()
     // Let the chain end here, not in the next test's state.
-    await new Promise((r) => setTimeout(r, 100))
-    await settle()
+    await release()
+    await until(() => replacePage.mock.calls.length > 0)
     expect(replacePage).toHaveBeenCalledTimes(1)
   })
 })
@@ -466,13 +463,14 @@ describe('shipping screen: marketplace papers', () => {
 
   it('unconfirmed papers leave the dialog open as it was; "Simpan" is busy meanwhile', async () => {
     const { choose } = await openPapers({ kode_booking: 'BK-9', no_resi: '-' })
-    await addFault({ path: '/api/shipping/syarat_marketplace', answer: { status: 'Gagal' }, delayMs: 60 })
+    await hold('/api/shipping/syarat_marketplace', { answer: { status: 'Gagal' } })
     await choose('label.pdf')
     button('Simpan')!.click()
-    await new Promise((r) => setTimeout(r, 20))
+    await heldAt('/api/shipping/syarat_marketplace')
     expect(disabled('Simpan')).toBe(true)
-    await new Promise((r) => setTimeout(r, 80))
-    await settle()
+    await release()
+    await answered('/api/shipping/syarat_marketplace')
+    await until(() => !disabled('Simpan'))
     expect(reload).not.toHaveBeenCalled()
     expect(screenText()).toContain('Lengkapi Persyaratan')
     expect(disabled('Simpan')).toBe(false)
@@ -495,7 +493,7 @@ describe('shipping screen: marketplace papers', () => {
     expect(disabled('Simpan')).toBe(false)
     document.querySelector<HTMLButtonElement>('.q-dialog button[aria-label="Tutup"]')!.click()
     await settle()
-    await new Promise((r) => setTimeout(r, 400))
+    await until(() => document.querySelector('.q-dialog') === null, 'the papers dialog stays open')
     papersButtons()[1].click()
     await settle()
     expect(disabled('Simpan')).toBe(true)
