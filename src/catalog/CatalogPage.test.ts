@@ -112,6 +112,17 @@ describe('catalog', () => {
     expect(await paths()).toEqual(['/api/katalog'])
   })
 
+  it('draws the records of an answer holding null entries', async () => {
+    await addFault({ path: '/api/katalog', answer: { results: [null, { id: 101, merch_name: 'Kaos K7 Hitam', price: 100000, stock: 20, sts: 'aktif' }, 5] } })
+    await open()
+    expect(cardNames()).toEqual(['Kaos K7 Hitam'])
+    document.body.innerHTML = ''
+    await addFault({ path: '/api/katalog', answer: { results: [null] } })
+    await open()
+    expect(cardNames()).toEqual([])
+    expect(screenText()).toContain('Urutkan')
+  })
+
   it('keeps the list when a request fails', async () => {
     await open()
     await addFault({ path: '/api/katalog/terlaris', status: 500 })

@@ -12,6 +12,7 @@ async function open(path: string, as?: 'fighter' | 'customer') {
 }
 const buttonsLabelled = (label: string) =>
   Array.from(document.querySelectorAll('.q-btn')).filter((b) => b.querySelector('.block')?.textContent?.trim() === label) as HTMLElement[]
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 const pcs = (n: number) => `${rupiahSpaced(n)} /pcs`
 
 describe('product page', () => {
@@ -193,25 +194,30 @@ describe('product page', () => {
     expect((await callsTo('/api/produk')).map((c) => (c.body as { produk_id: string }).produk_id)).toEqual(['101', '109'])
   })
 
-  it('draws nothing, header included, until the first product arrives', async () => {
-    await addFault({ path: '/api/produk', status: 500 })
-    await open('/produk/101')
-    expect(screenText()).not.toContain('Katalog')
-    expect(document.querySelector('.q-header')).toBeNull()
-    document.body.innerHTML = ''
-    await open('/produk/999')
-    expect(document.querySelector('.q-header')).toBeNull()
+  it('draws the header and its way back while the product is on its way', async () => {
+    await hold('/api/produk')
+    await mountRoute('/produk/101')
+    await heldAt('/api/produk')
+    expect(document.querySelector('.q-header')?.textContent).toContain('Katalog')
+    expect(document.querySelector('[aria-label="Kembali"]')).not.toBeNull()
+    expect(screenText()).not.toContain(FAILED)
+    await release()
+    await until(() => document.querySelector('.product-name')?.textContent === 'Kaos K7 Hitam')
   })
 
-  it('leaves the page empty for an unknown product, and as it was when a load fails', async () => {
+  it('shows an unknown product as a failed load, and nothing of the product before it when the next one fails', async () => {
     await open('/produk/999')
     expect(document.querySelector('.product-name')).toBeNull()
+    expect(screenText()).toContain(FAILED)
     document.body.innerHTML = ''
     const { router } = await open('/produk/101')
     await addFault({ path: '/api/produk', status: 500 })
     await router.push('/produk/102')
     await drawn()
-    expect(document.querySelector('.product-name')?.textContent).toBe('Kaos K7 Hitam')
+    // Order, the heart and the share would act on the product the route no longer names.
+    expect(document.querySelector('.product-name')).toBeNull()
+    expect(document.querySelector('a[href="/order/101"]')).toBeNull()
+    expect(screenText()).toContain(FAILED)
   })
 
   it('lists similar products with their piece price, veiled when "soon"', async () => {

@@ -1,6 +1,7 @@
 // The storefront home's rules that need no screen: where a banner leads, how search options read.
 
 import { inAppPath, outsideLink } from '../common/links'
+import { idOf, listOf } from '../common/records'
 import type { SearchOption } from './records'
 
 export type BannerTarget = { kind: 'inApp'; path: string } | { kind: 'outside'; url: string } | null
@@ -20,8 +21,7 @@ export function optionLabel(option: SearchOption | null | undefined): string {
   return typeof text === 'string' && text !== '' ? text : '- Null -'
 }
 
-/** The search answer's options; anything but a list of records is no options. */
+/** The search answer's options; anything but a list of records is no options, an entry without id none. */
 export function searchOptions(answer: unknown): SearchOption[] {
-  if (!Array.isArray(answer)) return []
-  return answer.filter((o): o is SearchOption => o !== null && typeof o === 'object' && 'id' in o)
+  return listOf<SearchOption>(answer).filter((o) => idOf(o.id) !== null)
 }
