@@ -144,10 +144,18 @@ describe('cart', () => {
     expect(blocks()).toHaveLength(0)
   })
 
-  it('a failed first load shows the empty cart; without a session nothing is asked', async () => {
-    await addFault({ path: '/api/keranjang/cart', status: 500, times: 1 })
+  it('a failed reload keeps the cart it showed', async () => {
+    await addLine()
+    await addLine({ jenis_pengiriman: 'ambil_sendiri', id_alamat: 50 })
     await mountRoute('/keranjang', { as: 'fighter' })
-    expect(screenText()).toContain(EMPTY)
+    expect(blocks()).toHaveLength(2)
+    await addFault({ path: '/api/keranjang/cart', status: 500 })
+    document.querySelector<HTMLElement>('button[aria-label="Hapus"]')!.click()
+    await answered('/api/keranjang/cart', 2)
+    await settle()
+    expect(blocks()).toHaveLength(2)
+    expect(screenText()).not.toContain(EMPTY)
+    expect(screenText()).not.toContain('Gagal memuat halaman.')
   })
 
   it('without a session sends no request and shows the empty cart', async () => {

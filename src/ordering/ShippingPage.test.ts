@@ -47,10 +47,12 @@ describe('shipping screen: what it shows', () => {
     expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong')
   })
 
-  it('a failed load looks like an empty cart', async () => {
+  it('a failed load shows the failure, not an empty cart, and offers no payment', async () => {
     await addFault({ path: '/api/shipping/pengiriman', status: 500 })
     await open('fighter')
-    expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong')
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    expect(screenText()).not.toContain('Keranjang Belanja Kamu Masih Kosong')
+    expect(button('Pembayaran')).toBeNull()
   })
 
   it('a courier shipment: kind, products, address, "Pilih Kurir", and payment waits for the courier', async () => {
@@ -367,7 +369,7 @@ describe('shipping screen: payment', () => {
     expect(screenText()).toContain(`${rupiahSpaced(135000)}${rupiahSpaced(110000)}`)
   })
 
-  it('a failed reload after a refused start shows the empty cart, not the cart that could not be charged', async () => {
+  it('a failed reload after a refused start shows the failure, neither the empty cart nor the cart that could not be charged', async () => {
     await resetBackend({ cart: 'self-pickup' })
     const answer = await (await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })).json()
     // The latest fault applies first: the load answers a cart that cannot be charged, the reload fails.
@@ -378,7 +380,8 @@ describe('shipping screen: payment', () => {
     await tap('Pembayaran')
     await settle()
     expect(await callsTo('/api/shipping/pengiriman')).toHaveLength(2)
-    expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!')
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    expect(screenText()).not.toContain('Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!')
     expect(button('Pembayaran')).toBeNull()
   })
 
