@@ -4,6 +4,7 @@ import { mountRoute, screenText, settle, button, isDisabled as disabled, tap, ad
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
 import { rupiahSpaced } from '../common/format'
+import { settings } from '../common/settings'
 
 const db = () => stateFor('default').db
 
@@ -28,6 +29,7 @@ beforeEach(() => {
   reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
 })
 afterEach(() => {
+  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
@@ -319,6 +321,109 @@ describe('shipping screen: payment', () => {
     const [first, second] = (await callsTo('/api/shipping/save_link')).map((e) => e.body)
     expect(second).toEqual(first)
     expect(replacePage).toHaveBeenCalledWith((first as { link_pembayaran: string }).link_pembayaran)
+  })
+
+  // The backend may record an order whose answer never arrives: the next tap sends that same order.
+  describe.each([
+    ['a paid order', 'K7HEMAT', 25000, 1],
+    ['a free order', 'K7GRATIS', 999999, 0],
+  ])('%s whose transaction answer is lost', (_order, code, harga, pages) => {
+    const arrange = {
+      'a time-out': async () => {
+        vi.useFakeTimers({ shouldAdvanceTime: true })
+        await hold('/api/shipping/add_transaksi')
+        return async () => {
+          await heldAt('/api/shipping/add_transaksi')
+          vi.advanceTimersByTime(settings.requestTimeoutMs)
+          await until(() => notices().includes('negative: Transaksi Gagal'))
+          // The held request now reaches the backend, which records the order; the app has given up.
+          await release()
+          await answered('/api/shipping/add_transaksi')
+        }
+      },
+      'a connection dropped after the request went out': async () => {
+        await addFault({ path: '/api/shipping/add_transaksi', dropAnswer: true, times: 1 })
+        return () => until(() => notices().includes('negative: Transaksi Gagal'))
+      },
+    }
+    it.each(Object.keys(arrange) as Array<keyof typeof arrange>)('%s: a second tap sends the same order, recorded once', async (kind) => {
+      await resetBackend({ cart: 'self-pickup' })
+      window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: code, harga }))
+      const lost = await arrange[kind]()
+      await open('fighter')
+      button('Pembayaran')!.click()
+      await lost()
+      vi.useRealTimers()
+      expect(db().transactions).toHaveLength(1)
+      expect(replacePage).not.toHaveBeenCalled()
+      // The voucher cannot change under the kept order.
+      expect(disabled(code)).toBe(true)
+      await tap('Pembayaran')
+      await until(() => replacePage.mock.calls.length > 0)
+      const sent = (await callsTo('/api/shipping/add_transaksi')).map((e) => e.body as { order_id: unknown; produk: unknown })
+      expect(sent).toHaveLength(2)
+      expect(sent[1]).toEqual(sent[0])
+      expect(db().transactions).toHaveLength(1)
+      expect(await callsTo('/server_api/payment_k7tv')).toHaveLength(pages)
+      expect(db().payments).toHaveLength(pages)
+      expect(db().vouchers.filter((v) => v.kode_voucher === code && v._used)).toHaveLength(1)
+      const [saved] = (await callsTo('/api/shipping/save_link')).map((e) => e.body as { link_pembayaran: string; kode_midtrans: string })
+      expect(saved.kode_midtrans).toBe((sent[0].order_id as { kode_midtrans: string }).kode_midtrans)
+      expect(replacePage).toHaveBeenCalledWith(saved.link_pembayaran)
+      expect(window.localStorage.getItem('checkoutAttempt')).toBeNull()
+    })
+  })
+
+  it('keeps an attempt with an unknown outcome across a reload of the page', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    await addFault({ path: '/api/shipping/add_transaksi', drop: true, times: 1 })
+    const { wrapper } = await open('fighter')
+    await tap('Pembayaran')
+    await until(() => notices().includes('negative: Transaksi Gagal'))
+    wrapper.unmount()
+    document.body.innerHTML = ''
+    await open('fighter')
+    await tap('Pembayaran')
+    await until(() => replacePage.mock.calls.length > 0)
+    const ids = (await callsTo('/api/shipping/add_transaksi')).map((e) => (e.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans)
+    expect(ids).toHaveLength(2)
+    expect(ids[1]).toBe(ids[0])
+    expect(db().transactions).toHaveLength(1)
+    expect(await callsTo('/server_api/payment_k7tv')).toHaveLength(1)
+  })
+
+  it('an attempt kept for other lines than the cart holds now is not sent again', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    window.localStorage.setItem('checkoutAttempt', JSON.stringify({
+      user: '7', kode: 'K7ID-2401011', link: 'http://127.0.0.1/__dev/payment/K7ID-2401011', recorded: true,
+      record: { produk: [{ id: 4242 }], shipping: [], order_id: { kode_midtrans: 'K7ID-2401011' }, voucher: null },
+    }))
+    await open('fighter')
+    await tap('Pembayaran')
+    await until(() => replacePage.mock.calls.length > 0)
+    const [sent] = (await callsTo('/api/shipping/add_transaksi')).map((e) => e.body as { order_id: { kode_midtrans: string } })
+    expect(sent.order_id.kode_midtrans).not.toBe('K7ID-2401011')
+    expect(replacePage).not.toHaveBeenCalledWith('http://127.0.0.1/__dev/payment/K7ID-2401011')
+    expect(db().transactions).toHaveLength(1)
+  })
+
+  it('a repeated order that the backend refuses lets the next tap start afresh', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    await addFault({ path: '/api/shipping/add_transaksi', drop: true, times: 1 })
+    await open('fighter')
+    await tap('Pembayaran')
+    await until(() => notices().includes('negative: Transaksi Gagal'))
+    await addFault({ path: '/api/shipping/add_transaksi', status: 500, times: 1 })
+    await tap('Pembayaran')
+    await answered('/api/shipping/add_transaksi', 2)
+    await settle()
+    await tap('Pembayaran')
+    await until(() => replacePage.mock.calls.length > 0)
+    const ids = (await callsTo('/api/shipping/add_transaksi')).map((e) => (e.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans)
+    expect(ids).toHaveLength(3)
+    expect(ids[1]).toBe(ids[0])
+    expect(ids[2]).not.toBe(ids[0])
+    expect(db().transactions).toHaveLength(1)
   })
 
   // [total, voucher]: the amount after the struck total is what the payment charges, to the rupiah.
