@@ -1,13 +1,13 @@
 // How the shell reads the answers of its calls. Success words are compared exactly.
 
-import { asRecord } from './api'
+import { recordOf } from '../common/records'
 import { KEYS, readRecord } from '../common/storage'
 
 export type LoginOutcome = 'active' | 'inactive' | 'wrong'
 
 /** `sts` "aktif" wins over any `response`; then "Tidak Aktif"; anything else is a wrong login. */
 export function loginOutcome(answer: unknown): LoginOutcome {
-  const data = asRecord(answer)
+  const data = recordOf(answer)
   if (data?.sts === 'aktif') return 'active'
   if (data?.response === 'Tidak Aktif') return 'inactive'
   return 'wrong'
@@ -15,7 +15,7 @@ export function loginOutcome(answer: unknown): LoginOutcome {
 
 /** An express account exists when the answer's `id` holds a value: not missing, null, "" or 0. */
 export function hasId(answer: unknown): boolean {
-  const id = asRecord(answer)?.id
+  const id = recordOf(answer)?.id
   return id !== undefined && id !== null && id !== '' && id !== 0
 }
 
