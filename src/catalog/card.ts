@@ -3,7 +3,7 @@
 
 import { backendPicture } from '../common/http'
 import { rupiah, rupiahSpaced, toNumber } from '../common/format'
-import type { Id } from '../common/records'
+import { idOf, type Id } from '../common/records'
 import type { ProductRecord, SimilarProduct, SubcategoryItem, WishlistEntry } from './records'
 
 export type CardVariant =
@@ -177,7 +177,7 @@ export function cardModel(record: CardRecord, variant: CardVariant, options: Car
         : { icon: 'favorite', text: `${String(line.JumlahLike ?? 0)} menyukai ini` },
     }
   }
-  const id = (variant === 'wishlist' ? r.id_merch : r.id) as Id
+  const id = idOf(variant === 'wishlist' ? r.id_merch : r.id) ?? ''
   const target = productPath(id)
   const readPromo = variant === 'standard' && options.promo !== false
   let prices: PriceRow[]

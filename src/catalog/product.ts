@@ -30,8 +30,7 @@ export function gateButton(member: boolean, sts: unknown, stockValue: unknown, i
 export type Heart = 'liked' | 'notLiked' | 'none'
 
 /** The heart from a like state: a number above 0 is liked; null counts as 0; a missing key draws none. */
-export function heartOf(answer: object, key: string): Heart {
+export function heartOf(answer: Record<string, unknown>, key: string): Heart {
   if (!(key in answer)) return 'none'
-  const value = (answer as Record<string, unknown>)[key]
-  return toNumber(value) > 0 ? 'liked' : 'notLiked'
+  return toNumber(answer[key]) > 0 ? 'liked' : 'notLiked'
 }
