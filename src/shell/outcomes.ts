@@ -1,7 +1,6 @@
 // How the shell reads the answers of its calls. Success words are compared exactly.
 
 import { recordOf } from '../common/records'
-import { KEYS, readRecord } from '../common/storage'
 
 export type LoginOutcome = 'active' | 'inactive' | 'wrong'
 
@@ -17,15 +16,6 @@ export function loginOutcome(answer: unknown): LoginOutcome {
 export function hasId(answer: unknown): boolean {
   const id = recordOf(answer)?.id
   return id !== undefined && id !== null && id !== '' && id !== 0
-}
-
-/** The in-app path of the product a guest wanted to order, or null. The key stays stored. */
-export function pendingProduct(): string | null {
-  const id = readRecord<{ produk_id?: unknown }>(KEYS.produkData)?.produk_id
-  if ((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))) {
-    return encodeURIComponent(String(id))
-  }
-  return null
 }
 
 export type PasswordScreen = 'forgot' | 'new' | 'change'
