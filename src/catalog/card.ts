@@ -1,6 +1,7 @@
 // How a product card looks in each list. One model builder for every list, so the lists differ only
 // by the rules in VARIANTS; the card component draws whatever model it is given.
 
+import { routePath } from '../common/links'
 import { backendPicture } from '../common/http'
 import { rupiah, rupiahSpaced, toNumber } from '../common/format'
 import { idOf, type Id } from '../common/records'
@@ -134,7 +135,7 @@ export function stockLine(rule: StockRule, sts: unknown, stockValue: unknown): S
 
 /** A product page path; the id is encoded as it goes into the path. */
 export function productPath(id: Id): string {
-  return `/produk/${encodeURIComponent(String(id))}`
+  return routePath('/produk', id)
 }
 
 function cardButtons(rules: Rules, sts: unknown, stockValue: unknown, target: string, fighter: boolean): CardButton[] {
