@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { QInput, QSelect } from 'quasar'
+import { QInput, QPullToRefresh, QSelect } from 'quasar'
 import { mountRoute, screenText, settle, addFault, callsTo, hold, heldAt, release, answered, until } from '../../tests/screen'
 import { rupiahSpaced } from '../common/format'
 
@@ -188,10 +188,14 @@ describe('shipping-cost check', () => {
     expect(screenText()).toContain('0.75 kg')
   })
 
-  it('a failed product load leaves the screen empty', async () => {
-    await addFault({ path: '/api/order', status: 500 })
-    await mountRoute('/cek_ongkir/101', { as: 'fighter' })
+  it('a failed product load keeps the header and its way back to the product, and shows the failure', async () => {
+    await addFault({ path: '/api/order', status: 500, times: 1 })
+    const { wrapper } = await mountRoute('/cek_ongkir/101', { as: 'fighter' })
     expect(screenText()).not.toContain('Jumlah Barang')
-    expect(screenText()).not.toContain('Cek Ongkir')
+    expect(document.querySelector('.q-header')?.textContent).toContain('Cek Ongkir')
+    expect(document.querySelector('.q-header [aria-label="Kembali"]')?.getAttribute('href')).toBe('/produk/101')
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await until(() => screenText().includes('Jumlah Barang'))
   })
 })
