@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { QInput, QSelect } from 'quasar'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
+import { QInput, QPullToRefresh, QSelect } from 'quasar'
+import { mountRoute, screenText, settle, addFault, callsTo, hold, heldAt, release, answered, until } from '../../tests/screen'
 import { rupiahSpaced } from '../common/format'
 
 const kaos = {
@@ -110,11 +109,13 @@ describe('shipping-cost check', () => {
 
   it('only the latest look-up fills the table', async () => {
     const { district } = await open()
-    await addFault({ path: '/server_api/costpro', delayMs: 80, times: 1, answer: [{ code: 'old', costs: [{ service: 'X', cost: [{ value: 1, etd: '' }] }] }] })
+    await hold('/server_api/costpro', { answer: [{ code: 'old', costs: [{ service: 'X', cost: [{ value: 1, etd: '' }] }] }] })
     await district('3210')
+    await heldAt('/server_api/costpro')
     await district('2097')
-    expect(rows().map((r) => r[0])).toContain('JNE REG')
-    await new Promise((r) => setTimeout(r, 120))
+    await until(() => rows().map((r) => r[0]).includes('JNE REG'))
+    await release()
+    await answered('/server_api/costpro', 2)
     await settle()
     expect(rows().map((r) => r[0])).not.toContain('OLD X')
     expect(await lookUps()).toHaveLength(2)
@@ -187,10 +188,14 @@ describe('shipping-cost check', () => {
     expect(screenText()).toContain('0.75 kg')
   })
 
-  it('a failed product load leaves the screen empty', async () => {
-    await addFault({ path: '/api/order', status: 500 })
-    await mountRoute('/cek_ongkir/101', { as: 'fighter' })
+  it('a failed product load keeps the header and its way back to the product, and shows the failure', async () => {
+    await addFault({ path: '/api/order', status: 500, times: 1 })
+    const { wrapper } = await mountRoute('/cek_ongkir/101', { as: 'fighter' })
     expect(screenText()).not.toContain('Jumlah Barang')
-    expect(screenText()).not.toContain('Cek Ongkir')
+    expect(document.querySelector('.q-header')?.textContent).toContain('Cek Ongkir')
+    expect(document.querySelector('.q-header [aria-label="Kembali"]')?.getAttribute('href')).toBe('/produk/101')
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await until(() => screenText().includes('Jumlah Barang'))
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QSelect } from 'quasar'
 import { webView } from '../common/platform/webView'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screen, screenText, user, waitFor, within } from '../../tests/screen'
-import { buttonOf, fieldInputs, isDisabled, pickRegions, typeField } from '../../tests/ordering'
+import { buttonOf, fieldInputs, isDisabled, pickRegions, typeField } from '../../tests/screen'
 
 afterEach(() => vi.restoreAllMocks())
 

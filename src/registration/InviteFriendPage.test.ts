@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { addFault, answered, callsTo, mountRoute, until } from '../../tests/screen'
-import { field } from '../../tests/ui'
+import { field } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { webView } from '../common/platform/webView'
 import * as clipboard from '../common/platform/clipboard'

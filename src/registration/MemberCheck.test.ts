@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
-import { button, dialog, field, isDisabled, tap, typeInto } from '../../tests/ui'
+import { button, dialog, field, isDisabled, tap, typeInto } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
 

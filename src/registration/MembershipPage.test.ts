@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { addFault, answered, callsTo, mountRoute, screenText, until } from '../../tests/screen'
-import { isDisabled } from '../../tests/ui'
+import { isDisabled } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 
 const text = (mark: string) => document.querySelector(`[data-test="${mark}"]`)?.textContent?.trim()

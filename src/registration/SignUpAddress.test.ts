@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
-import { button, field, isDisabled, tap, typeInto } from '../../tests/ui'
+import { button, field, isDisabled, tap, typeInto } from '../../tests/screen'
 import { ADDRESS, keep, pickOption, pickTyped, signedUpAccount, stored } from './screenTesting'
 
 describe('sign-up step 2', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, signInAs, until } from '../../tests/screen'
-import { button, dialog, isDisabled, tap, typeInto } from '../../tests/ui'
+import { button, dialog, isDisabled, tap, typeInto } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { webView } from '../common/platform/webView'
 

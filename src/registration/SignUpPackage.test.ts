@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
-import { button, dialog, isDisabled, tap, typeInto } from '../../tests/ui'
+import { button, dialog, isDisabled, tap, typeInto } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { stateFor } from '../../dev-backend/state'
 import { credentials } from '../common/platform/credentials'

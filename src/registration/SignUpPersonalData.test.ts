@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify, QSelect } from 'quasar'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
-import { button, field, fieldMessages, isDisabled, tap, typeInto } from '../../tests/ui'
+import { button, field, fieldMessages, isDisabled, tap, typeInto } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
 import { keep, pickTyped, stored } from './screenTesting'

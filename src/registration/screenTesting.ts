@@ -41,7 +41,7 @@ export const SIGNUP = {
 
 /** Creates the sign-up account at the dev backend as step 1 would, and keeps it as step 1 does. */
 export async function signedUpAccount(change: Partial<typeof SIGNUP> = {}): Promise<Record<string, unknown>> {
-  const { backendCall } = await import('../../tests/ordering')
+  const { backendCall } = await import('../../tests/screen')
   const answer = await backendCall('daftar/create_new_user/', { ...SIGNUP, ...change })
   if (answer.status !== 'Berhasil') throw new Error(`no account: ${JSON.stringify(answer)}`)
   const { password: _password, ...user } = answer.user as Record<string, unknown>

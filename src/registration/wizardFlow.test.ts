@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { callsTo, mountRoute, screenText, until } from '../../tests/screen'
-import { button, field, isDisabled, tap, typeInto } from '../../tests/ui'
+import { button, field, isDisabled, tap, typeInto } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import type { StorageKey } from '../common/storage'
 import { logout } from '../common/session'
