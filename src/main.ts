@@ -5,8 +5,8 @@
 import { createApp } from 'vue'
 import { Quasar, Notify, Loading, Dialog, LoadingBar, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/id'
-import '@quasar/extras/material-icons/material-icons.css'
-import '@quasar/extras/roboto-font/roboto-font.css'
+// SVG icons, also for the kit's own (select arrows, ...): no icon font to wait for.
+import iconSet from 'quasar/icon-set/svg-material-icons'
 import 'quasar/dist/quasar.css'
 import './app.css'
 
@@ -22,7 +22,7 @@ import { runBoot, checkServers } from './boot'
 
 const app = createApp(App)
 // The UI is Indonesian: the kit's own labels (dialog OK and cancel, ...) too.
-app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang })
+app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang, iconSet })
 
 onDeviceReady(() => setupPush(browserPushClient(), settings.pushAppId))
 

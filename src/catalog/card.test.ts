@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { matFavorite } from '@quasar/extras/material-icons'
 import { cardModel, categoryWord, homeStripPrice, promoSet, type CardVariant } from './card'
 import { rupiah, rupiahSpaced } from '../common/format'
 
@@ -96,6 +97,6 @@ describe('card prices', () => {
     const best = cardModel(line, 'bestSeller', { fighter: true })
     expect(best).toMatchObject({ target: '/produk/105', pictureLink: true, extra: { text: 'Health' }, buttons: [], stock: null })
     expect(best.picture).toMatch(/assets\/img\/sub_kategori\/kopi\.png$/)
-    expect(cardModel(line, 'popular', { fighter: false }).extra).toEqual({ icon: 'favorite', text: '4 menyukai ini' })
+    expect(cardModel(line, 'popular', { fighter: false }).extra).toEqual({ icon: matFavorite, text: '4 menyukai ini' })
   })
 })

@@ -90,7 +90,8 @@ describe('marketplace frame', () => {
     expect(textOf('[data-test="member-card"]')).not.toContain('Level')
     expect(document.querySelector('.q-header img')?.getAttribute('src')).toBe('./img/logo-k7.svg')
     expect(document.querySelector(`.q-header img[src="${settings.placeholderPictureUrl}"]`)).not.toBeNull()
-    expect(document.querySelector('[data-test="member-card"] .q-icon')?.textContent).toBe('person')
+    // No picture: the person icon in its place.
+    expect(document.querySelector('[data-test="member-card"] .q-icon svg')).not.toBeNull()
     expect(drawerTitles()).not.toContain('Etika Fighter')
     expect(drawerTitles()).toHaveLength(6)
   })
