@@ -48,8 +48,13 @@ function printRow(name, lhr) {
     js.kb.padStart(8), String(js.files).padStart(5), transferred(lhr, 'Stylesheet').kb.padStart(7),
     transferred(lhr, 'Font').kb.padStart(7), score(lhr.categories.accessibility))
   if (lhr.runtimeError) console.log(`  run error: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
-  const errored = Object.values(lhr.audits).filter((a) => a.scoreDisplayMode === 'error')
-  for (const audit of errored) console.log(`  audit errored: ${audit.id}: ${audit.errorMessage ?? ''}`)
+  // One line per cause: a gatherer that fails takes several audits with it.
+  const errored = new Map()
+  for (const audit of Object.values(lhr.audits).filter((a) => a.scoreDisplayMode === 'error')) {
+    const cause = (audit.errorMessage ?? '').replace(/^.*exception: /, '')
+    errored.set(cause, [...(errored.get(cause) ?? []), audit.id])
+  }
+  for (const [cause, ids] of errored) console.log(`  audits errored (${ids.join(', ')}): ${cause}`)
   const failed = Object.values(lhr.audits).filter((a) => a.score === 0 && lhr.categories.accessibility?.auditRefs.some((r) => r.id === a.id && r.weight > 0))
   for (const audit of failed) console.log(`  accessibility: ${audit.id} (${audit.details?.items?.length ?? 0} elements)`)
 }

@@ -27,7 +27,9 @@ function closure(keys, seen = new Set()) {
 }
 
 const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry)
-const firstKeys = closure([...entries, ...FIRST_SCREENS.filter((k) => manifest[k])])
+// The frame and the home travel in the "first-*" chunks (vite.config.ts); their own keys are gone then.
+const firstChunks = Object.keys(manifest).filter((k) => manifest[k].name?.startsWith('first-'))
+const firstKeys = closure([...entries, ...firstChunks, ...FIRST_SCREENS.filter((k) => manifest[k])])
 const jsOf = (keys) => [...new Set([...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js')))]
 const cssOf = (keys) => [...new Set([...keys].flatMap((k) => manifest[k].css ?? []))]
 

@@ -3,7 +3,7 @@
 // finished without a redirect, the mount as the second device-ready listener.
 
 import { createApp } from 'vue'
-import { Quasar, Notify, Loading, Dialog, LoadingBar, LocalStorage } from 'quasar'
+import { Quasar, Notify, Loading, LoadingBar, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/id'
 // SVG icons, also for the kit's own (select arrows, ...): no icon font to wait for.
 import iconSet from 'quasar/icon-set/svg-material-icons'
@@ -19,10 +19,12 @@ import { browserPushClient } from './common/platform/push'
 import { onDeviceReady, watchPlatformReady } from './common/platform/deviceReady'
 import { setupPush } from './pushRouting'
 import { runBoot, checkServers } from './boot'
+import { dropEarlyHome, startHome } from './catalog/api'
+import { installDialogOnFirstUse } from './common/dialogPlugin'
 
 const app = createApp(App)
 // The UI is Indonesian: the kit's own labels (dialog OK and cancel, ...) too.
-app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang, iconSet })
+app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, LoadingBar }, lang: quasarLang, iconSet })
 
 onDeviceReady(() => setupPush(browserPushClient(), settings.pushAppId))
 
@@ -32,6 +34,15 @@ const router = createAppRouter()
 store.router = router
 app.provide('store', store)
 app.use(router)
+// The storefront home's answer leaves now, not after its screen's code has loaded.
+if (router.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'PageIndex') startHome()
+router.afterEach((to) => {
+  if (to.name !== 'PageIndex') dropEarlyHome()
+})
+
+// `$q.dialog` loads the kit's Dialog plugin on its first call; `Dialog.create` works once the page has loaded.
+installDialogOnFirstUse(app)
+window.addEventListener('load', () => void import('./common/dialogPluginReal').then(({ installDialog }) => installDialog(app)), { once: true })
 app.provide('http', http)
 app.provide('clipboard', copyText)
 

@@ -17,7 +17,26 @@ export interface HomeAnswer {
   produk_wajib?: ProductRecord[] | null
 }
 
-export const fetchHome = () => get<HomeAnswer>('backend', 'home')
+let earlyHome: Promise<Result<HomeAnswer>> | null = null
+
+/**
+ * Asks for the home's answer at start-up, when the app opens on the storefront home: the answer is
+ * then on its way while the frame and the home's code still load. The home's first load takes it.
+ */
+export function startHome(): void {
+  earlyHome = get<HomeAnswer>('backend', 'home')
+}
+
+/** The app opened elsewhere: a later visit of the home asks anew. */
+export function dropEarlyHome(): void {
+  earlyHome = null
+}
+
+export function fetchHome(): Promise<Result<HomeAnswer>> {
+  const early = earlyHome
+  earlyHome = null
+  return early ?? get<HomeAnswer>('backend', 'home')
+}
 
 export const searchProducts = (q: string, options?: RequestOptions) => postText<unknown>('backend', 'home/search', { q }, options)
 
