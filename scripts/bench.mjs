@@ -59,7 +59,8 @@ function printRow(name, lhr) {
   for (const audit of failed) console.log(`  accessibility: ${audit.id} (${audit.details?.items?.length ?? 0} elements)`)
 }
 
-const server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--port', String(PORT), '--strictPort'], {
+// BENCH_DIST: measure another build than dist/ (e.g. a copy, while dist/ is rebuilt).
+const server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--port', String(PORT), '--strictPort', '--outDir', process.env.BENCH_DIST ?? 'dist'], {
   stdio: 'ignore', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }, detached: true,
 })
 const profile = mkdtempSync(join(tmpdir(), 'k7-bench-'))
