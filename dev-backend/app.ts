@@ -64,6 +64,7 @@ export function createDevBackend(): DevApp {
       }
       await next()
       entry.answered = true
+      if (fault?.dropAnswer) c.res = new Response(null, { status: 599, headers: { [DROP_HEADER]: '1' } })
     })
   }
 

@@ -26,6 +26,8 @@ export interface Fault {
   status?: number
   /** Close the connection without an answer. */
   drop?: boolean
+  /** Run the call as usual, then close the connection: the server did the work, the app never hears. */
+  dropAnswer?: boolean
   /** Answer 200 with a body that is not valid JSON. */
   malformed?: boolean
   /** Wait this long before answering (then answer as usual, or as the fault says). */

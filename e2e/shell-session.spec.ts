@@ -78,12 +78,17 @@ test.describe('login and logout', () => {
   })
 
   test('a network failure leaves the form enabled and silent', async ({ page, backend }) => {
-    await backend.fault({ path: '/api/login/check_email', drop: true, delayMs: 300 })
+    // The browser may send a dropped request again: that one is dropped too. The latest fault
+    // applies first, so the held one goes first.
+    await backend.fault({ path: '/api/login/check_email', drop: true })
+    await backend.hold('/api/login/check_email', { drop: true })
     await page.goto('/#/login')
     await page.getByLabel('Your Email').fill('fighter@k7.test')
     await page.getByLabel('Your Password').fill('rahasia-fighter')
     await page.getByRole('button', { name: 'Login' }).click()
+    await backend.heldAt('/api/login/check_email')
     await expect(page.getByRole('button', { name: 'Please Wait...' })).toBeDisabled()
+    await backend.release()
     await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled()
     await expect(page.getByRole('dialog')).toHaveCount(0)
     expect(route(page)).toBe('/login')
@@ -92,7 +97,7 @@ test.describe('login and logout', () => {
 
 test.describe('express login', () => {
   test('makes the account once however often it is tapped, and opens the pending order form', async ({ page, backend }) => {
-    await backend.fault({ path: '/api/express_shopping/check_data', delayMs: 500, times: 1 })
+    await backend.hold('/api/express_shopping/check_data')
     await page.goto('/#/express_login')
     await page.evaluate(() => localStorage.setItem('produkData', '{"produk_id":101}'))
     await expect(page.getByRole('button', { name: 'Lanjut Belanja' })).toBeDisabled()
@@ -103,6 +108,7 @@ test.describe('express login', () => {
     await page.getByRole('button', { name: 'Lanjut Belanja' }).click()
     await expect(page.getByRole('button', { name: 'Mohon Tunggu...' })).toBeDisabled()
     await page.getByRole('button', { name: 'Mohon Tunggu...' }).click({ force: true })
+    await backend.release()
     await expect.poll(() => route(page)).toBe('/order/101')
     await expect(page.getByText('Akun berhasil dibuat.')).toBeVisible()
     const calls = await backend.calls('/api/express_shopping/check_data')
@@ -156,8 +162,10 @@ test.describe('password screens', () => {
     await page.locator('.q-drawer .q-item').filter({ hasText: 'K7 Academy' }).click()
     await expect.poll(async () => (await backend.calls('/api/login/auto_login_mobile')).length).toBe(1)
     expect((await backend.calls('/api/login/auto_login_mobile'))[0].body).toMatchObject({ password: 'rahasia-fighter' })
-    // The academy refuses the old password; nothing opens.
-    await page.waitForTimeout(300)
+    // The academy refuses the old password; nothing opens. Once its answer is logged, a round trip
+    // to the page lets anything it would open reach the log too.
+    await expect.poll(() => watch.logs.some((line) => line.startsWith('login/auto_login_mobile answered'))).toBe(true)
+    await page.evaluate(() => 0)
     expect(watch.opened).toEqual([])
     expect(watch.logs.filter((line) => line.includes('sandi-baru-77') || line.includes('rahasia-fighter'))).toEqual([])
   })

@@ -85,9 +85,10 @@ test.describe('opened push messages', () => {
       test(name, async ({ page, watch }) => {
         const before = await page.evaluate(() => history.length)
         await openPush(page, data)
-        await page.waitForTimeout(300)
-        expect(route(page)).toBe('/start-screen')
-        expect(await page.evaluate(() => history.length)).toBe(before)
+        // A valid message after it shows the first was handled: only the second one navigates.
+        await openPush(page, { type: 'in_app', redirect: '/no/such/route' })
+        await expect.poll(() => route(page)).toBe('/no/such/route')
+        expect(await page.evaluate(() => history.length)).toBe(before + 1)
         expect(watch.opened).toEqual([])
       })
     }

@@ -123,11 +123,12 @@ test.describe('catalog', () => {
     await page.goto('/#/katalog')
     await expect(page.locator('.product-card').first()).toBeVisible()
     expect(await page.locator('.product-card').count()).toBeLessThan(120)
-    for (let i = 0; i < 40 && !(await page.getByText('Produk Sampel 1200', { exact: true }).isVisible()); i++) {
+    const last = page.getByText('Produk Sampel 1200', { exact: true })
+    // Each scroll to the end draws the next rows; scroll again until the last card shows.
+    await expect(async () => {
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-      await page.waitForTimeout(100)
-    }
-    await expect(page.getByText('Produk Sampel 1200', { exact: true })).toBeVisible()
+      await expect(last).toBeVisible({ timeout: 250 })
+    }).toPass({ timeout: 20_000 })
     expect(await page.locator('.product-card').count()).toBeLessThan(120)
   })
 })

@@ -12,7 +12,8 @@ describe('boot list', () => {
   it('runs the steps in turn, each after the one before finished, then allows the mount', async () => {
     const order: string[] = []
     const slow: BootStep = async () => {
-      await new Promise((r) => setTimeout(r, 10))
+      // Yields once: a list that did not wait for the step would run the next one meanwhile.
+      await Promise.resolve()
       order.push('slow')
     }
     const goTo = vi.fn()

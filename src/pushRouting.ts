@@ -1,9 +1,9 @@
 // Push messages: set-up of the client when the device is ready, and where an opened message leads.
 
 import type { Router } from 'vue-router'
-import type { PushPayload } from './common/records'
+import { recordOf, type PushPayload } from './common/records'
 import type { PushClient, OpenedMessage } from './common/platform/push'
-import { inAppPath, outsideLink } from './common/links'
+import { linkTarget } from './common/links'
 import { webView } from './common/platform/webView'
 import { log } from './common/log'
 import { KEYS, writeText } from './common/storage'
@@ -37,16 +37,10 @@ function safeJson(value: unknown): string {
 
 /** "in_app" navigates inside the app; any other type opens the link outside. Unsafe targets do nothing. */
 export function routePush(detail: unknown, router: Router): void {
-  if (detail === null || typeof detail !== 'object') return
-  const { type, redirect } = detail as PushPayload
-  if (redirect === undefined || redirect === null) return
-  if (type === 'in_app') {
-    const path = inAppPath(redirect)
-    if (path) void router.push(path)
-    else log.error('push redirect is not an app route', redirect)
-    return
-  }
-  const url = outsideLink(redirect)
-  if (url) webView.openOutside(url)
-  else log.error('push redirect is not an outside link', redirect)
+  const payload = recordOf<PushPayload>(detail)
+  if (!payload || payload.redirect === undefined || payload.redirect === null) return
+  const target = linkTarget(payload.type, payload.redirect)
+  if (target?.kind === 'app') void router.push(target.path)
+  else if (target) webView.openOutside(target.url)
+  else log.error(payload.type === 'in_app' ? 'push redirect is not an app route' : 'push redirect is not an outside link', payload.redirect)
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { devBackend } from '../app.ts'
-import { resetBackend } from '../../tests/backend'
+import { resetBackend } from '../../tests/screen'
 
 async function call(method: string, path: string, body?: unknown) {
   const response = await devBackend().request(`http://127.0.0.1/api/${path}`, {

@@ -92,6 +92,23 @@ describe('dev backend: checkout', () => {
     expect((await record('K7ID-2401019')).data.status).toBe('Berhasil')
   })
 
+  it('answers a repeated order id with the same lines as the same order, recording nothing new', async () => {
+    const state = resetState('default', { cart: 'self-pickup' })
+    const voucher = (await post('/api/shipping/check_voucher', { user_id: 7, voucher: 'K7HEMAT' })).data
+    const data = await shipping()
+    const body = { produk: data.shipping, shipping: data.user_shipping, order_id: { kode_midtrans: 'K7ID-2401015' }, voucher }
+    expect((await post('/api/shipping/add_transaksi', body)).data.status).toBe('Berhasil')
+    // The lines have left the cart, yet the repeat is the same order.
+    expect((await post('/api/shipping/add_transaksi', body)).data.status).toBe('Berhasil')
+    expect(state.db.transactions).toHaveLength(1)
+    expect(state.db.vouchers.find((v) => v.kode_voucher === 'K7HEMAT')?._used).toBe(true)
+    const otherMember = { ...body, produk: data.shipping.map((l) => ({ ...(l as object), user_id: 8 })) }
+    expect((await post('/api/shipping/add_transaksi', otherMember)).data.status).toBe('Gagal')
+    const fewer = { ...body, produk: data.shipping.slice(0, 1).map((l) => ({ ...(l as object), id: 999 })) }
+    expect((await post('/api/shipping/add_transaksi', fewer)).data.status).toBe('Gagal')
+    expect(state.db.transactions).toHaveLength(1)
+  })
+
   it('refuses to record an order whose payment was asked for another amount than the order costs', async () => {
     const state = resetState('default', { cart: 'self-pickup' })
     const ask = (orderId: string, harga: number) =>

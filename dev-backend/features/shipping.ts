@@ -158,8 +158,15 @@ export function registerShipping(app: DevApp): void {
     const body = bodyOf(c)
     const kode = (body.order_id as { kode_midtrans?: unknown } | null)?.kode_midtrans
     if (typeof kode !== 'string' || !ORDER_ID.test(kode)) return c.json(gagal('bad order id'))
-    if (db.transactions.some((t) => t.kode_midtrans === kode)) return c.json(gagal('order id already used'))
     if (!Array.isArray(body.produk) || body.produk.length === 0 || !Array.isArray(body.shipping)) return c.json(gagal('no lines'))
+    const known = db.transactions.find((t) => t.kode_midtrans === kode)
+    if (known) {
+      // The app sends an order again when it never got the answer: the same id with the same lines of
+      // the same member is that order, recorded once; the id with other lines is refused.
+      const ids = (lines: unknown[]) => lines.map((l) => String(asId((l as CartLine | null)?.id))).sort().join(',')
+      const sameMember = body.produk.every((l) => asId((l as CartLine | null)?.user_id) === known.user_id)
+      return c.json(sameMember && ids(body.produk) === ids(known.produk) ? BERHASIL : gagal('order id already used'))
+    }
 
     const lines = body.produk.map((l) => db.cart.find((own) => own.id === asId((l as CartLine)?.id)))
     if (lines.some((l) => l === undefined)) return c.json(gagal('line not in the cart'))

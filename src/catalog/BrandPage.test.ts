@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
+import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn, until, hold, heldAt, release } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 import { rupiah } from '../common/format'
-import { cardNames, drawn, until } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -76,14 +74,31 @@ describe('brand page', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
+  it('follows its route: a new brand id (a push message, back and forward) loads and likes that brand', async () => {
+    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    const { router } = await open('/brand/1', 'fighter')
+    expect(document.querySelector('.brand-name')?.textContent).toBe('K7 Official')
+    await router.push('/brand/2')
+    await until(() => document.querySelector('.brand-name')?.textContent === 'Tarvelo')
+    await drawn()
+    heart()!.click()
+    await until(() => reload.mock.calls.length > 0)
+    expect((await callsTo('/api/brand/list_brand')).map((c) => (c.body as { brand_id: number }).brand_id)).toEqual([1, 2])
+    expect((await callsTo('/api/brand/love_brand_on'))[0].body).toMatchObject({ brand_id: 2, user_id: 7 })
+    router.back()
+    await until(() => document.querySelector('.brand-name')?.textContent === 'K7 Official')
+  })
+
   it('sends one toggle for a second tap while the first is on its way', async () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    await addFault({ path: '/api/brand/love_brand_on', delayMs: 150, times: 1 })
+    await hold('/api/brand/love_brand_on')
     await open('/brand/1', 'fighter')
     heart()!.click()
+    await heldAt('/api/brand/love_brand_on')
     heart()!.click()
-    await new Promise((r) => setTimeout(r, 250))
     await settle()
+    await release()
+    await until(() => reload.mock.calls.length > 0)
     expect(await callsTo('/api/brand/love_brand_on')).toHaveLength(1)
     expect(reload).toHaveBeenCalledTimes(1)
   })
@@ -96,10 +111,14 @@ describe('brand page', () => {
     expect(await callsTo('/api/brand/love_brand_on')).toEqual([])
   })
 
-  it('draws nothing before the answer, and no heart when the answer has no like state', async () => {
-    await addFault({ path: '/api/brand/list_brand', status: 500 })
-    await open('/brand/1')
-    expect(screenText()).not.toContain('Brand')
+  it('draws only the header before the answer, and no heart when the answer has no like state', async () => {
+    await hold('/api/brand/list_brand')
+    await mountRoute('/brand/1')
+    await heldAt('/api/brand/list_brand')
+    expect(document.querySelector('.q-header')?.textContent).toContain('Brand')
+    expect(document.querySelector('.brand-name')).toBeNull()
+    await release()
+    await until(() => document.querySelector('.brand-name')?.textContent === 'K7 Official')
     document.body.innerHTML = ''
     await addFault({ path: '/api/brand/list_brand', answer: { brand: { id: 1, nama: 'X' }, results: [] } })
     await open('/brand/1')

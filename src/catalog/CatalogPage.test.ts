@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText } from '../../tests/mount'
-import { addFault, clearJournal, journal } from '../../tests/backend'
-import { cardNames, drawn } from './screenTesting'
+import { mountRoute, screenText, addFault, clearJournal, journal, cardNames, drawn, hold, heldAt, release, answered, until } from '../../tests/screen'
 
 async function open(as?: 'fighter' | 'customer') {
   const mounted = await mountRoute('/katalog', { as })
@@ -92,10 +90,13 @@ describe('catalog', () => {
 
   it('shows the answer to the latest choice when an earlier one answers late', async () => {
     await open()
-    await addFault({ path: '/api/katalog/harga_tertinggi', delayMs: 150, times: 1 })
+    await hold('/api/katalog/harga_tertinggi')
     await choose('Urutkan', 'Harga Tertinggi')
+    await heldAt('/api/katalog/harga_tertinggi')
     await choose('Urutkan', 'Harga Terendah')
-    await new Promise((r) => setTimeout(r, 250))
+    await until(() => cardNames()[0] === 'Stiker Pack')
+    await release()
+    await answered('/api/katalog/harga_tertinggi')
     await drawn()
     expect(cardNames()[0]).toBe('Stiker Pack')
   })
@@ -107,9 +108,19 @@ describe('catalog', () => {
     expect(screenText()).toContain('Harga Tertinggi')
     await router.push('/dropship_marketplace')
     await drawn()
-    await new Promise((r) => setTimeout(r, 400))
-    expect(document.querySelector('.q-dialog')).toBeNull()
+    await until(() => document.querySelector('.q-dialog') === null, 'the dialog stays open')
     expect(await paths()).toEqual(['/api/katalog'])
+  })
+
+  it('draws the records of an answer holding null entries', async () => {
+    await addFault({ path: '/api/katalog', answer: { results: [null, { id: 101, merch_name: 'Kaos K7 Hitam', price: 100000, stock: 20, sts: 'aktif' }, 5] } })
+    await open()
+    expect(cardNames()).toEqual(['Kaos K7 Hitam'])
+    document.body.innerHTML = ''
+    await addFault({ path: '/api/katalog', answer: { results: [null] } })
+    await open()
+    expect(cardNames()).toEqual([])
+    expect(screenText()).toContain('Urutkan')
   })
 
   it('keeps the list when a request fails', async () => {

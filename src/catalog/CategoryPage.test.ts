@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { cardNames, drawn } from './screenTesting'
+import { mountRoute, screenText, addFault, callsTo, cardNames, drawn, hold, heldAt, release, answered, until } from '../../tests/screen'
 
 async function open(slug: string, as?: 'fighter') {
   const mounted = await mountRoute(`/kategori/${slug}`, { as })
@@ -46,10 +44,13 @@ describe('category page', () => {
   })
 
   it('loads the new slug when the strip changes it, and drops a late answer for the old one', async () => {
-    await addFault({ path: '/api/kategori', delayMs: 150, times: 1 })
-    const { router } = await open('books')
+    await hold('/api/kategori')
+    const { router } = await mountRoute('/kategori/books')
+    await heldAt('/api/kategori')
     await router.push('/kategori/fnb')
-    await new Promise((r) => setTimeout(r, 250))
+    await until(() => label() === 'F&B' && cardNames().length === 2)
+    await release()
+    await answered('/api/kategori', 2)
     await drawn()
     expect(label()).toBe('F&B')
     expect(headings()).toEqual(['F&B'])

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
+import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn, until, hold, heldAt, release, answered } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 import { rupiah, rupiahSpaced } from '../common/format'
-import { cardNames, drawn, until } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -101,17 +99,19 @@ describe('storefront home', () => {
     input.focus()
     input.click()
     await drawn()
-    await addFault({ path: '/api/home/search', delayMs: 150, answer: [{ id: 1, text: 'Lama' }], times: 1 })
+    await hold('/api/home/search', { answer: [{ id: 1, text: 'Lama' }] })
     input.value = 'k'
     input.dispatchEvent(new Event('input'))
-    await settle()
+    await heldAt('/api/home/search')
     await addFault({ path: '/api/home/search', answer: [{ id: 2 }], times: 1 })
     input.value = 'ka'
     input.dispatchEvent(new Event('input'))
-    await new Promise((r) => setTimeout(r, 250))
+    const options = () => Array.from(document.querySelectorAll('.q-menu .q-item')).map((i) => i.textContent?.trim())
+    await until(() => options().includes('- Null -'))
+    await release()
+    await answered('/api/home/search', 2)
     await drawn()
-    const options = Array.from(document.querySelectorAll('.q-menu .q-item')).map((i) => i.textContent?.trim())
-    expect(options).toEqual(['- Null -'])
+    expect(options()).toEqual(['- Null -'])
     await addFault({ path: '/api/home/search', answer: [], times: 1 })
     input.value = 'zzz'
     input.dispatchEvent(new Event('input'))

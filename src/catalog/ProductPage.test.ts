@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
+import { mountRoute, screenText, settle, addFault, callsTo, drawn, until, hold, heldAt, release, answered } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 import { rupiahSpaced } from '../common/format'
-import { drawn, until } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -14,6 +12,7 @@ async function open(path: string, as?: 'fighter' | 'customer') {
 }
 const buttonsLabelled = (label: string) =>
   Array.from(document.querySelectorAll('.q-btn')).filter((b) => b.querySelector('.block')?.textContent?.trim() === label) as HTMLElement[]
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 const pcs = (n: number) => `${rupiahSpaced(n)} /pcs`
 
 describe('product page', () => {
@@ -130,13 +129,15 @@ describe('product page', () => {
 
   it('sends one like for a second tap while the first is on its way', async () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    await addFault({ path: '/api/produk/love_produk_on', delayMs: 150, times: 1 })
+    await hold('/api/produk/love_produk_on')
     await open('/produk/101', 'fighter')
     const heart = document.querySelector('.product-heart') as HTMLElement
     heart.click()
+    await heldAt('/api/produk/love_produk_on')
     heart.click()
-    await new Promise((r) => setTimeout(r, 250))
     await settle()
+    await release()
+    await until(() => reload.mock.calls.length > 0)
     expect(await callsTo('/api/produk/love_produk_on')).toHaveLength(1)
     expect(reload).toHaveBeenCalledTimes(1)
   })
@@ -180,35 +181,43 @@ describe('product page', () => {
   })
 
   it('loads a similar product once, and a late answer for the old one is dropped', async () => {
-    await addFault({ path: '/api/produk', delayMs: 150, times: 1 })
+    await hold('/api/produk')
     const { router } = await mountRoute('/produk/101', { as: 'customer' })
+    await heldAt('/api/produk')
     await router.push('/produk/109')
-    await new Promise((r) => setTimeout(r, 250))
+    await until(() => document.querySelector('.product-name')?.textContent === 'Topi K7')
+    await release()
+    await answered('/api/produk', 2)
     await drawn()
     expect(document.querySelector('.product-name')?.textContent).toBe('Topi K7')
     expect(document.querySelector('a[href="/order/109"]')).not.toBeNull()
     expect((await callsTo('/api/produk')).map((c) => (c.body as { produk_id: string }).produk_id)).toEqual(['101', '109'])
   })
 
-  it('draws nothing, header included, until the first product arrives', async () => {
-    await addFault({ path: '/api/produk', status: 500 })
-    await open('/produk/101')
-    expect(screenText()).not.toContain('Katalog')
-    expect(document.querySelector('.q-header')).toBeNull()
-    document.body.innerHTML = ''
-    await open('/produk/999')
-    expect(document.querySelector('.q-header')).toBeNull()
+  it('draws the header and its way back while the product is on its way', async () => {
+    await hold('/api/produk')
+    await mountRoute('/produk/101')
+    await heldAt('/api/produk')
+    expect(document.querySelector('.q-header')?.textContent).toContain('Katalog')
+    expect(document.querySelector('[aria-label="Kembali"]')).not.toBeNull()
+    expect(screenText()).not.toContain(FAILED)
+    await release()
+    await until(() => document.querySelector('.product-name')?.textContent === 'Kaos K7 Hitam')
   })
 
-  it('leaves the page empty for an unknown product, and as it was when a load fails', async () => {
+  it('shows an unknown product as a failed load, and nothing of the product before it when the next one fails', async () => {
     await open('/produk/999')
     expect(document.querySelector('.product-name')).toBeNull()
+    expect(screenText()).toContain(FAILED)
     document.body.innerHTML = ''
     const { router } = await open('/produk/101')
     await addFault({ path: '/api/produk', status: 500 })
     await router.push('/produk/102')
     await drawn()
-    expect(document.querySelector('.product-name')?.textContent).toBe('Kaos K7 Hitam')
+    // Order, the heart and the share would act on the product the route no longer names.
+    expect(document.querySelector('.product-name')).toBeNull()
+    expect(document.querySelector('a[href="/order/101"]')).toBeNull()
+    expect(screenText()).toContain(FAILED)
   })
 
   it('lists similar products with their piece price, veiled when "soon"', async () => {

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText } from '../../tests/mount'
-import { addFault, journal } from '../../tests/backend'
-import { cardNames, drawn } from './screenTesting'
+import { mountRoute, screenText, addFault, journal, cardNames, drawn } from '../../tests/screen'
 
 async function open(path: string, as?: 'fighter' | 'customer') {
   const mounted = await mountRoute(path, { as })

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
+import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 import { rupiahSpaced } from '../common/format'
-import { cardNames, drawn } from './screenTesting'
 
 afterEach(() => vi.restoreAllMocks())
 

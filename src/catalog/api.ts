@@ -1,30 +1,25 @@
-// The catalog's calls to the app backend, each with the body encoding the backend expects.
+// The catalog's calls to the app backend, each with the body encoding the backend expects, and each
+// answer read into the shape its screen uses (`records.ts`). An answer that is not a record is a
+// failure, never an empty page.
 
 import { get, postJson, postText, type RequestOptions, type Result } from '../common/http'
+import { readRecord, readResult } from '../common/outcome'
 import type { Id } from '../common/records'
-import type {
-  Banner, BrandRecord, CategoryEntry, PriceTierRecord, ProductPhoto, ProductRecord, SimilarProduct, SubcategoryItem,
-  WishlistEntry,
+import { searchOptions } from './home'
+import {
+  readBrand, readBrands, readCategory, readHome, readProduct, readResults, readWishlist,
+  type BrandPageData, type BrandRecord, type Category, type Home, type ProductPageData, type ProductRecord,
+  type SearchOption, type Wishlist,
 } from './records'
 
-export interface HomeAnswer {
-  main_slider?: Banner | null
-  slider?: Banner[] | null
-  kategori?: CategoryEntry[] | null
-  brand?: BrandRecord[] | null
-  produk_terlaris?: SubcategoryItem[] | null
-  produk_terpopuler?: SubcategoryItem[] | null
-  produk_wajib?: ProductRecord[] | null
-}
-
-let earlyHome: Promise<Result<HomeAnswer>> | null = null
+let earlyHome: Promise<Result> | null = null
 
 /**
  * Asks for the home's answer at start-up, when the app opens on the storefront home: the answer is
  * then on its way while the frame and the home's code still load. The home's first load takes it.
  */
 export function startHome(): void {
-  earlyHome = get<HomeAnswer>('backend', 'home')
+  earlyHome = get('backend', 'home')
 }
 
 /** The app opened elsewhere: a later visit of the home asks anew. */
@@ -32,74 +27,48 @@ export function dropEarlyHome(): void {
   earlyHome = null
 }
 
-export function fetchHome(): Promise<Result<HomeAnswer>> {
+export async function fetchHome(): Promise<Result<Home>> {
   const early = earlyHome
   earlyHome = null
-  return early ?? get<HomeAnswer>('backend', 'home')
+  return readRecord(await (early ?? get('backend', 'home')), readHome)
 }
 
-export const searchProducts = (q: string, options?: RequestOptions) => postText<unknown>('backend', 'home/search', { q }, options)
+/** The search's options; an answer that is not a list is no options. */
+export const searchProducts = async (q: string, options?: RequestOptions): Promise<Result<SearchOption[]>> =>
+  readResult(await postText('backend', 'home/search', { q }, options), searchOptions)
 
 /** Every catalog list answers with `results`; `path` is one of the catalog choices' paths. */
-export const fetchCatalog = (path: string, options?: RequestOptions) => get<{ results?: ProductRecord[] | null }>('backend', path, options)
+export const fetchCatalog = async (path: string, options?: RequestOptions): Promise<Result<ProductRecord[]>> =>
+  readRecord(await get('backend', path, options), readResults)
 
-export interface CategoryAnswer {
-  categories?: CategoryEntry[] | null
-  book?: ProductRecord[] | null
-  clothing?: ProductRecord[] | null
-  cd_dvd?: ProductRecord[] | null
-  poster?: ProductRecord[] | null
-  fnb?: ProductRecord[] | null
-  health?: ProductRecord[] | null
-  other_merch?: ProductRecord[] | null
-}
-
-export const fetchCategory = (status: string, options?: RequestOptions) =>
-  postJson<CategoryAnswer>('backend', 'kategori', { status }, options)
-
-export interface ProductAnswer {
-  produk?: ProductRecord | null
-  slider_produk?: ProductPhoto[] | null
-  bulk_order?: PriceTierRecord[] | null
-  produk_serupa?: SimilarProduct[] | null
-  url_encoded?: string | null
-  wishlist?: number | string | null
-}
+export const fetchCategory = async (status: string, options?: RequestOptions): Promise<Result<Category>> =>
+  readRecord(await postJson('backend', 'kategori', { status }, options), readCategory)
 
 /** A guest's body holds the product id alone. */
-export function fetchProduct(produkId: string, userId: Id | null, options?: RequestOptions): Promise<Result<ProductAnswer>> {
+export async function fetchProduct(produkId: string, userId: Id | null, options?: RequestOptions): Promise<Result<ProductPageData>> {
   const body: Record<string, unknown> = { produk_id: produkId }
   if (userId !== null) body.user_id = userId
-  return postJson<ProductAnswer>('backend', 'produk', body, options)
+  return readRecord(await postJson('backend', 'produk', body, options), readProduct)
 }
 
-export const likeProduct = (produkId: Id, userId: Id, wishlist: unknown) =>
+// The like toggles are judged by their status alone: the screen reloads to show the new state.
+export const likeProduct = (produkId: Id, userId: Id, wishlist: unknown): Promise<Result> =>
   postText('backend', 'produk/love_produk_on', { produk_id: produkId, user_id: userId, wishlist })
 
-export const unlikeProduct = (produkId: Id, userId: Id) =>
+export const unlikeProduct = (produkId: Id, userId: Id): Promise<Result> =>
   postText('backend', 'produk/love_produk_off', { produk_id: produkId, user_id: userId })
 
-export const fetchTopProducts = (path: 'produk_terlaris' | 'produk_terpopuler') =>
-  get<{ results?: ProductRecord[] | null }>('backend', path)
+export const fetchTopProducts = async (path: 'produk_terlaris' | 'produk_terpopuler'): Promise<Result<ProductRecord[]>> =>
+  readRecord(await get('backend', path), readResults)
 
-export const fetchBrands = () => get<{ brand?: BrandRecord[] | null }>('backend', 'brand')
-
-export interface BrandAnswer {
-  brand?: BrandRecord | null
-  results?: ProductRecord[] | null
-  brand_love?: number | string | null
-}
+export const fetchBrands = async (): Promise<Result<BrandRecord[]>> => readRecord(await get('backend', 'brand'), readBrands)
 
 /** Both ids go out as JSON numbers (null when they hold none). */
-export const fetchBrand = (userId: number | null, brandId: number | null) =>
-  postText<BrandAnswer>('backend', 'brand/list_brand', { user_id: userId, brand_id: brandId })
+export const fetchBrand = async (userId: number | null, brandId: number | null, options?: RequestOptions): Promise<Result<BrandPageData>> =>
+  readRecord(await postText('backend', 'brand/list_brand', { user_id: userId, brand_id: brandId }, options), readBrand)
 
-export const likeBrand = (brandId: Id, userId: Id, wishlist: unknown) =>
+export const likeBrand = (brandId: Id, userId: Id, wishlist: unknown): Promise<Result> =>
   postText('backend', 'brand/love_brand_on', { brand_id: brandId, user_id: userId, wishlist })
 
-export interface WishlistAnswer {
-  produk_wishlist?: WishlistEntry[] | null
-  get_wishlist?: number | string | null
-}
-
-export const fetchWishlist = (userId: Id) => postText<WishlistAnswer>('backend', 'favorit/', { user_id: userId })
+export const fetchWishlist = async (userId: Id): Promise<Result<Wishlist>> =>
+  readRecord(await postText('backend', 'favorit/', { user_id: userId }), readWishlist)

@@ -2,9 +2,10 @@
 // by the rules in VARIANTS; the card component draws whatever model it is given.
 
 import { matFavorite } from '@quasar/extras/material-icons'
+import { routePath } from '../common/links'
 import { backendPicture } from '../common/http'
 import { rupiah, rupiahSpaced, toNumber } from '../common/format'
-import type { Id } from '../common/records'
+import { idOf, type Id } from '../common/records'
 import type { ProductRecord, SimilarProduct, SubcategoryItem, WishlistEntry } from './records'
 
 export type CardVariant =
@@ -135,7 +136,7 @@ export function stockLine(rule: StockRule, sts: unknown, stockValue: unknown): S
 
 /** A product page path; the id is encoded as it goes into the path. */
 export function productPath(id: Id): string {
-  return `/produk/${encodeURIComponent(String(id))}`
+  return routePath('/produk', id)
 }
 
 function cardButtons(rules: Rules, sts: unknown, stockValue: unknown, target: string, fighter: boolean): CardButton[] {
@@ -178,7 +179,7 @@ export function cardModel(record: CardRecord, variant: CardVariant, options: Car
         : { icon: matFavorite, text: `${String(line.JumlahLike ?? 0)} menyukai ini` },
     }
   }
-  const id = (variant === 'wishlist' ? r.id_merch : r.id) as Id
+  const id = idOf(variant === 'wishlist' ? r.id_merch : r.id) ?? ''
   const target = productPath(id)
   const readPromo = variant === 'standard' && options.promo !== false
   let prices: PriceRow[]

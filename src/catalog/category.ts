@@ -1,5 +1,7 @@
 // The category page's slugs: the red card's label and the sections each slug shows.
 
+import { routePath } from '../common/links'
+
 export type SectionKey = 'book' | 'clothing' | 'cd_dvd' | 'fnb' | 'other_merch'
 
 /** The sections in their fixed order, with their headings. */
@@ -33,5 +35,5 @@ export function slugSections(slug: string): SectionKey[] {
 
 /** A category page path; the slug is encoded as it goes into the path. */
 export function categoryPath(slug: string): string {
-  return `/kategori/${encodeURIComponent(slug)}`
+  return routePath('/kategori', slug)
 }

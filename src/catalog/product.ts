@@ -1,5 +1,6 @@
 // The product page's rules: its stock line, the order gate and the like heart.
 
+import { routePath } from '../common/links'
 import { toNumber } from '../common/format'
 import type { Id } from '../common/records'
 
@@ -24,14 +25,13 @@ export function gateButton(member: boolean, sts: unknown, stockValue: unknown, i
   if (sts === 'soon') return { kind: 'soon' }
   if (sts !== 'aktif') return { kind: 'none' }
   if (toNumber(stockValue) < 1) return { kind: 'soldOut' }
-  return member ? { kind: 'order', to: `/order/${encodeURIComponent(String(id))}` } : { kind: 'gate' }
+  return member ? { kind: 'order', to: routePath('/order', id) } : { kind: 'gate' }
 }
 
 export type Heart = 'liked' | 'notLiked' | 'none'
 
 /** The heart from a like state: a number above 0 is liked; null counts as 0; a missing key draws none. */
-export function heartOf(answer: object, key: string): Heart {
+export function heartOf(answer: Record<string, unknown>, key: string): Heart {
   if (!(key in answer)) return 'none'
-  const value = (answer as Record<string, unknown>)[key]
-  return toNumber(value) > 0 ? 'liked' : 'notLiked'
+  return toNumber(answer[key]) > 0 ? 'liked' : 'notLiked'
 }

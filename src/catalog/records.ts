@@ -1,6 +1,9 @@
 // Records of the catalog as the backend sends them. Numbers may arrive as numeric text.
 
-import type { Id, NumberLike, ProductRecord } from '../common/records'
+import { listOf, optionalText, recordOf, type Id, type NumberLike, type ProductRecord } from '../common/records'
+import { toNumber } from '../common/format'
+import { heartOf, type Heart } from './product'
+import type { SectionKey } from './category'
 
 export type { ProductRecord }
 
@@ -81,4 +84,103 @@ export interface SimilarProduct {
   merch_name: string
   price?: NumberLike | null
   sts?: string | null
+}
+
+// Readers: each call's answer in the shape its screen uses. Lists keep only their record entries,
+// so a null or odd entry never reaches a card.
+
+
+export interface Home {
+  main_slider: Banner | null
+  slider: Banner[]
+  kategori: CategoryEntry[]
+  brand: BrandRecord[]
+  produk_terlaris: SubcategoryItem[]
+  produk_terpopuler: SubcategoryItem[]
+  produk_wajib: ProductRecord[]
+}
+
+export function readHome(a: Record<string, unknown>): Home {
+  return {
+    main_slider: recordOf<Banner>(a.main_slider),
+    slider: listOf<Banner>(a.slider),
+    kategori: listOf<CategoryEntry>(a.kategori),
+    brand: listOf<BrandRecord>(a.brand),
+    produk_terlaris: listOf<SubcategoryItem>(a.produk_terlaris),
+    produk_terpopuler: listOf<SubcategoryItem>(a.produk_terpopuler),
+    produk_wajib: listOf<ProductRecord>(a.produk_wajib),
+  }
+}
+
+/** The `results` list every catalog list answers with. */
+export function readResults(a: Record<string, unknown>): ProductRecord[] {
+  return listOf<ProductRecord>(a.results)
+}
+
+export interface Category {
+  categories: CategoryEntry[]
+  /** Each section's products; null for a section the answer does not carry (its heading is not drawn). */
+  sections: Record<SectionKey, ProductRecord[] | null>
+}
+
+const SECTION_KEYS: SectionKey[] = ['book', 'clothing', 'cd_dvd', 'fnb', 'other_merch']
+
+export function readCategory(a: Record<string, unknown>): Category {
+  const sections = {} as Record<SectionKey, ProductRecord[] | null>
+  for (const key of SECTION_KEYS) sections[key] = Array.isArray(a[key]) ? listOf<ProductRecord>(a[key]) : null
+  return { categories: listOf<CategoryEntry>(a.categories), sections }
+}
+
+export interface ProductPageData {
+  produk: ProductRecord
+  photos: ProductPhoto[]
+  tiers: PriceTierRecord[]
+  similar: SimilarProduct[]
+  /** The backend's share link, as it came. */
+  url_encoded: string | null
+  /** The like state sent back with a like (`wishlist`), and the heart it draws. */
+  wishlist: unknown
+  heart: Heart
+}
+
+/** A product answer without its product record cannot be shown. */
+export function readProduct(a: Record<string, unknown>): ProductPageData | null {
+  const produk = recordOf<ProductRecord>(a.produk)
+  if (!produk) return null
+  return {
+    produk,
+    photos: listOf<ProductPhoto>(a.slider_produk),
+    tiers: listOf<PriceTierRecord>(a.bulk_order),
+    similar: listOf<SimilarProduct>(a.produk_serupa),
+    url_encoded: optionalText(a.url_encoded),
+    wishlist: a.wishlist,
+    heart: heartOf(a, 'wishlist'),
+  }
+}
+
+export function readBrands(a: Record<string, unknown>): BrandRecord[] {
+  return listOf<BrandRecord>(a.brand)
+}
+
+export interface BrandPageData {
+  brand: BrandRecord
+  results: ProductRecord[]
+  brand_love: unknown
+  heart: Heart
+}
+
+/** A brand answer without its brand record cannot be shown. */
+export function readBrand(a: Record<string, unknown>): BrandPageData | null {
+  const brand = recordOf<BrandRecord>(a.brand)
+  if (!brand) return null
+  return { brand, results: listOf<ProductRecord>(a.results), brand_love: a.brand_love, heart: heartOf(a, 'brand_love') }
+}
+
+export interface Wishlist {
+  entries: WishlistEntry[]
+  count: number
+}
+
+export function readWishlist(a: Record<string, unknown>): Wishlist {
+  return { entries: listOf<WishlistEntry>(a.produk_wishlist), count: toNumber(a.get_wishlist) }
 }

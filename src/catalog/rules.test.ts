@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { gateButton, heartOf, productStockLine } from './product'
 import { categoryPath, slugLabel, slugSections } from './category'
-import { bannerTarget, optionLabel } from './home'
+import { optionLabel } from './home'
+import { linkTarget } from '../common/links'
 import { RANGES, SORTS, pathOf } from './catalogChoices'
 
 describe('product page', () => {
@@ -49,7 +50,7 @@ describe('category slugs', () => {
 
 describe('banners and search', () => {
   it.each([
-    ['/katalog', 'in_app', { kind: 'inApp', path: '/katalog' }],
+    ['/katalog', 'in_app', { kind: 'app', path: '/katalog' }],
     ['/katalog', 'link', null],
     ['https://k7.id/promo', 'link', { kind: 'outside', url: 'https://k7.id/promo' }],
     ['https://k7.id/promo', 'in_app', null],
@@ -57,7 +58,7 @@ describe('banners and search', () => {
     ['javascript:alert(1)', 'link', null],
     [null, 'link', null],
   ])('%j with redirect type %s leads to %j', (link, type, target) => {
-    expect(bannerTarget(link, type)).toEqual(target)
+    expect(linkTarget(type, link)).toEqual(target)
   })
 
   it.each([[{ id: 1, text: 'Kaos' }, 'Kaos'], [{ id: 2 }, '- Null -'], [{ id: 3, text: null }, '- Null -'], [{ id: 4, text: '' }, '- Null -']])(

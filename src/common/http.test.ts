@@ -1,7 +1,7 @@
 import { describe, expect, it, afterEach } from 'vitest'
 import { backendPicture, get, latestOnly, parseBody, postJson, postMultipart, postText } from './http'
 import { watchLog, type LogEntry } from './log'
-import { addFault, journal } from '../../tests/backend'
+import { addFault, journal, hold, release } from '../../tests/screen'
 
 describe('answers', () => {
   it.each([
@@ -44,13 +44,14 @@ describe('results', () => {
   })
 
   it('fails when no answer comes within the time-out', async () => {
-    await addFault({ path: '/api/home', delayMs: 200, answer: {} })
+    await hold('/api/home', { answer: {} })
     const result = await get('backend', 'home', { timeoutMs: 20 })
     expect(result).toMatchObject({ ok: false, error: { kind: 'timeout' } })
+    await release()
   })
 
   it('reports a superseded request as aborted', async () => {
-    await addFault({ path: '/api/home/search', delayMs: 50, answer: [] })
+    await hold('/api/home/search', { answer: [] })
     const latest = latestOnly()
     const first = latest.next()
     const pending = postText('backend', 'home/search', { q: 'a' }, { signal: first.signal })
@@ -58,6 +59,7 @@ describe('results', () => {
     expect(first.isLatest()).toBe(false)
     expect(second.isLatest()).toBe(true)
     expect(await pending).toMatchObject({ ok: false, error: { kind: 'aborted' } })
+    await release()
   })
 })
 

@@ -8,7 +8,8 @@ import { log } from './log'
 
 export type Server = 'backend' | 'service' | 'cost'
 
-export type FailureKind = 'network' | 'status' | 'timeout' | 'aborted'
+/** `malformed`: a 2xx answer whose shape the call cannot read (set by the readers, not by `send`). */
+export type FailureKind = 'network' | 'status' | 'timeout' | 'aborted' | 'malformed'
 
 export interface HttpFailure {
   kind: FailureKind

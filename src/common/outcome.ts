@@ -32,7 +32,18 @@ export function readOutcome<T>(
   return { outcome: 'done', data: read(answer) }
 }
 
+/**
+ * A result whose answer must be a record the reader can read: `read` answers the screen's shape, or
+ * null when the record lacks what the screen needs. Any other answer (a list, a text, null) is a
+ * `malformed` failure, so a screen never mistakes it for an empty answer.
+ */
+export function readRecord<T>(result: Result, read: (answer: Record<string, unknown>) => T | null): Result<T> {
+  if (!result.ok) return result
+  const data = isRecord(result.data) ? read(result.data) : null
+  return data === null ? { ok: false, error: { kind: 'malformed', message: 'answer of an unexpected shape' } } : { ...result, data }
+}
+
 /** A result whose data is read into the screen's shape; failures pass through unchanged. */
-export function readResult<T>(result: Result, read: (answer: unknown) => T): Result<T> {
+export function readResult<A, T>(result: Result<A>, read: (answer: A) => T): Result<T> {
   return result.ok ? { ...result, data: read(result.data) } : result
 }

@@ -12,6 +12,8 @@ export const KEYS = {
   tempUserDataString: 'tempUserDataString',
   alamatDataString: 'alamatDataString',
   voucherString: 'voucherString',
+  /** The payment attempt whose order the backend may hold (see the checkout). */
+  checkoutAttempt: 'checkoutAttempt',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]

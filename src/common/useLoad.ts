@@ -49,9 +49,13 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<Result<T>>): L
 
 /**
  * Loads for the route named `routeName`, with the text of its parameter `param`, and again each time
- * that parameter changes. A new parameter clears the data of the old one, so nothing of it shows.
+ * that parameter changes. A new parameter clears the data of the old one, so nothing of it shows;
+ * with `keep`, the old data stays until the new answer replaces it (a screen whose own strip changes
+ * the parameter keeps what it showed when the new load fails).
  */
-export function useRouteLoad<T>(routeName: string, param: string, load: Loader<T, string>): Loaded<T> & { param: Ref<string | null> } {
+export function useRouteLoad<T>(
+  routeName: string, param: string, load: Loader<T, string>, options: { keep?: boolean } = {},
+): Loaded<T> & { param: Ref<string | null> } {
   const route = useRoute()
   const { state, data, run } = loader(load)
   const current = shallowRef<string | null>(null)
@@ -59,7 +63,7 @@ export function useRouteLoad<T>(routeName: string, param: string, load: Loader<T
     () => (route.name === routeName ? route.params[param] : undefined),
     (value) => {
       if (typeof value !== 'string') return
-      if (current.value !== null && current.value !== value) data.value = null
+      if (!options.keep && current.value !== null && current.value !== value) data.value = null
       current.value = value
       void run(value)
     },

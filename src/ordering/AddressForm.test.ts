@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { buttonOf, fieldInputs, isDisabled, pickRegions, tap, typeField as type } from '../../tests/ordering'
+import { mountRoute, screenText, addFault, callsTo, buttonOf, fieldInputs, isDisabled, pickRegions, tap, typeField as type } from '../../tests/screen'
 
 async function openForm() {
   const { wrapper, router } = await mountRoute('/order/101', { as: 'fighter' })

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { addLine, cartLines, tap } from '../../tests/ordering'
+import { mountRoute, screenText, settle, addFault, callsTo, addLine, cartLines, tap } from '../../tests/screen'
 import { groupDigits } from '../common/format'
 
 const rows = () => [...document.querySelectorAll('[data-test="detail-table"] tr')].map((tr) =>

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { addLine, backendCall, cartLines } from '../../tests/ordering'
+import { mountRoute, screenText, settle, addFault, callsTo, addLine, backendCall, cartLines, hold, heldAt, release, answered, until } from '../../tests/screen'
 import { groupDigits } from '../common/format'
 
 const rp = (n: number) => `Rp. ${groupDigits(n)}`
@@ -133,20 +131,31 @@ describe('cart', () => {
     await mountRoute('/keranjang', { as: 'fighter' })
     // The first reload is slow and answers with the cart as it was before the second delete.
     const before = await backendCall('keranjang/cart', { user_id: 7 })
-    await addFault({ path: '/api/keranjang/cart', answer: before, delayMs: 80, times: 1 })
+    await hold('/api/keranjang/cart', { answer: before })
     const buttons = [...document.querySelectorAll<HTMLElement>('button[aria-label="Hapus"]')]
     buttons.forEach((button) => button.click())
-    await new Promise((r) => setTimeout(r, 120))
+    await heldAt('/api/keranjang/cart')
+    await until(() => screenText().includes(EMPTY))
+    await release()
+    await answered('/api/keranjang/cart', 3)
     await settle()
     expect(await callsTo('/api/keranjang/delete')).toHaveLength(2)
     expect(screenText()).toContain(EMPTY)
     expect(blocks()).toHaveLength(0)
   })
 
-  it('a failed first load shows the empty cart; without a session nothing is asked', async () => {
-    await addFault({ path: '/api/keranjang/cart', status: 500, times: 1 })
+  it('a failed reload keeps the cart it showed', async () => {
+    await addLine()
+    await addLine({ jenis_pengiriman: 'ambil_sendiri', id_alamat: 50 })
     await mountRoute('/keranjang', { as: 'fighter' })
-    expect(screenText()).toContain(EMPTY)
+    expect(blocks()).toHaveLength(2)
+    await addFault({ path: '/api/keranjang/cart', status: 500 })
+    document.querySelector<HTMLElement>('button[aria-label="Hapus"]')!.click()
+    await answered('/api/keranjang/cart', 2)
+    await settle()
+    expect(blocks()).toHaveLength(2)
+    expect(screenText()).not.toContain(EMPTY)
+    expect(screenText()).not.toContain('Gagal memuat halaman.')
   })
 
   it('without a session sends no request and shows the empty cart', async () => {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo, resetBackend } from '../../tests/backend'
+import { mountRoute, screenText, settle, addFault, callsTo, resetBackend, hold, heldAt, release, until } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { rupiahSpaced } from '../common/format'
 
@@ -77,13 +76,14 @@ describe('courier screen', () => {
 
   it('a refused choice says so and keeps the list; the cards are busy while it runs', async () => {
     const { router, notices } = await open('one-courier')
-    await addFault({ path: '/api/shipping/set_ongkir/', answer: { status: 'Gagal' }, delayMs: 60 })
+    await hold('/api/shipping/set_ongkir/', { answer: { status: 'Gagal' } })
     ;(cards()[0] as HTMLElement).click()
+    await heldAt('/api/shipping/set_ongkir/')
     ;(cards()[1] as HTMLElement).click()
-    await new Promise((r) => setTimeout(r, 20))
-    expect(cards().every((c) => c.getAttribute('aria-disabled') === 'true')).toBe(true)
-    await new Promise((r) => setTimeout(r, 80))
     await settle()
+    expect(cards().every((c) => c.getAttribute('aria-disabled') === 'true')).toBe(true)
+    await release()
+    await until(() => notices().length > 0)
     expect(await callsTo('/api/shipping/set_ongkir/')).toHaveLength(1)
     expect(notices()).toEqual(['negative: Gagal memilih kurir.'])
     expect(router.currentRoute.value.path).not.toBe('/shipping')
@@ -101,13 +101,12 @@ describe('courier screen', () => {
 
   it('shows the loading text, then the failure text when the load fails', async () => {
     await resetBackend({ cart: 'one-courier' })
-    await addFault({ path: '/api/shipping/lihat_ongkir/', status: 500, delayMs: 40 })
-    const pending = mountRoute(`/pilih_kurir/${db().shipments[0].no_pemesanan}`, { as: 'fighter' })
-    await new Promise((r) => setTimeout(r, 10))
+    await hold('/api/shipping/lihat_ongkir/', { status: 500 })
+    await mountRoute(`/pilih_kurir/${db().shipments[0].no_pemesanan}`, { as: 'fighter' })
+    await heldAt('/api/shipping/lihat_ongkir/')
     expect(screenText()).toContain('Sedang mengambil data. Mohon tunggu...')
-    await pending
-    await new Promise((r) => setTimeout(r, 50))
-    await settle()
+    await release()
+    await until(() => screenText().includes('Gagal mengambil data. Tarik ke bawah untuk reload...'))
     expect(screenText()).toContain('Gagal mengambil data. Tarik ke bawah untuk reload...')
     expect(cards()).toEqual([])
   })

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { addLine, buttonOf, byText, cartLines, isDisabled, pickRegions, tap, typeField, typeQuantity } from '../../tests/ordering'
+import { mountRoute, screenText, settle, addFault, callsTo, addLine, buttonOf, byText, cartLines, isDisabled, pickRegions, tap, typeField, typeQuantity, hold, heldAt, release, answered } from '../../tests/screen'
 import { groupDigits } from '../common/format'
 
 const rp = (n: number) => `Rp. ${groupDigits(n)}`
@@ -92,12 +90,14 @@ describe('cart-line editor', () => {
 
   it('"Keranjang" has a busy state: two quick taps send one update', async () => {
     await openLine()
-    await addFault({ path: '/api/order/update_to_cart', delayMs: 50, times: 1 })
+    await hold('/api/order/update_to_cart')
     buttonOf('Keranjang').click()
-    await settle(1)
+    await heldAt('/api/order/update_to_cart')
     expect(screenText()).toContain('Mohon Tunggu...')
     buttonOf('Mohon Tunggu...').click()
-    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    await release()
+    await answered('/api/order/update_to_cart')
     await settle()
     expect(await callsTo('/api/order/update_to_cart')).toHaveLength(1)
   })

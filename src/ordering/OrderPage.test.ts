@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { buttonOf, isDisabled, tap, typeQuantity } from '../../tests/ordering'
+import { mountRoute, screenText, settle, addFault, callsTo, buttonOf, isDisabled, tap, typeQuantity, hold, heldAt, release, answered } from '../../tests/screen'
 import { groupDigits } from '../common/format'
 import { Notify } from 'quasar'
 
@@ -205,13 +203,15 @@ describe('order form', () => {
   it('shows "Mohon Tunggu..." while adding and sends one request however often it is tapped', async () => {
     await mountRoute('/order/101', { as: 'fighter' })
     await chooseMethod('Non Marketplace')
-    await addFault({ path: '/api/order/add_to_cart', delayMs: 50, times: 1 })
+    await hold('/api/order/add_to_cart')
     buttonOf('Keranjang').click()
-    await settle(1)
+    await heldAt('/api/order/add_to_cart')
     expect(screenText()).toContain('Mohon Tunggu...')
     expect(screenText()).not.toContain('Tambahkan produk ini ke alamat lain?')
     buttonOf('Mohon Tunggu...').click()
-    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    await release()
+    await answered('/api/order/add_to_cart')
     await settle()
     expect(await callsTo('/api/order/add_to_cart')).toHaveLength(1)
   })

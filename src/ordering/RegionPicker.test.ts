@@ -4,8 +4,7 @@ import { mount } from '@vue/test-utils'
 import { QSelect } from 'quasar'
 import RegionPicker from './RegionPicker.vue'
 import { useRegionPicker, type RegionPicker as Picker } from './useRegionPicker'
-import { settle, screenText } from '../../tests/mount'
-import { addFault, callsTo, clearJournal } from '../../tests/backend'
+import { settle, screenText, addFault, callsTo, clearJournal, hold, heldAt, release, answered, until, drawn } from '../../tests/screen'
 
 async function mountPicker(props: Record<string, unknown> = {}) {
   let picker!: Picker
@@ -36,7 +35,7 @@ async function mountPicker(props: Record<string, unknown> = {}) {
 
 const optionTexts = async () => {
   // The menu's list redraws a frame after its options change.
-  await new Promise((r) => setTimeout(r, 50))
+  await drawn()
   return menuItems()
 }
 const menuItems = () => [...document.querySelectorAll('.q-menu .q-item')].map((el) => el.textContent?.trim())
@@ -100,11 +99,14 @@ describe('region picker', () => {
 
   it('only the answer to the latest city request fills the list', async () => {
     const { picker, pick } = await mountPicker()
-    await addFault({ path: '/server_api/kota', delayMs: 60, times: 1 })
+    await hold('/server_api/kota')
     const [jakarta, jabar] = picker.state.options_provinsi!
     picker.choose('provinsi', jakarta)
+    await heldAt('/server_api/kota')
     await pick('provinsi', jabar)
-    await new Promise((r) => setTimeout(r, 100))
+    await until(() => picker.state.options_kota?.[0]?.city_name === 'Bandung')
+    await release()
+    await answered('/server_api/kota', 2)
     await settle()
     expect(picker.state.options_kota?.map((c) => c.city_name)).toEqual(['Bandung', 'Bekasi'])
   })
@@ -135,10 +137,13 @@ describe('region picker', () => {
 
   it('of two quick keystrokes, the later one fills the list even when its answer comes first', async () => {
     const { picker, type } = await mountPicker()
-    await addFault({ path: '/api/daftar/destination', delayMs: 80, times: 1 })
+    await hold('/api/daftar/destination')
     await type('kode_wilayah', 'b')
+    await heldAt('/api/daftar/destination')
     await type('kode_wilayah', 'bandung')
-    await new Promise((r) => setTimeout(r, 120))
+    await until(() => picker.state.options_kode_wilayah?.[0]?.code === 'BDO10203')
+    await release()
+    await answered('/api/daftar/destination', 2)
     await settle()
     expect(picker.state.options_kode_wilayah?.map((o) => o.code)).toEqual(['BDO10203', 'BDO10204'])
   })

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { QInput, QSelect } from 'quasar'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
+import { mountRoute, screenText, settle, addFault, callsTo, hold, heldAt, release, answered, until } from '../../tests/screen'
 import { rupiahSpaced } from '../common/format'
 
 const kaos = {
@@ -110,11 +109,13 @@ describe('shipping-cost check', () => {
 
   it('only the latest look-up fills the table', async () => {
     const { district } = await open()
-    await addFault({ path: '/server_api/costpro', delayMs: 80, times: 1, answer: [{ code: 'old', costs: [{ service: 'X', cost: [{ value: 1, etd: '' }] }] }] })
+    await hold('/server_api/costpro', { answer: [{ code: 'old', costs: [{ service: 'X', cost: [{ value: 1, etd: '' }] }] }] })
     await district('3210')
+    await heldAt('/server_api/costpro')
     await district('2097')
-    expect(rows().map((r) => r[0])).toContain('JNE REG')
-    await new Promise((r) => setTimeout(r, 120))
+    await until(() => rows().map((r) => r[0]).includes('JNE REG'))
+    await release()
+    await answered('/server_api/costpro', 2)
     await settle()
     expect(rows().map((r) => r[0])).not.toContain('OLD X')
     expect(await lookUps()).toHaveLength(2)

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Notify, QFile } from 'quasar'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { button, isDisabled as disabled, tap } from '../../tests/ui'
-import { addFault, callsTo, clearJournal, journal, resetBackend } from '../../tests/backend'
+import { mountRoute, screenText, settle, button, isDisabled as disabled, tap, addFault, callsTo, clearJournal, journal, resetBackend, hold, heldAt, release, answered, until } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
 import { rupiahSpaced } from '../common/format'
+import { settings } from '../common/settings'
 
 const db = () => stateFor('default').db
 
@@ -30,6 +29,7 @@ beforeEach(() => {
   reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
 })
 afterEach(() => {
+  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
@@ -49,10 +49,12 @@ describe('shipping screen: what it shows', () => {
     expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong')
   })
 
-  it('a failed load looks like an empty cart', async () => {
+  it('a failed load shows the failure, not an empty cart, and offers no payment', async () => {
     await addFault({ path: '/api/shipping/pengiriman', status: 500 })
     await open('fighter')
-    expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong')
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    expect(screenText()).not.toContain('Keranjang Belanja Kamu Masih Kosong')
+    expect(button('Pembayaran')).toBeNull()
   })
 
   it('a courier shipment: kind, products, address, "Pilih Kurir", and payment waits for the courier', async () => {
@@ -154,15 +156,14 @@ describe('shipping screen: voucher', () => {
   })
 
   it('"Gunakan" is busy while the check runs, and a failed check changes nothing', async () => {
-    await addFault({ path: '/api/shipping/check_voucher', delayMs: 80, status: 500 })
+    await hold('/api/shipping/check_voucher', { status: 500 })
     await open('fighter')
     await tap('Pakai Voucher')
     button('Gunakan')!.click()
-    await new Promise((r) => setTimeout(r, 20))
+    await heldAt('/api/shipping/check_voucher')
     expect(disabled('Gunakan')).toBe(true)
-    await new Promise((r) => setTimeout(r, 100))
-    await settle()
-    expect(disabled('Gunakan')).toBe(false)
+    await release()
+    await until(() => !disabled('Gunakan'))
     expect(screenText()).not.toContain('Kode Voucher tidak valid')
     expect(await callsTo('/api/shipping/check_voucher')).toHaveLength(1)
   })
@@ -322,6 +323,109 @@ describe('shipping screen: payment', () => {
     expect(replacePage).toHaveBeenCalledWith((first as { link_pembayaran: string }).link_pembayaran)
   })
 
+  // The backend may record an order whose answer never arrives: the next tap sends that same order.
+  describe.each([
+    ['a paid order', 'K7HEMAT', 25000, 1],
+    ['a free order', 'K7GRATIS', 999999, 0],
+  ])('%s whose transaction answer is lost', (_order, code, harga, pages) => {
+    const arrange = {
+      'a time-out': async () => {
+        vi.useFakeTimers({ shouldAdvanceTime: true })
+        await hold('/api/shipping/add_transaksi')
+        return async () => {
+          await heldAt('/api/shipping/add_transaksi')
+          vi.advanceTimersByTime(settings.requestTimeoutMs)
+          await until(() => notices().includes('negative: Transaksi Gagal'))
+          // The held request now reaches the backend, which records the order; the app has given up.
+          await release()
+          await answered('/api/shipping/add_transaksi')
+        }
+      },
+      'a connection dropped after the request went out': async () => {
+        await addFault({ path: '/api/shipping/add_transaksi', dropAnswer: true, times: 1 })
+        return () => until(() => notices().includes('negative: Transaksi Gagal'))
+      },
+    }
+    it.each(Object.keys(arrange) as Array<keyof typeof arrange>)('%s: a second tap sends the same order, recorded once', async (kind) => {
+      await resetBackend({ cart: 'self-pickup' })
+      window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: code, harga }))
+      const lost = await arrange[kind]()
+      await open('fighter')
+      button('Pembayaran')!.click()
+      await lost()
+      vi.useRealTimers()
+      expect(db().transactions).toHaveLength(1)
+      expect(replacePage).not.toHaveBeenCalled()
+      // The voucher cannot change under the kept order.
+      expect(disabled(code)).toBe(true)
+      await tap('Pembayaran')
+      await until(() => replacePage.mock.calls.length > 0)
+      const sent = (await callsTo('/api/shipping/add_transaksi')).map((e) => e.body as { order_id: unknown; produk: unknown })
+      expect(sent).toHaveLength(2)
+      expect(sent[1]).toEqual(sent[0])
+      expect(db().transactions).toHaveLength(1)
+      expect(await callsTo('/server_api/payment_k7tv')).toHaveLength(pages)
+      expect(db().payments).toHaveLength(pages)
+      expect(db().vouchers.filter((v) => v.kode_voucher === code && v._used)).toHaveLength(1)
+      const [saved] = (await callsTo('/api/shipping/save_link')).map((e) => e.body as { link_pembayaran: string; kode_midtrans: string })
+      expect(saved.kode_midtrans).toBe((sent[0].order_id as { kode_midtrans: string }).kode_midtrans)
+      expect(replacePage).toHaveBeenCalledWith(saved.link_pembayaran)
+      expect(window.localStorage.getItem('checkoutAttempt')).toBeNull()
+    })
+  })
+
+  it('keeps an attempt with an unknown outcome across a reload of the page', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    await addFault({ path: '/api/shipping/add_transaksi', drop: true, times: 1 })
+    const { wrapper } = await open('fighter')
+    await tap('Pembayaran')
+    await until(() => notices().includes('negative: Transaksi Gagal'))
+    wrapper.unmount()
+    document.body.innerHTML = ''
+    await open('fighter')
+    await tap('Pembayaran')
+    await until(() => replacePage.mock.calls.length > 0)
+    const ids = (await callsTo('/api/shipping/add_transaksi')).map((e) => (e.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans)
+    expect(ids).toHaveLength(2)
+    expect(ids[1]).toBe(ids[0])
+    expect(db().transactions).toHaveLength(1)
+    expect(await callsTo('/server_api/payment_k7tv')).toHaveLength(1)
+  })
+
+  it('an attempt kept for other lines than the cart holds now is not sent again', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    window.localStorage.setItem('checkoutAttempt', JSON.stringify({
+      user: '7', kode: 'K7ID-2401011', link: 'http://127.0.0.1/__dev/payment/K7ID-2401011', recorded: true,
+      record: { produk: [{ id: 4242 }], shipping: [], order_id: { kode_midtrans: 'K7ID-2401011' }, voucher: null },
+    }))
+    await open('fighter')
+    await tap('Pembayaran')
+    await until(() => replacePage.mock.calls.length > 0)
+    const [sent] = (await callsTo('/api/shipping/add_transaksi')).map((e) => e.body as { order_id: { kode_midtrans: string } })
+    expect(sent.order_id.kode_midtrans).not.toBe('K7ID-2401011')
+    expect(replacePage).not.toHaveBeenCalledWith('http://127.0.0.1/__dev/payment/K7ID-2401011')
+    expect(db().transactions).toHaveLength(1)
+  })
+
+  it('a repeated order that the backend refuses lets the next tap start afresh', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    await addFault({ path: '/api/shipping/add_transaksi', drop: true, times: 1 })
+    await open('fighter')
+    await tap('Pembayaran')
+    await until(() => notices().includes('negative: Transaksi Gagal'))
+    await addFault({ path: '/api/shipping/add_transaksi', status: 500, times: 1 })
+    await tap('Pembayaran')
+    await answered('/api/shipping/add_transaksi', 2)
+    await settle()
+    await tap('Pembayaran')
+    await until(() => replacePage.mock.calls.length > 0)
+    const ids = (await callsTo('/api/shipping/add_transaksi')).map((e) => (e.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans)
+    expect(ids).toHaveLength(3)
+    expect(ids[1]).toBe(ids[0])
+    expect(ids[2]).not.toBe(ids[0])
+    expect(db().transactions).toHaveLength(1)
+  })
+
   // [total, voucher]: the amount after the struck total is what the payment charges, to the rupiah.
   it.each([
     [100000, 0], [100000, 1000], [100000, 30000], [100000, 95000], [100000, 100000], [100000, 150000],
@@ -350,15 +454,15 @@ describe('shipping screen: payment', () => {
   it('the voucher stays as it is while the payment runs and while a recorded order waits for its link', async () => {
     await resetBackend({ cart: 'self-pickup' })
     window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: 'K7HEMAT', harga: 25000 }))
-    await addFault({ path: '/server_api/payment_k7tv', delayMs: 60 })
+    await hold('/server_api/payment_k7tv')
     await addFault({ path: '/api/shipping/save_link', status: 503, times: 1 })
     await open('fighter')
     expect(disabled('K7HEMAT')).toBe(false)
     button('Pembayaran')!.click()
-    await new Promise((r) => setTimeout(r, 20))
+    await heldAt('/server_api/payment_k7tv')
     expect(disabled('K7HEMAT')).toBe(true)
-    await new Promise((r) => setTimeout(r, 80))
-    await settle()
+    await release()
+    await until(() => notices().includes('negative: Transaksi Gagal'))
     // The order is recorded with this voucher: a new tap only saves its link, so what the screen
     // shows must stay what that order charges.
     expect(notices()).toContain('negative: Transaksi Gagal')
@@ -370,7 +474,7 @@ describe('shipping screen: payment', () => {
     expect(screenText()).toContain(`${rupiahSpaced(135000)}${rupiahSpaced(110000)}`)
   })
 
-  it('a failed reload after a refused start shows the empty cart, not the cart that could not be charged', async () => {
+  it('a failed reload after a refused start shows the failure, neither the empty cart nor the cart that could not be charged', async () => {
     await resetBackend({ cart: 'self-pickup' })
     const answer = await (await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })).json()
     // The latest fault applies first: the load answers a cart that cannot be charged, the reload fails.
@@ -381,7 +485,8 @@ describe('shipping screen: payment', () => {
     await tap('Pembayaran')
     await settle()
     expect(await callsTo('/api/shipping/pengiriman')).toHaveLength(2)
-    expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!')
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    expect(screenText()).not.toContain('Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!')
     expect(button('Pembayaran')).toBeNull()
   })
 
@@ -400,15 +505,15 @@ describe('shipping screen: payment', () => {
 
   it('"Mohon Tunggu..." replaces the pay button while the chain runs', async () => {
     await resetBackend({ cart: 'self-pickup' })
-    await addFault({ path: '/server_api/payment_k7tv', delayMs: 80 })
+    await hold('/server_api/payment_k7tv')
     await open('fighter')
     button('Pembayaran')!.click()
-    await new Promise((r) => setTimeout(r, 20))
+    await heldAt('/server_api/payment_k7tv')
     expect(disabled('Mohon Tunggu...')).toBe(true)
     expect(button('Pembayaran')).toBeNull()
     // Let the chain end here, not in the next test's state.
-    await new Promise((r) => setTimeout(r, 100))
-    await settle()
+    await release()
+    await until(() => replacePage.mock.calls.length > 0)
     expect(replacePage).toHaveBeenCalledTimes(1)
   })
 })
@@ -466,13 +571,14 @@ describe('shipping screen: marketplace papers', () => {
 
   it('unconfirmed papers leave the dialog open as it was; "Simpan" is busy meanwhile', async () => {
     const { choose } = await openPapers({ kode_booking: 'BK-9', no_resi: '-' })
-    await addFault({ path: '/api/shipping/syarat_marketplace', answer: { status: 'Gagal' }, delayMs: 60 })
+    await hold('/api/shipping/syarat_marketplace', { answer: { status: 'Gagal' } })
     await choose('label.pdf')
     button('Simpan')!.click()
-    await new Promise((r) => setTimeout(r, 20))
+    await heldAt('/api/shipping/syarat_marketplace')
     expect(disabled('Simpan')).toBe(true)
-    await new Promise((r) => setTimeout(r, 80))
-    await settle()
+    await release()
+    await answered('/api/shipping/syarat_marketplace')
+    await until(() => !disabled('Simpan'))
     expect(reload).not.toHaveBeenCalled()
     expect(screenText()).toContain('Lengkapi Persyaratan')
     expect(disabled('Simpan')).toBe(false)
@@ -495,7 +601,7 @@ describe('shipping screen: marketplace papers', () => {
     expect(disabled('Simpan')).toBe(false)
     document.querySelector<HTMLButtonElement>('.q-dialog button[aria-label="Tutup"]')!.click()
     await settle()
-    await new Promise((r) => setTimeout(r, 400))
+    await until(() => document.querySelector('.q-dialog') === null, 'the papers dialog stays open')
     papersButtons()[1].click()
     await settle()
     expect(disabled('Simpan')).toBe(true)

@@ -1,16 +1,19 @@
-// The ordering calls of the app backend. Success words are compared here, one place per call.
+// The ordering calls of the app backend. Success words are compared here, one place per call, and
+// every answer is read into the shape its screen uses; an answer of another shape is a failure.
 
-import { postJson, postText, type RequestOptions } from '../common/http'
-import { isRecord, type AddressRecord, type Id, type ProductRecord } from '../common/records'
-import type { CartLine, ShipmentGroup } from './shipments'
+import { postJson, postText, type RequestOptions, type Result } from '../common/http'
+import { readRecord, wordOutcome, type Outcome } from '../common/outcome'
+import { isRecord, listOf, recordOf, type AddressRecord, type Id, type ProductRecord } from '../common/records'
+import { cartList, type CartLine, type ShipmentGroup } from './shipments'
 import type { PriceTier } from './pricing'
 
 export interface OrderAnswer {
   produk: ProductRecord
   alamat: AddressRecord | null
   address: AddressRecord[] | null
+  /** The price tiers; null when the answer carries no list of them. */
   batas: PriceTier[] | null
-  isQV?: boolean
+  isQV: unknown
 }
 
 /** The cart line joined with its product, as the editor loads it. */
@@ -35,12 +38,12 @@ export interface CartLineAnswer extends Omit<OrderAnswer, 'produk'> {
 }
 
 export interface CartAnswer {
-  no_pemesanan: ShipmentGroup[] | null | 0
-  keranjang: CartLine[] | null
+  no_pemesanan: ShipmentGroup[]
+  keranjang: CartLine[]
   total_harga: unknown
   total_admin: unknown
   total_point: unknown
-  address: AddressRecord[] | null
+  address: AddressRecord[]
 }
 
 export interface CartLineDetail {
@@ -66,16 +69,43 @@ export interface CartLineDetail {
   [field: string]: unknown
 }
 
-const succeeded = (data: unknown) => isRecord(data) && data.status === 'Berhasil'
+const listOrNull = <T extends object>(value: unknown): T[] | null => (Array.isArray(value) ? listOf<T>(value) : null)
+
+/** The order form's answer: without its product record it cannot be shown. */
+export function readOrder(a: Record<string, unknown>): OrderAnswer | null {
+  const produk = recordOf<ProductRecord>(a.produk)
+  if (!produk) return null
+  return {
+    produk, alamat: recordOf<AddressRecord>(a.alamat), address: listOrNull<AddressRecord>(a.address),
+    batas: listOrNull<PriceTier>(a.batas), isQV: a.isQV,
+  }
+}
+
+export function readCartLine(a: Record<string, unknown>): CartLineAnswer | null {
+  const order = readOrder(a)
+  const produk = recordOf<CartLineProduct>(a.produk)
+  return order && produk ? { ...order, produk } : null
+}
+
+/** The cart; an answer without its lines (as a list, or null or 0 for none) is no cart at all. */
+export function readCart(a: Record<string, unknown>): CartAnswer | null {
+  const keranjang = cartList<CartLine>(a.keranjang)
+  if (keranjang === null) return null
+  return {
+    no_pemesanan: cartList<ShipmentGroup>(a.no_pemesanan) ?? [], keranjang,
+    total_harga: a.total_harga, total_admin: a.total_admin, total_point: a.total_point, address: listOf<AddressRecord>(a.address),
+  }
+}
+
+export const readCartLineDetail = (a: Record<string, unknown>): CartLineDetail | null => recordOf<CartLineDetail>(a.order)
 
 /**
  * Product, tiers and the member's addresses for the order form. The shipping-cost check loads it
  * for guests too (`userId` null): their body carries the product id alone.
  */
-export async function getOrder(produkId: string, userId: Id | null, options?: RequestOptions): Promise<OrderAnswer | null> {
+export async function getOrder(produkId: string, userId: Id | null, options?: RequestOptions): Promise<Result<OrderAnswer>> {
   const body = userId === null ? { produk_id: produkId } : { produk_id: produkId, user_id: userId }
-  const result = await postJson('backend', 'order', body, options)
-  return result.ok && isRecord(result.data) && isRecord(result.data.produk) ? (result.data as unknown as OrderAnswer) : null
+  return readRecord(await postJson('backend', 'order', body, options), readOrder)
 }
 
 /** The body of `order/add_to_cart`, fields in the order the server documents. */
@@ -91,35 +121,30 @@ export interface CartBody {
   harga_real: number
 }
 
-export async function addToCart(body: CartBody): Promise<boolean> {
-  const result = await postText('backend', 'order/add_to_cart', body)
-  return result.ok && succeeded(result.data)
+export async function addToCart(body: CartBody): Promise<Outcome> {
+  return wordOutcome(await postText('backend', 'order/add_to_cart', body))
 }
 
-export async function getCartLine(cartId: string, userId: Id): Promise<CartLineAnswer | null> {
-  const result = await postJson('backend', 'keranjang/ubah', { cart_id: cartId, user_id: userId })
-  return result.ok && isRecord(result.data) && isRecord(result.data.produk) ? (result.data as unknown as CartLineAnswer) : null
+export async function getCartLine(cartId: string, userId: Id): Promise<Result<CartLineAnswer>> {
+  return readRecord(await postJson('backend', 'keranjang/ubah', { cart_id: cartId, user_id: userId }), readCartLine)
 }
 
-export async function updateCart(body: { cart_id: Id } & CartBody): Promise<boolean> {
-  const result = await postText('backend', 'order/update_to_cart', body)
-  return result.ok && succeeded(result.data)
+export async function updateCart(body: { cart_id: Id } & CartBody): Promise<Outcome> {
+  return wordOutcome(await postText('backend', 'order/update_to_cart', body))
 }
 
-export async function getCart(userId: Id, options?: RequestOptions): Promise<CartAnswer | null> {
-  const result = await postText('backend', 'keranjang/cart', { user_id: userId }, options)
-  return result.ok && isRecord(result.data) ? (result.data as unknown as CartAnswer) : null
+export async function getCart(userId: Id, options?: RequestOptions): Promise<Result<CartAnswer>> {
+  return readRecord(await postText('backend', 'keranjang/cart', { user_id: userId }, options), readCart)
 }
 
 /** Deletes a cart line. The answer is not read: any answer, even an error status, counts as done. */
-export async function hapusData(cartId: Id): Promise<boolean> {
+export async function hapusData(cartId: Id): Promise<Outcome> {
   const result = await postText('backend', 'keranjang/delete', { cart_id: cartId })
-  return result.ok || result.error.kind === 'status'
+  return result.ok || result.error.kind === 'status' ? 'done' : 'failed'
 }
 
-export async function getCartLineDetail(userId: Id, cartId: string, options?: RequestOptions): Promise<CartLineDetail | null> {
-  const result = await postText('backend', 'keranjang/detail', { user_id: userId, cart_id: cartId }, options)
-  return result.ok && isRecord(result.data) && isRecord(result.data.order) ? (result.data.order as CartLineDetail) : null
+export async function getCartLineDetail(userId: Id, cartId: string, options?: RequestOptions): Promise<Result<CartLineDetail>> {
+  return readRecord(await postText('backend', 'keranjang/detail', { user_id: userId, cart_id: cartId }, options), readCartLineDetail)
 }
 
 /** The body of the address save, fields in the order the server documents. */
@@ -141,7 +166,6 @@ export interface AddressSaveRequest {
 /** Saves an address; the saved record (with its new id) on "Berhasil", else null. */
 export async function sendDataAlamat(request: AddressSaveRequest): Promise<AddressRecord | null> {
   const result = await postText('backend', 'profil/add_address_modal_order/', request)
-  if (!result.ok || !succeeded(result.data)) return null
-  const alamat = (result.data as { alamat?: unknown }).alamat
-  return isRecord(alamat) ? (alamat as AddressRecord) : null
+  if (wordOutcome(result) !== 'done' || !result.ok || !isRecord(result.data)) return null
+  return recordOf<AddressRecord>(result.data.alamat)
 }

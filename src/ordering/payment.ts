@@ -1,7 +1,7 @@
 // The payment request posted to the payment proxy, and the records the backend keeps of an order.
 // Registration's fee uses the same order id, customer record and request form.
 
-import { leadingInt } from '../common/format'
+import { leadingInt, pad2 } from '../common/format'
 import { backendFile } from '../common/http'
 import { fullName } from '../common/session'
 import type { Id } from '../common/records'
@@ -23,11 +23,9 @@ export function randomBelow(limit: number, source: Crypto = globalThis.crypto): 
   }
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** "K7ID-", the local date as YYMMDD, then the random part without leading zeros. */
 export function kodeMidtrans(now: Date = new Date(), random: number = randomBelow(ORDER_RANDOM_LIMIT)): string {
-  return `K7ID-${two(now.getFullYear() % 100)}${two(now.getMonth() + 1)}${two(now.getDate())}${random}`
+  return `K7ID-${pad2(now.getFullYear() % 100)}${pad2(now.getMonth() + 1)}${pad2(now.getDate())}${random}`
 }
 
 /** The customer of a payment; the keys go in this order. */

@@ -8,16 +8,17 @@ import {
 import type { Id } from '../common/records'
 import { log } from '../common/log'
 
-type ListResult<T> = { ok: true; list: T[] } | { ok: false }
+type ListResult<T> = Result<T[]>
 
+/** The answer read as a list; an answer that is none is a `malformed` failure (and logged). */
 function list<T extends object>(result: Result, read: (data: unknown) => T[] | null, what: string): ListResult<T> {
-  if (!result.ok) return { ok: false }
+  if (!result.ok) return result
   const items = read(result.data)
   if (items === null) {
     log.error(`${what}: unexpected answer`, result.data)
-    return { ok: false }
+    return { ok: false, error: { kind: 'malformed', message: `${what}: unexpected answer` } }
   }
-  return { ok: true, list: items }
+  return { ...result, data: items }
 }
 
 export async function fetchProvinsi(options?: RequestOptions): Promise<ListResult<ProvinceOption>> {

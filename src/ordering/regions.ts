@@ -1,7 +1,7 @@
 // Region option records as the servers send them, how each is shown in its select, and the reading
 // of the answers. The picker keeps the whole chosen record, not only its id.
 
-import type { Id } from '../common/records'
+import { listOf, recordOf, type Id } from '../common/records'
 
 export interface ProvinceOption { province_id?: Id | null; province?: string | null; [field: string]: unknown }
 export interface CityOption { city_id?: Id | null; city_name?: string | null; [field: string]: unknown }
@@ -36,8 +36,8 @@ export const optionValue = {
   kode_pos: (o: PostcodeOption | null) => o?.id ?? null,
 }
 
-function records<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object') as T[]) : null
+function records<T extends object>(value: unknown): T[] | null {
+  return Array.isArray(value) ? listOf<T>(value) : null
 }
 
 /** A list answer (provinces, cities, districts, postcodes); null when the answer is no list. */
@@ -57,8 +57,8 @@ export function readDestinations(data: unknown): DestinationOption[] | null {
   } catch {
     return null
   }
-  if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) return null
-  return records<DestinationOption>((inner as { detail?: unknown }).detail)
+  const record = recordOf(inner)
+  return record ? records<DestinationOption>(record.detail) : null
 }
 
 /** Two option records stand for the same choice when their ids are equal by value ("7" and 7). */

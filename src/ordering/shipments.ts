@@ -3,7 +3,7 @@
 
 import { toNumber } from '../common/format'
 import { backendPicture } from '../common/http'
-import type { AddressRecord, Id, NumberLike } from '../common/records'
+import { listOf, type AddressRecord, type Id, type NumberLike } from '../common/records'
 
 export interface CartLine {
   id: Id
@@ -56,11 +56,21 @@ export function sameValue(a: unknown, b: unknown): boolean {
 
 /** The shipments of an answer; null, 0, an empty list or anything but a list is no shipment. */
 export function shipmentsOf(value: unknown): ShipmentGroup[] {
-  return Array.isArray(value) ? value.filter((s) => s !== null && typeof s === 'object') : []
+  return listOf<ShipmentGroup>(value)
 }
 
 export function linesOf(value: unknown): CartLine[] {
-  return Array.isArray(value) ? value.filter((l) => l !== null && typeof l === 'object') : []
+  return listOf<CartLine>(value)
+}
+
+/**
+ * A list field of a cart answer: an empty cart sends it as null, 0 or an empty list. Null for a
+ * missing field or any other value: such an answer says nothing about the cart.
+ */
+export function cartList<T extends object>(value: unknown): T[] | null {
+  if (Array.isArray(value)) return listOf<T>(value)
+  if (value === null || value === 0 || value === '0') return []
+  return null
 }
 
 export function belongsTo(line: CartLine, shipment: ShipmentGroup): boolean {

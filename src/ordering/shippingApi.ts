@@ -4,19 +4,13 @@
 import { postMultipart, postText, type Part, type RequestOptions, type Result } from '../common/http'
 import { paymentPage } from '../common/links'
 import { log } from '../common/log'
-import { isRecord, listOf, type AddressRecord, type Id, type NumberLike } from '../common/records'
-import type { Buyer, CartLine, ShipmentCharge, ShipmentGroup } from './shipments'
+import { readRecord, readResult, wordOutcome, type Outcome } from '../common/outcome'
+import { isRecord, listOf, recordOf, type AddressRecord, type Id, type NumberLike } from '../common/records'
+import { cartList, type Buyer, type CartLine, type ShipmentCharge, type ShipmentGroup } from './shipments'
 import { acceptedVoucher, type VoucherRecord } from './voucher'
 import type { PaymentRequest } from './payment'
 
-/** Done, refused by the server (another status), or the request failed. */
-export type Outcome = 'done' | 'refused' | 'failed'
-
-function statusOutcome(result: Result): Outcome {
-  if (!result.ok) return 'failed'
-  const status = (result.data as { status?: unknown } | null)?.status
-  return status === 'Berhasil' ? 'done' : 'refused'
-}
+export type { Outcome }
 
 export interface ShippingData {
   no_pemesanan: ShipmentGroup[]
@@ -28,29 +22,32 @@ export interface ShippingData {
   showAlertShipping: unknown
 }
 
-/** The shipping answer with its lists as lists: an empty cart may come as null or 0. */
-export function shippingData(answer: unknown): ShippingData {
-  const a = isRecord(answer) ? answer : {}
+/**
+ * The shipping answer with its lists as lists: an empty cart may come as null or 0. An answer
+ * without its cart lines says nothing about the cart (null).
+ */
+export function shippingData(a: Record<string, unknown>): ShippingData | null {
+  const shipping = cartList<CartLine>(a.shipping)
+  if (shipping === null) return null
+  const total = a.total_tagihan
   return {
-    no_pemesanan: listOf(a.no_pemesanan),
-    address: listOf(a.address),
-    shipping: listOf(a.shipping),
-    total_tagihan: (a.total_tagihan as NumberLike | undefined) ?? null,
-    user: (isRecord(a.user) ? a.user : {}) as Buyer,
-    user_shipping: listOf(a.user_shipping),
+    no_pemesanan: cartList<ShipmentGroup>(a.no_pemesanan) ?? [],
+    address: listOf<AddressRecord>(a.address),
+    shipping,
+    total_tagihan: typeof total === 'number' || typeof total === 'string' ? total : null,
+    user: recordOf<Buyer>(a.user) ?? {},
+    user_shipping: listOf<ShipmentCharge>(a.user_shipping),
     showAlertShipping: a.showAlertShipping,
   }
 }
 
-export async function loadShipping(userId: Id): Promise<Result<ShippingData>> {
-  const result = await postText('backend', 'shipping/pengiriman', { user_id: userId })
-  return result.ok ? { ...result, data: shippingData(result.data) } : result
+export async function loadShipping(userId: Id, options?: RequestOptions): Promise<Result<ShippingData>> {
+  return readRecord(await postText('backend', 'shipping/pengiriman', { user_id: userId }, options), shippingData)
 }
 
 /** The accepted voucher, or null for an unknown code or any answer that is no voucher. */
 export async function checkVoucher(userId: Id, code: string): Promise<Result<VoucherRecord | null>> {
-  const result = await postText('backend', 'shipping/check_voucher', { user_id: userId, voucher: code })
-  return result.ok ? { ...result, data: acceptedVoucher(result.data) } : result
+  return readResult(await postText('backend', 'shipping/check_voucher', { user_id: userId, voucher: code }), acceptedVoucher)
 }
 
 export interface Papers {
@@ -70,7 +67,7 @@ export async function uploadPapers(papers: Papers): Promise<Outcome> {
     ['jenis_resi', papers.jenis_resi],
     ['no_persyaratan', String(papers.no_persyaratan)],
   ]
-  return statusOutcome(await postMultipart('backend', 'shipping/syarat_marketplace', parts))
+  return wordOutcome(await postMultipart('backend', 'shipping/syarat_marketplace', parts))
 }
 
 export interface CourierAnswer {
@@ -80,8 +77,19 @@ export interface CourierAnswer {
   hasQV?: unknown
 }
 
-export function courierServices(shipment: Id, userId: Id, options?: RequestOptions): Promise<Result<CourierAnswer>> {
-  return postText<CourierAnswer>('backend', 'shipping/lihat_ongkir/', { no_pemesanan: shipment, user_id: userId }, options)
+/** The services; a list that is not a list is absent (null), and its odd entries are dropped. */
+export function readCouriers(a: Record<string, unknown>): CourierAnswer {
+  const services = <T extends object>(value: unknown) => (Array.isArray(value) ? listOf<T>(value) : null)
+  return {
+    jne: services<NonNullable<CourierAnswer['jne']>[number]>(a.jne),
+    jnt: services<NonNullable<CourierAnswer['jnt']>[number]>(a.jnt),
+    marketplace: a.marketplace,
+    hasQV: a.hasQV,
+  }
+}
+
+export async function courierServices(shipment: Id, userId: Id, options?: RequestOptions): Promise<Result<CourierAnswer>> {
+  return readRecord(await postText('backend', 'shipping/lihat_ongkir/', { no_pemesanan: shipment, user_id: userId }, options), readCouriers)
 }
 
 export interface CourierChoice {
@@ -93,7 +101,7 @@ export interface CourierChoice {
 
 export async function setCourier(choice: CourierChoice, shipment: Id): Promise<Outcome> {
   const { code, service, price, estimasi } = choice
-  return statusOutcome(await postText('backend', 'shipping/set_ongkir/', { code, service, price, estimasi, no_pemesanan: shipment }))
+  return wordOutcome(await postText('backend', 'shipping/set_ongkir/', { code, service, price, estimasi, no_pemesanan: shipment }))
 }
 
 /**
@@ -108,12 +116,22 @@ export async function askPaymentPage(request: PaymentRequest, path: 'payment_k7t
   return page
 }
 
-export async function recordTransaction(record: unknown): Promise<Outcome> {
-  return statusOutcome(await postText('backend', 'shipping/add_transaksi', record))
+/**
+ * done; refused: the backend said no (another word, or a non-2xx answer), so nothing was recorded;
+ * unknown: no readable answer came (time-out, dropped connection, a body that is no record) after the
+ * request went out, so the backend may have recorded the order.
+ */
+export type RecordOutcome = 'done' | 'refused' | 'unknown'
+
+export async function recordTransaction(record: unknown): Promise<RecordOutcome> {
+  const result = await postText('backend', 'shipping/add_transaksi', record)
+  if (!result.ok) return result.error.kind === 'status' ? 'refused' : 'unknown'
+  if (!isRecord(result.data)) return 'unknown'
+  return wordOutcome(result) === 'done' ? 'done' : 'refused'
 }
 
 export async function saveLink(record: { link_pembayaran: string; kode_midtrans: string }): Promise<Outcome> {
-  return statusOutcome(await postText('backend', 'shipping/save_link', record))
+  return wordOutcome(await postText('backend', 'shipping/save_link', record))
 }
 
 export interface CostQuery {

@@ -1,11 +1,17 @@
 // The payment chain of the shipping screen: payment page from the proxy (skipped when a voucher
 // covers everything), the transaction, the payment link, then the web view leaves for the page.
 // Each step starts on the answer of the one before.
+//
+// An attempt whose transaction may have been recorded (no answer came, or the link was not saved)
+// is kept, in storage so that a reload keeps it too: the next tap sends that same order again (same
+// `kode_midtrans`, same payment link, same lines), never a new one, so one cart makes at most one
+// order and one payment page, and a voucher is spent once. Only a definite refusal starts afresh.
 
 import { computed, ref } from 'vue'
 import { Notify } from 'quasar'
 import { log } from '../common/log'
-import { KEYS, remove } from '../common/storage'
+import { isRecord, textOf, type Id } from '../common/records'
+import { KEYS, readRecord, remove, writeJson } from '../common/storage'
 import { webView } from '../common/platform/webView'
 import { checkoutRecord, kodeMidtrans, linkRecord, paymentCustomer, paymentLines, thanksAddress } from './payment'
 import { askPaymentPage, recordTransaction, saveLink, type ShippingData } from './shippingApi'
@@ -14,37 +20,88 @@ import type { VoucherRecord } from './voucher'
 
 const failed = () => Notify.create({ type: 'negative', message: 'Transaksi Gagal' })
 
-/**
- * `reload` loads the screen's data anew; it runs when the cart on screen cannot be charged as shown.
- */
-export function useCheckout(reload: () => void) {
-  const loadingPost = ref(false)
-  // An order the backend has recorded but whose link it has not stored: a new tap only retries the
-  // link, so the order is not recorded twice and the voucher not spent twice.
-  const recorded = ref<{ kode: string; link: string } | null>(null)
-  /** The recorded order's amount is fixed: the voucher on screen must not change any more. */
-  const awaitingLink = computed(() => recorded.value !== null)
+interface Attempt {
+  /** The member whose order it is. */
+  user: string
+  kode: string
+  link: string
+  /** The transaction record exactly as first sent. */
+  record: Record<string, unknown>
+  /** The backend answered that it holds the order: only its link remains to be saved. */
+  recorded: boolean
+}
 
-  async function finish(kode: string, link: string): Promise<void> {
-    const outcome = await saveLink(linkRecord(link, kode))
+const lineIds = (lines: unknown) => (Array.isArray(lines) ? lines.map((l) => (isRecord(l) ? textOf(l.id) : '')).sort().join(',') : '')
+const sameLines = (sent: unknown, shown: unknown) => lineIds(sent) === lineIds(shown)
+
+function storedAttempt(userId: Id | null): Attempt | null {
+  const a = readRecord(KEYS.checkoutAttempt)
+  if (!a || userId === null || a.user !== String(userId) || !isRecord(a.record)) return null
+  const kode = textOf(a.kode)
+  const link = textOf(a.link)
+  if (kode === '' || link === '') return null
+  return { user: String(userId), kode, link, record: a.record, recorded: a.recorded === true }
+}
+
+/**
+ * `userId` is the member paying; `shown` the cart lines on screen; `reload` loads the screen's data
+ * anew, and runs when the cart on screen cannot be charged as shown.
+ */
+export function useCheckout(userId: Id | null, shown: () => unknown, reload: () => void) {
+  const loadingPost = ref(false)
+  const attempt = ref<Attempt | null>(storedAttempt(userId))
+  /** A kept attempt's amount is fixed: the voucher on screen must not change for its lines. */
+  const awaitingLink = computed(() => attempt.value !== null && sameLines(attempt.value.record.produk, shown()))
+
+  function keep(next: Attempt | null): void {
+    attempt.value = next
+    if (next) writeJson(KEYS.checkoutAttempt, next)
+    else remove(KEYS.checkoutAttempt)
+  }
+
+  async function finish(current: Attempt): Promise<void> {
+    const outcome = await saveLink(linkRecord(current.link, current.kode))
     if (outcome !== 'done') {
       if (outcome === 'failed') failed()
       loadingPost.value = false
       return
     }
-    recorded.value = null
-    webView.replacePage(link)
+    keep(null)
+    webView.replacePage(current.link)
     Notify.create({ type: 'positive', message: 'Transaksi Berhasil' })
   }
 
-  /** Runs the chain on the screen's data as it stands at the tap. */
+  async function send(current: Attempt): Promise<void> {
+    const outcome = await recordTransaction(current.record)
+    if (outcome === 'refused') {
+      // Nothing was recorded: the next tap may start a new order.
+      keep(null)
+      loadingPost.value = false
+      return
+    }
+    if (outcome === 'unknown') {
+      failed()
+      loadingPost.value = false
+      return
+    }
+    const recorded = { ...current, recorded: true }
+    keep(recorded)
+    remove(KEYS.voucherData)
+    await finish(recorded)
+  }
+
+  /** Runs the chain on the screen's data as it stands at the tap, or goes on with a kept attempt. */
   async function pay(data: ShippingData, voucher: VoucherRecord | null): Promise<void> {
-    if (loadingPost.value) return
+    if (loadingPost.value || userId === null) return
     loadingPost.value = true
     try {
-      if (recorded.value) return await finish(recorded.value.kode, recorded.value.link)
-
       const { shipping: lines, no_pemesanan: shipments, user_shipping: charges } = data
+      const kept = attempt.value
+      if (kept && sameLines(kept.record.produk, lines)) return await (kept.recorded ? finish(kept) : send(kept))
+      // A kept attempt for other lines than the cart now holds belongs to an earlier cart: the lines
+      // on screen are a new order.
+      if (kept) keep(null)
+
       const stray = unchargeableLines(lines, shipments, charges)
       if (stray.length > 0) {
         log.error('cart lines without exactly one shipment charge', stray)
@@ -69,15 +126,10 @@ export function useCheckout(reload: () => void) {
         link = page
       }
 
-      const outcome = await recordTransaction(checkoutRecord(lines, charges, kode, voucher))
-      if (outcome !== 'done') {
-        if (outcome === 'failed') failed()
-        loadingPost.value = false
-        return
-      }
-      recorded.value = { kode, link }
-      remove(KEYS.voucherData)
-      await finish(kode, link)
+      const next: Attempt = { user: String(userId), kode, link, record: checkoutRecord(lines, charges, kode, voucher), recorded: false }
+      // Kept before it is sent: from here on the backend may hold the order.
+      keep(next)
+      await send(next)
     } catch (error) {
       // Nothing above should throw; if it does, the member must still be able to try again.
       log.error('payment chain broke', error)

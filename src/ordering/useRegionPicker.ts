@@ -3,7 +3,7 @@
 // each list takes only the answer to its latest request.
 
 import { getCurrentScope, onScopeDispose, reactive } from 'vue'
-import { latestOnly, type RequestOptions } from '../common/http'
+import { latestOnly, type RequestOptions, type Result } from '../common/http'
 import {
   sameOption,
   type CityOption, type DestinationOption, type DistrictOption, type PostcodeOption, type ProvinceOption,
@@ -33,7 +33,7 @@ const ID_FIELD: Record<RegionLevel, string> = {
   provinsi: 'province_id', kota: 'city_id', kecamatan: 'subdistrict_id', kode_wilayah: 'code', kode_pos: 'id',
 }
 
-type ListAnswer = { ok: true; list: object[] } | { ok: false }
+type ListAnswer = Result<object[]>
 
 export function useRegionPicker() {
   const state = reactive<RegionPickerState>({
@@ -46,7 +46,7 @@ export function useRegionPicker() {
     const ticket = latest[level].next()
     const answer = await call({ signal: ticket.signal })
     // A failed request leaves the list as it was; an answer to a superseded request is dropped.
-    if (answer.ok && ticket.isLatest()) (state as Record<string, unknown>)[`options_${level}`] = answer.list
+    if (answer.ok && ticket.isLatest()) (state as Record<string, unknown>)[`options_${level}`] = answer.data
   }
 
   function clearBelow(level: RegionLevel): void {

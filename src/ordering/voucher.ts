@@ -14,14 +14,18 @@ export interface VoucherRecord {
   [field: string]: unknown
 }
 
-/** Only a record with a code and a whole discount of 0 or more is a voucher; anything else is not. */
-export function acceptedVoucher(answer: unknown): VoucherRecord | null {
-  if (!isRecord(answer)) return null
+/** Only a record with a code and a whole discount of 0 or more is a voucher. */
+function isVoucher(answer: Record<string, unknown>): answer is VoucherRecord {
   const { kode_voucher: code, harga } = answer
   const hasCode = (typeof code === 'string' && code.trim() !== '') || (typeof code === 'number' && Number.isFinite(code))
   const whole = (typeof harga === 'number' && Number.isSafeInteger(harga) && harga >= 0) ||
     (typeof harga === 'string' && /^\d{1,15}$/.test(harga.trim()))
-  return hasCode && whole ? (answer as VoucherRecord) : null
+  return hasCode && whole
+}
+
+/** The accepted voucher, kept whole (it goes with the order as it came); anything else is none. */
+export function acceptedVoucher(answer: unknown): VoucherRecord | null {
+  return isRecord(answer) && isVoucher(answer) ? answer : null
 }
 
 export function discountOf(voucher: VoucherRecord): number {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountWithProbes } from '../../tests/probe'
-import { screenText, settle } from '../../tests/mount'
-import { callsTo, journal } from '../../tests/backend'
+import { screenText, settle, callsTo, journal } from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
 

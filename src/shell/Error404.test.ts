@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText } from '../../tests/mount'
+import { mountRoute, screenText } from '../../tests/screen'
 
 describe('not-found screen', () => {
   it('shows the code, the text and a way home, and calls nothing', async () => {

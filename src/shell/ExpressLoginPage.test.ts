@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { button, dialog, fieldMessages, isDisabled, tap, typeInto, until } from '../../tests/ui'
+import { mountRoute, screenText, settle, addFault, callsTo, button, dialog, fieldMessages, isDisabled, tap, typeInto, until, hold, heldAt, release } from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 
 async function openExpress() {
@@ -92,12 +90,15 @@ describe('express login', () => {
   })
 
   it('sends one request at a time: taps while it runs are not sent again', async () => {
-    await addFault({ path: '/api/express_shopping/check_data', delayMs: 80 })
+    await hold('/api/express_shopping/check_data')
     const { router } = await openExpress()
     await fill('Ani', 'ani@k7.test', '81234567')
     await tap('Lanjut Belanja')
+    await heldAt('/api/express_shopping/check_data')
     expect(isDisabled('Mohon Tunggu...')).toBe(true)
     button('Mohon Tunggu...')!.click()
+    await settle()
+    await release()
     await until(() => router.currentRoute.value.path === '/dropship_marketplace')
     expect(await callsTo('/api/express_shopping/check_data')).toHaveLength(1)
   })

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { dialog, field, fieldMessages, isDisabled, tap, typeInto, until } from '../../tests/ui'
+import { mountRoute, screenText, settle, addFault, callsTo, dialog, field, fieldMessages, isDisabled, tap, typeInto, until, hold, heldAt, release, dialogClosed, button } from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 import { watchLog, type LogEntry } from '../common/log'
 
@@ -95,8 +93,7 @@ describe('login screen', () => {
     expect(router.currentRoute.value.path).toBe('/login')
     expect(field('email').value).toBe(email)
     await tap('OK')
-    await new Promise((r) => setTimeout(r, 400))
-    expect(dialog()).toBeNull()
+    await dialogClosed()
     expect(isDisabled('Login')).toBe(false)
   })
 
@@ -110,15 +107,15 @@ describe('login screen', () => {
   })
 
   it('shows "Please Wait..." while the request runs; a failed request leaves the form enabled and silent', async () => {
-    await addFault({ path: '/api/login/check_email', drop: true, delayMs: 50 })
+    await hold('/api/login/check_email', { drop: true })
     await openLogin()
     await typeInto('email', 'fighter@k7.test')
     await typeInto('password', 'rahasia-fighter')
     await tap('Login')
+    await heldAt('/api/login/check_email')
     expect(isDisabled('Please Wait...')).toBe(true)
-    await new Promise((r) => setTimeout(r, 80))
-    await settle()
-    expect(isDisabled('Login')).toBe(false)
+    await release()
+    await until(() => button('Login') !== null && !isDisabled('Login'))
     expect(dialog()).toBeNull()
     expect(screenText()).not.toContain('Login berhasil')
     expect(window.localStorage.getItem('userData')).toBeNull()

@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
+import { mountRoute, screenText, settle, addFault, callsTo, journal, until } from '../../tests/screen'
 import { mountWithProbes } from '../../tests/probe'
-import { addFault, callsTo, journal } from '../../tests/backend'
 import { groupDigits } from '../common/format'
 import { settings } from '../common/settings'
 import { stateFor } from '../../dev-backend/state'
 import { addLine } from '../../dev-backend/cart'
 import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
-import { until } from '../../tests/ui'
 
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8'
 const CALLS = ['/api/produk/love_produk', '/api/keranjang/count_cart', '/api/notification/count_notification', '/api/order/count_transaction', '/api/profil']

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, settle } from '../../tests/mount'
-import { addFault, callsTo } from '../../tests/backend'
-import { button, dialog, fieldMessages, isDisabled, tap, tapOutside, typeInto, until } from '../../tests/ui'
+import { mountRoute, screenText, settle, addFault, callsTo, button, dialog, fieldMessages, isDisabled, tap, tapOutside, typeInto, until, hold, heldAt, release, dialogClosed } from '../../tests/screen'
 import { watchLog, type LogEntry } from '../common/log'
 
 const JSON_OBJECT = 'application/json'
@@ -42,17 +40,18 @@ describe('forgotten password', () => {
     await tap('Kirim')
     expect(dialog()).toEqual({ title: 'Gagal', text: 'Email tidak terdaftar.', buttons: ['OK'] })
     await tap('OK')
-    await new Promise((r) => setTimeout(r, 400))
-    expect(dialog()).toBeNull()
+    await dialogClosed()
     expect(router.currentRoute.value.path).toBe('/lupa_password')
     expect(document.querySelector<HTMLInputElement>('[data-test="email"]')!.value).toBe('siapa@k7.test')
   })
 
   it('busy while the request runs; a failed request shows nothing', async () => {
-    await addFault({ path: '/api/lupa_password/send_message', status: 500, delayMs: 50 })
+    await hold('/api/lupa_password/send_message', { status: 500 })
     await open('/lupa_password')
     await tap('Kirim')
+    await heldAt('/api/lupa_password/send_message')
     expect(isDisabled('Mohon Tunggu...')).toBe(true)
+    await release()
     await until(() => button('Kirim') !== null)
     expect(dialog()).toBeNull()
   })
@@ -148,8 +147,7 @@ describe('password change with the old one', () => {
     await tap('Ubah Password')
     expect(dialog()).toEqual({ title: 'Berhasil', text: 'Password berhasil diubah.', buttons: ['OK'] })
     await tap('OK')
-    await new Promise((r) => setTimeout(r, 400))
-    expect(dialog()).toBeNull()
+    await dialogClosed()
     expect(router.currentRoute.value.path).toBe('/affiliate/ubah_password')
     expect(document.querySelector<HTMLInputElement>('[data-test="confirm"]')!.value).toBe('sandi-baru-7')
   })
@@ -190,7 +188,7 @@ describe('the status dialog of each screen', () => {
     else {
       await tap('OK')
       await until(() => router.currentRoute.value.path === after)
-      await new Promise((r) => setTimeout(r, 400))
+      await dialogClosed()
     }
     expect(dialog()).toBeNull()
     // The typed texts stay in the fields after every answer (when the screen stays).

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openK7Academy } from './academy'
-import { addFault, callsTo } from '../../tests/backend'
-import { signInAs } from '../../tests/mount'
+import { addFault, callsTo, signInAs } from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
 import { watchLog, type LogEntry } from '../common/log'

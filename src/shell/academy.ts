@@ -12,6 +12,6 @@ export async function openK7Academy(): Promise<void> {
   const password = await credentials.get()
   // Without the password of this session (e.g. after a reload in the browser) there is nothing to send.
   if (!password) return
-  const link = await academyLink(session.mymail, password)
-  if (link) webView.openOutside(link)
+  const answer = await academyLink(session.mymail, password)
+  if (answer.outcome === 'done' && answer.data) webView.openOutside(answer.data)
 }

@@ -1,14 +1,11 @@
-// The shell's backend calls. Success words are compared here, once per call.
+// The shell's backend calls. Success words are compared here, once per call, and every answer is
+// read into the shape its screen uses.
 
 import { postJson, postText, type Result } from '../common/http'
 import { outsideLink } from '../common/links'
-import { isRecord, type Id } from '../common/records'
-
-type Answer = Record<string, unknown>
-
-export function asRecord(value: unknown): Answer | null {
-  return isRecord(value) ? value : null
-}
+import { readOutcome, readResult, type OutcomeOf } from '../common/outcome'
+import { recordOf, type Id } from '../common/records'
+import { hasId, loginOutcome, type LoginOutcome } from './outcomes'
 
 export type CounterPath =
   | 'produk/love_produk'
@@ -16,48 +13,66 @@ export type CounterPath =
   | 'notification/count_notification'
   | 'order/count_transaction'
 
-/** `results` of a counter call; null when the call failed (the screen then keeps what it had). */
-export async function fetchCounter(path: CounterPath, userId: Id): Promise<{ results: unknown } | null> {
-  const answer = await postText('backend', path, { user_id: userId })
-  if (!answer.ok) return null
-  return { results: asRecord(answer.data)?.results }
+/** `results` of a counter call, as it came (the badge reads it); a failure keeps what the screen had. */
+export async function fetchCounter(path: CounterPath, userId: Id): Promise<Result<unknown>> {
+  return readResult(await postText('backend', path, { user_id: userId }), (a) => recordOf(a)?.results)
 }
 
-/** Points and level from the member record; null when the call failed. */
-export async function fetchStanding(userId: Id): Promise<{ credit?: unknown; star?: unknown } | null> {
-  const answer = await postText('backend', 'profil', { user_id: userId })
-  if (!answer.ok) return null
-  const data = asRecord(answer.data)
-  const user = asRecord(data?.user)
+export interface Standing {
+  credit?: unknown
+  star?: unknown
+}
+
+/** Points and level from the member record: each only when the answer carries it. */
+export function readStanding(answer: unknown): Standing {
+  const data = recordOf(answer)
+  const user = recordOf(data?.user)
   return {
     ...(user && 'credit' in user ? { credit: user.credit } : {}),
     ...(data && 'star' in data ? { star: data.star } : {}),
   }
 }
 
-/** The academy's sign-in link, only for an answer "success" with a link that may be opened. */
-export async function academyLink(email: unknown, password: string): Promise<string | null> {
-  const answer = await postText('backend', 'login/auto_login_mobile', { email, password })
-  const data = answer.ok ? asRecord(answer.data) : null
-  return data?.status === 'success' ? outsideLink(data.link) : null
+export async function fetchStanding(userId: Id): Promise<Result<Standing>> {
+  return readResult(await postText('backend', 'profil', { user_id: userId }), readStanding)
+}
+
+/** The academy's sign-in link on "success"; null in its place when the link may not be opened. */
+export async function academyLink(email: unknown, password: string): Promise<OutcomeOf<string | null>> {
+  return readOutcome(await postText('backend', 'login/auto_login_mobile', { email, password }), (a) => outsideLink(a.link), 'success')
+}
+
+/** A login's outcome; an active one carries the member record to keep. */
+export type Login = { outcome: 'active'; record: Record<string, unknown> } | { outcome: Exclude<LoginOutcome, 'active'> }
+
+export function readLogin(answer: unknown): Login {
+  const outcome = loginOutcome(answer)
+  const record = recordOf(answer)
+  return outcome === 'active' && record ? { outcome, record } : { outcome: outcome === 'active' ? 'wrong' : outcome }
 }
 
 /** The typed e-mail and password, exactly as typed, as a JSON object. */
-export function checkEmail(email: string, password: string): Promise<Result> {
-  return postJson('backend', 'login/check_email', { email, password })
+export async function checkEmail(email: string, password: string): Promise<Result<Login>> {
+  return readResult(await postJson('backend', 'login/check_email', { email, password }), readLogin)
 }
 
-export function checkExpressData(body: { name: unknown; email: unknown; mobile: unknown }): Promise<Result> {
-  return postText('backend', 'express_shopping/check_data', body)
+/** done with the new account's record when the answer holds its id; refused otherwise. */
+export async function checkExpressData(body: { name: unknown; email: unknown; mobile: unknown }): Promise<OutcomeOf<Record<string, unknown>>> {
+  const result = await postText('backend', 'express_shopping/check_data', body)
+  if (!result.ok) return { outcome: 'failed' }
+  const record = recordOf(result.data)
+  return record && hasId(record) ? { outcome: 'done', data: record } : { outcome: 'refused', message: '' }
 }
 
 export type PasswordCall = 'lupa_password/send_message' | 'ganti_password/update_password' | 'ganti_password/update_password_new'
 
-/** The status word and message of a password call; null when the call failed. */
-export async function passwordCall(path: PasswordCall, body: Record<string, unknown>): Promise<{ status: string; message: string } | null> {
-  const answer = await postJson('backend', path, body)
-  if (!answer.ok) return null
-  const data = asRecord(answer.data)
+/** The status word and message of a password call, as texts ('' when absent). */
+export function readPasswordAnswer(answer: unknown): { status: string; message: string } {
+  const data = recordOf(answer)
   const word = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
   return { status: word(data?.status), message: word(data?.message) }
+}
+
+export async function passwordCall(path: PasswordCall, body: Record<string, unknown>): Promise<Result<{ status: string; message: string }>> {
+  return readResult(await postJson('backend', path, body), readPasswordAnswer)
 }

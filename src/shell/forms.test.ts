@@ -3,7 +3,8 @@ import {
   changeDisabled, changeMismatch, expressDisabled, loginDisabled, minSix, newPasswordDisabled, newPasswordMismatch,
   phoneRules, required, type Typed,
 } from './forms'
-import { dialogButton, hasId, loginOutcome, pendingProduct, type PasswordScreen } from './outcomes'
+import { dialogButton, hasId, loginOutcome, type PasswordScreen } from './outcomes'
+import { pendingProductPath, rememberProduct } from './handOver'
 
 const firstFailure = (rules: Array<(v: Typed) => true | string>, v: Typed) => rules.map((r) => r(v)).find((r) => r !== true) ?? true
 
@@ -113,9 +114,10 @@ describe('answers', () => {
 
   it.each([
     [undefined, null],
-    ['{"produk_id":101}', '101'],
-    ['{"produk_id":"105"}', '105'],
-    ['{"produk_id":"a/b?c"}', 'a%2Fb%3Fc'],
+    ['{"produk_id":101}', '/produk/101'],
+    ['{"produk_id":"105"}', '/produk/105'],
+    ['{"produk_id":"a/b?c"}', '/produk/a%2Fb%3Fc'],
+    ['{"produk_id":"  "}', null],
     ['{"produk_id":""}', null],
     ['{"produk_id":null}', null],
     ['{}', null],
@@ -123,6 +125,13 @@ describe('answers', () => {
     ['[101]', null],
   ])('produkData %j leads to product %j', (stored, id) => {
     if (stored !== undefined) window.localStorage.setItem('produkData', stored)
-    expect(pendingProduct()).toBe(id)
+    expect(pendingProductPath('/produk')).toBe(id)
+  })
+
+  it('reads back the product a gate remembered, under either path', () => {
+    rememberProduct(107)
+    expect(window.localStorage.getItem('produkData')).toBe('{"produk_id":107}')
+    expect(pendingProductPath('/order')).toBe('/order/107')
+    expect(pendingProductPath('/produk')).toBe('/produk/107')
   })
 })

@@ -1,8 +1,7 @@
 // The sign-in and password screens are real forms: Enter in the last field sends, as the button does,
 // and only when the button may be pressed.
 import { describe, expect, it } from 'vitest'
-import { mountRoute, user, callsTo, waitFor, type Member } from '../../tests/screen'
-import { field } from '../../tests/ui'
+import { mountRoute, user, callsTo, waitFor, field, type Member } from '../../tests/screen'
 
 type Case = [screen: string, path: string, as: Member | undefined, fields: Array<[mark: string, text: string]>, call: string]
 

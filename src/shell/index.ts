@@ -3,4 +3,5 @@
 export { default as Footer } from './Footer.vue'
 export { openK7Academy } from './academy'
 export { logoutToLogin } from './leave'
+export { rememberProduct } from './handOver'
 export { shownCount, starCount, isVerified, headerPicture, avatarFile } from './member'

@@ -1,13 +1,12 @@
 // How the shell reads the answers of its calls. Success words are compared exactly.
 
-import { asRecord } from './api'
-import { KEYS, readRecord } from '../common/storage'
+import { recordOf } from '../common/records'
 
 export type LoginOutcome = 'active' | 'inactive' | 'wrong'
 
 /** `sts` "aktif" wins over any `response`; then "Tidak Aktif"; anything else is a wrong login. */
 export function loginOutcome(answer: unknown): LoginOutcome {
-  const data = asRecord(answer)
+  const data = recordOf(answer)
   if (data?.sts === 'aktif') return 'active'
   if (data?.response === 'Tidak Aktif') return 'inactive'
   return 'wrong'
@@ -15,17 +14,8 @@ export function loginOutcome(answer: unknown): LoginOutcome {
 
 /** An express account exists when the answer's `id` holds a value: not missing, null, "" or 0. */
 export function hasId(answer: unknown): boolean {
-  const id = asRecord(answer)?.id
+  const id = recordOf(answer)?.id
   return id !== undefined && id !== null && id !== '' && id !== 0
-}
-
-/** The in-app path of the product a guest wanted to order, or null. The key stays stored. */
-export function pendingProduct(): string | null {
-  const id = readRecord<{ produk_id?: unknown }>(KEYS.produkData)?.produk_id
-  if ((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))) {
-    return encodeURIComponent(String(id))
-  }
-  return null
 }
 
 export type PasswordScreen = 'forgot' | 'new' | 'change'

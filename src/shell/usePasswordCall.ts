@@ -19,9 +19,9 @@ export function usePasswordCall(screen: PasswordScreen, path: PasswordCall) {
     loading.value = true
     try {
       const answer = await passwordCall(path, body)
-      if (!answer) return
-      status.value = answer.status
-      message.value = answer.message
+      if (!answer.ok) return
+      status.value = answer.data.status
+      message.value = answer.data.message
       alert.value = true
     } finally {
       loading.value = false
