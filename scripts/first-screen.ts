@@ -1,7 +1,8 @@
 // The storefront home as a first visit: start-up, the frame and the home come as a few chunks (what
 // start-up runs; what the home shares with other screens; the kit's components and the app's code only
 // the home uses), not as thirty small files found one after another; and when the page opens on the
-// home, index.html asks for them at once with the entry.
+// home, index.html asks for them at once with the entry, and its style sheet does not hold the first
+// paint of the skeleton.
 
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
@@ -77,6 +78,9 @@ export function preloadFirstScreen(): Plugin {
         const files = Object.values(context.bundle ?? {})
           .filter((chunk) => chunk.type === 'chunk' && chunk.name.startsWith('first-'))
           .map((chunk) => `./${chunk.fileName}`)
+        // The style sheet is fetched at once but holds no paint, so index.html's skeleton shows at
+        // once; start-up puts it in place and waits for it before the app is mounted (main.ts).
+        html = html.replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g, '<link rel="preload" as="style"$1 href="$2" data-app-css>')
         if (!files.length) return html
         const script = `if (${HOME_HASH}.test(location.hash)) for (const href of ${JSON.stringify(files)}) {`
           + ` const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.appendChild(link) }`

@@ -46,13 +46,35 @@ window.addEventListener('load', () => void import('./common/dialogPluginReal').t
 app.provide('http', http)
 app.provide('clipboard', copyText)
 
+/**
+ * The built index.html only preloads the style sheet, so that its skeleton paints before the sheet
+ * has arrived; here it is put in place, and the app waits for it before it mounts.
+ */
+function appStyles(): Promise<void> {
+  const preload = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="style"][data-app-css]')
+  if (!preload) return Promise.resolve()
+  const sheet = document.createElement('link')
+  sheet.rel = 'stylesheet'
+  sheet.href = preload.href
+  if (preload.crossOrigin !== null) sheet.crossOrigin = preload.crossOrigin
+  const loaded = new Promise<void>((resolve) => {
+    sheet.addEventListener('load', () => resolve(), { once: true })
+    // A sheet that fails still lets the app start: unstyled is better than blank.
+    sheet.addEventListener('error', () => resolve(), { once: true })
+  })
+  preload.after(sheet)
+  return loaded
+}
+
 async function start() {
   const mayMount = await runBoot(
     [checkServers],
     { app, router, store, urlPath: window.location.href.replace(window.location.origin, ''), publicPath: '' },
     (url) => window.location.assign(url),
   )
-  if (mayMount) onDeviceReady(() => app.mount('#q-app'))
+  if (!mayMount) return
+  await appStyles()
+  onDeviceReady(() => app.mount('#q-app'))
 }
 
 watchPlatformReady()
