@@ -69,9 +69,14 @@ export function firstScreenChunks() {
 }
 
 export function preloadFirstScreen(): Plugin {
+  let homeAddress = '/api/home'
   return {
     name: 'preload-first-screen',
     apply: 'build',
+    configResolved(config) {
+      // The address the app's client asks the home at (src/common/http.ts): the backend root + /api/home.
+      homeAddress = `${String(config.env.VITE_BACKEND_URL ?? '').replace(/\/+$/, '')}/api/home`
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
@@ -82,8 +87,11 @@ export function preloadFirstScreen(): Plugin {
         // once; start-up puts it in place and waits for it before the app is mounted (main.ts).
         html = html.replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g, '<link rel="preload" as="style"$1 href="$2" data-app-css>')
         if (!files.length) return html
-        const script = `if (${HOME_HASH}.test(location.hash)) for (const href of ${JSON.stringify(files)}) {`
-          + ` const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.appendChild(link) }`
+        // On the home, its answer is asked for at once too; start-up takes the request over (catalog/api.ts).
+        const script = `if (${HOME_HASH}.test(location.hash)) {`
+          + ` const url = new URL(${JSON.stringify(homeAddress)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyHome = { url, response };`
+          + ` for (const href of ${JSON.stringify(files)}) {`
+          + ` const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.appendChild(link) } }`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
     },

@@ -35,7 +35,9 @@ store.router = router
 app.provide('store', store)
 app.use(router)
 // The storefront home's answer leaves now, not after its screen's code has loaded.
-if (router.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'PageIndex') startHome()
+if (router.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'PageIndex') {
+  startHome((window as { k7EarlyHome?: { url: string; response: Promise<Response> } }).k7EarlyHome)
+}
 router.afterEach((to) => {
   if (to.name !== 'PageIndex') dropEarlyHome()
 })
