@@ -24,7 +24,9 @@ test.describe('failed loads', () => {
   ]) {
     test(`a failed ${name} load keeps the header and its way back`, async ({ page, backend }) => {
       await backend.fault({ path: call, status: 500 })
+      // Opened from the home, so there is history to go back to.
       await page.goto('/#/dropship_marketplace')
+      await expect(page.getByText('Kategori Produk')).toBeVisible()
       await page.goto(path)
       await expect(page.getByText(FAILED)).toBeVisible()
       await expect(page.locator('.q-header')).toContainText(title)
