@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { devBackendPlugin } from './dev-backend/vite-plugin.ts'
+import { firstScreenChunks, preloadFirstScreen } from './scripts/first-screen.ts'
 
 export default defineConfig({
   // Relative base: the same dist/ loads from a web view's file:// or any sub-path.
@@ -10,6 +11,7 @@ export default defineConfig({
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: false }),
     devBackendPlugin(),
+    preloadFirstScreen(),
   ],
   build: {
     manifest: true,
@@ -17,6 +19,7 @@ export default defineConfig({
     assetsDir: 'app',
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks() } } },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -6,6 +6,7 @@ import type { DeliveryMethod } from './types.ts'
 import { addLine } from './cart.ts'
 import { HEAD_OFFICE_ADDRESS_ID } from './seed.ts'
 import { chooseCourier } from './couriers.ts'
+import { fighterPrice } from './prices.ts'
 
 import type { CartFixture } from './types.ts'
 
@@ -36,7 +37,7 @@ export function seedCart(db: Db, fixture: CartFixture, withCouriers: boolean): v
     const product = db.products.find((p) => p.id === produkId)!
     addLine(db, {
       user_id: FIGHTER, merch_id: product.id, merch_name: product.merch_name, img: product.img,
-      price: Number(product.price_reseller), jumlah, total_berat: Number(product.berat) * jumlah,
+      price: fighterPrice(product).charged, jumlah, total_berat: Number(product.berat) * jumlah,
       alamat_id: alamatId, jenis_pengiriman: method, dropship,
     })
   }

@@ -92,8 +92,8 @@ test.describe('checkout', () => {
     await chooseCourier(page, 0, /JNE.*REG/)
     await chooseCourier(page, 0, /J&T.*EZ/)
     await expect(page.getByRole('button', { name: 'Pembayaran' })).toBeEnabled()
-    // Goods 490.000, JNE REG 45.000 (4.5 kg, same city), J&T EZ 12.000 (Bandung), admin 10.000.
-    await expect(page.locator('.shipping-totals')).toContainText(rp(557000))
+    // Goods 470.000 (the coffee at its Fighter promotion), JNE REG 45.000 (4.5 kg, same city), J&T EZ 12.000 (Bandung), admin 10.000.
+    await expect(page.locator('.shipping-totals')).toContainText(rp(537000))
 
     await page.getByRole('button', { name: 'Pembayaran' }).click()
     await expect(page.getByText('Konfirmasi Pemesanan')).toBeVisible()
@@ -105,12 +105,12 @@ test.describe('checkout', () => {
     await page.getByRole('button', { name: 'Pembayaran' }).click()
     await page.getByRole('button', { name: 'Lanjutkan' }).click()
     await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)
-    await expect(page.locator('#amount')).toHaveAttribute('data-amount', '557000')
+    await expect(page.locator('#amount')).toHaveAttribute('data-amount', '537000')
     expect(await chain(backend)).toEqual([PROXY, RECORD, LINK])
     const [home, customer] = await shipmentNumbers(backend)
     await paymentRequest(backend, () => [
       { id: 101, judul: 'Kaos K7 Hitam', harga: 100000, jumlah: 2 },
-      { id: 105, judul: 'Kopi Arabika K7', harga: 55000, jumlah: 4 },
+      { id: 105, judul: 'Kopi Arabika K7', harga: 50000, jumlah: 4 },
       { id: home, judul: 'JNE REG', harga: 45000, jumlah: 1 },
       { id: 102, judul: 'Buku Panduan Fighter', harga: 70000, jumlah: 1 },
       { id: customer, judul: 'J&T EZ', harga: 12000, jumlah: 1 },

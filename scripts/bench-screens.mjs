@@ -12,7 +12,9 @@ export const screens = [
   { name: 'not-found screen', path: '/no-such-screen' },
   { name: 'storefront home', path: '/dropship_marketplace' },
   { name: 'product page', path: '/produk/101' },
+  { name: 'catalog', path: '/katalog' },
   { name: 'cart', path: '/keranjang', member: 'fighter', prepare: seedCart },
+  { name: 'order form', path: '/order/101', member: 'fighter' },
   { name: 'shipping screen', path: '/shipping', member: 'fighter', prepare: seedCart },
 ]
 

@@ -1,5 +1,8 @@
-// Lighthouse mobile performance of the main screens against the dev backend, on the built app.
-// Run with `npm run bench` (builds first). Prints score, FCP, LCP, TBT and CLS per screen.
+// Lighthouse mobile figures of the main screens against the dev backend, on the built app, as a first
+// visit: the browser's HTTP cache is cleared before each run (a member session may still be stored).
+// Run with `npm run bench` (builds first). Prints per screen the performance score, FCP, LCP, TBT,
+// CLS, Speed Index, the JS, CSS and font bytes transferred and the accessibility score, and names
+// any audit that errored.
 import { spawn } from 'node:child_process'
 import { execSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
@@ -28,7 +31,36 @@ async function waitFor(url, tries = 100) {
   throw new Error(`${url} did not come up`)
 }
 
-const server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--port', String(PORT), '--strictPort'], {
+const score = (category) => (category?.score === null || category?.score === undefined ? '  --' : String(Math.round(category.score * 100)).padStart(4))
+
+function transferred(lhr, type) {
+  const items = lhr.audits['network-requests']?.details?.items ?? []
+  const of = items.filter((i) => i.resourceType === type)
+  return { kb: (of.reduce((sum, i) => sum + (i.transferSize ?? 0), 0) / 1024).toFixed(1), files: of.length }
+}
+
+function printRow(name, lhr) {
+  const ms = (id) => (lhr.audits[id]?.numericValue === undefined ? '    --' : `${Math.round(lhr.audits[id].numericValue)}`.padStart(6))
+  const js = transferred(lhr, 'Script')
+  const cls = lhr.audits['cumulative-layout-shift']?.numericValue
+  console.log(name.padEnd(22), score(lhr.categories.performance), ms('first-contentful-paint'), ms('largest-contentful-paint'),
+    ms('total-blocking-time'), (cls === undefined ? '--' : cls.toFixed(3)).padStart(6), ms('speed-index'),
+    js.kb.padStart(8), String(js.files).padStart(5), transferred(lhr, 'Stylesheet').kb.padStart(7),
+    transferred(lhr, 'Font').kb.padStart(7), score(lhr.categories.accessibility))
+  if (lhr.runtimeError) console.log(`  run error: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`)
+  // One line per cause: a gatherer that fails takes several audits with it.
+  const errored = new Map()
+  for (const audit of Object.values(lhr.audits).filter((a) => a.scoreDisplayMode === 'error')) {
+    const cause = (audit.errorMessage ?? '').replace(/^.*exception: /, '')
+    errored.set(cause, [...(errored.get(cause) ?? []), audit.id])
+  }
+  for (const [cause, ids] of errored) console.log(`  audits errored (${ids.join(', ')}): ${cause}`)
+  const failed = Object.values(lhr.audits).filter((a) => a.score === 0 && lhr.categories.accessibility?.auditRefs.some((r) => r.id === a.id && r.weight > 0))
+  for (const audit of failed) console.log(`  accessibility: ${audit.id} (${audit.details?.items?.length ?? 0} elements)`)
+}
+
+// BENCH_DIST: measure another build than dist/ (e.g. a copy, while dist/ is rebuilt).
+const server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--port', String(PORT), '--strictPort', '--outDir', process.env.BENCH_DIST ?? 'dist'], {
   stdio: 'ignore', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }, detached: true,
 })
 const profile = mkdtempSync(join(tmpdir(), 'k7-bench-'))
@@ -45,7 +77,8 @@ try {
   const page = context.pages()[0] ?? (await context.newPage())
   const dev = (path, body) => fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) })
 
-  console.log('screen'.padEnd(28), 'score', '   FCP', '   LCP', '   TBT', '   CLS')
+  const cdp = await context.newCDPSession(page)
+  console.log('screen'.padEnd(22), 'perf', '   FCP', '   LCP', '   TBT', '   CLS', '    SI', '   JS kB', 'files', ' CSS kB', 'font kB', 'a11y')
   for (const screen of screens) {
     await dev('/__dev/reset', {})
     await page.goto(`${base}/`)
@@ -55,14 +88,13 @@ try {
       if (record) localStorage.setItem('userData', JSON.stringify(record))
     }, session)
     if (screen.prepare) await screen.prepare({ base, session })
+    // A first visit: nothing of the app in the HTTP cache (the storage set above stays).
+    await page.goto('about:blank')
+    await cdp.send('Network.clearBrowserCache')
     const result = await lighthouse(`${base}/#${screen.path}`, {
-      port: DEBUG_PORT, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true,
+      port: DEBUG_PORT, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], disableStorageReset: true,
     })
-    const lhr = result.lhr
-    const ms = (id) => `${Math.round(lhr.audits[id].numericValue)}`.padStart(6)
-    console.log(screen.name.padEnd(28), String(Math.round(lhr.categories.performance.score * 100)).padStart(5),
-      ms('first-contentful-paint'), ms('largest-contentful-paint'), ms('total-blocking-time'),
-      lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3).padStart(6))
+    printRow(screen.name, result.lhr)
   }
   for (const measure of extraMeasures) await measure({ base, context, dev })
 } finally {

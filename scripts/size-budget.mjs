@@ -1,11 +1,12 @@
 // Checks the built app against its budgets, in gzip bytes: the first screen's JavaScript (the entry,
-// what it imports, the shop frame and the storefront home) at most 150 kB, each lazy chunk at most
-// 50 kB, the first screen's CSS at most 40 kB. Prints the figures; fails past a budget.
+// what it imports, the shop frame and the storefront home) at most 130 kB in at most 6 files, each
+// lazy chunk at most 40 kB, the first screen's CSS at most 37 kB. Prints the figures; fails past a
+// budget.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
 const KB = 1024
-const BUDGET = { firstJs: 150 * KB, lazyJs: 50 * KB, firstCss: 40 * KB }
+const BUDGET = { firstJs: 130 * KB, firstFiles: 6, lazyJs: 40 * KB, firstCss: 37 * KB }
 const FIRST_SCREENS = ['src/shell/MainLayout.vue', 'src/catalog/PageIndex.vue']
 
 const manifestFile = 'dist/.vite/manifest.json'
@@ -27,15 +28,19 @@ function closure(keys, seen = new Set()) {
 }
 
 const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry)
-const firstKeys = closure([...entries, ...FIRST_SCREENS.filter((k) => manifest[k])])
+// The frame and the home travel in the "first-*" chunks (vite.config.ts); their own keys are gone then.
+const firstChunks = Object.keys(manifest).filter((k) => manifest[k].name?.startsWith('first-'))
+const firstKeys = closure([...entries, ...firstChunks, ...FIRST_SCREENS.filter((k) => manifest[k])])
 const jsOf = (keys) => [...new Set([...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js')))]
 const cssOf = (keys) => [...new Set([...keys].flatMap((k) => manifest[k].css ?? []))]
 
+const problems = []
 const firstJs = jsOf(firstKeys).reduce((sum, f) => sum + gz(f), 0)
 const firstCss = cssOf(firstKeys).reduce((sum, f) => sum + gz(f), 0)
-const problems = []
 
-console.log(`first screen JS  ${kb(firstJs).padStart(9)}  (budget ${kb(BUDGET.firstJs)})`)
+const firstCount = jsOf(firstKeys).length
+console.log(`first screen JS  ${kb(firstJs).padStart(9)}  in ${firstCount} files (budget ${kb(BUDGET.firstJs)} in ${BUDGET.firstFiles})`)
+if (firstCount > BUDGET.firstFiles) problems.push(`first screen JS in ${firstCount} files`)
 console.log(`first screen CSS ${kb(firstCss).padStart(9)}  (budget ${kb(BUDGET.firstCss)})`)
 if (firstJs > BUDGET.firstJs) problems.push(`first screen JS ${kb(firstJs)}`)
 if (firstCss > BUDGET.firstCss) problems.push(`first screen CSS ${kb(firstCss)}`)

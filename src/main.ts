@@ -3,10 +3,10 @@
 // finished without a redirect, the mount as the second device-ready listener.
 
 import { createApp } from 'vue'
-import { Quasar, Notify, Loading, Dialog, LoadingBar, LocalStorage } from 'quasar'
+import { Quasar, Notify, Loading, LoadingBar, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/id'
-import '@quasar/extras/material-icons/material-icons.css'
-import '@quasar/extras/roboto-font/roboto-font.css'
+// SVG icons, also for the kit's own (select arrows, ...): no icon font to wait for.
+import iconSet from 'quasar/icon-set/svg-material-icons'
 import 'quasar/dist/quasar.css'
 import './app.css'
 
@@ -19,10 +19,12 @@ import { browserPushClient } from './common/platform/push'
 import { onDeviceReady, watchPlatformReady } from './common/platform/deviceReady'
 import { setupPush } from './pushRouting'
 import { runBoot, checkServers } from './boot'
+import { dropEarlyHome, startHome } from './catalog/api'
+import { installDialogOnFirstUse } from './common/dialogPlugin'
 
 const app = createApp(App)
 // The UI is Indonesian: the kit's own labels (dialog OK and cancel, ...) too.
-app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang })
+app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, LoadingBar }, lang: quasarLang, iconSet })
 
 onDeviceReady(() => setupPush(browserPushClient(), settings.pushAppId))
 
@@ -32,8 +34,39 @@ const router = createAppRouter()
 store.router = router
 app.provide('store', store)
 app.use(router)
+// The storefront home's answer leaves now, not after its screen's code has loaded.
+if (router.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'PageIndex') {
+  startHome((window as { k7EarlyHome?: { url: string; response: Promise<Response> } }).k7EarlyHome)
+}
+router.afterEach((to) => {
+  if (to.name !== 'PageIndex') dropEarlyHome()
+})
+
+// `$q.dialog` loads the kit's Dialog plugin on its first call; `Dialog.create` works once the page has loaded.
+installDialogOnFirstUse(app)
+window.addEventListener('load', () => void import('./common/dialogPluginReal').then(({ installDialog }) => installDialog(app)), { once: true })
 app.provide('http', http)
 app.provide('clipboard', copyText)
+
+/**
+ * The built index.html only preloads the style sheet, so that its skeleton paints before the sheet
+ * has arrived; here it is put in place, and the app waits for it before it mounts.
+ */
+function appStyles(): Promise<void> {
+  const preload = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="style"][data-app-css]')
+  if (!preload) return Promise.resolve()
+  const sheet = document.createElement('link')
+  sheet.rel = 'stylesheet'
+  sheet.href = preload.href
+  if (preload.crossOrigin !== null) sheet.crossOrigin = preload.crossOrigin
+  const loaded = new Promise<void>((resolve) => {
+    sheet.addEventListener('load', () => resolve(), { once: true })
+    // A sheet that fails still lets the app start: unstyled is better than blank.
+    sheet.addEventListener('error', () => resolve(), { once: true })
+  })
+  preload.after(sheet)
+  return loaded
+}
 
 async function start() {
   const mayMount = await runBoot(
@@ -41,7 +74,9 @@ async function start() {
     { app, router, store, urlPath: window.location.href.replace(window.location.origin, ''), publicPath: '' },
     (url) => window.location.assign(url),
   )
-  if (mayMount) onDeviceReady(() => app.mount('#q-app'))
+  if (!mayMount) return
+  await appStyles()
+  onDeviceReady(() => app.mount('#q-app'))
 }
 
 watchPlatformReady()

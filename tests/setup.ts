@@ -6,6 +6,7 @@ import { config } from '@vue/test-utils'
 import { configure } from '@testing-library/vue'
 import { Quasar, Notify, Dialog, Loading, LoadingBar, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/id'
+import iconSet from 'quasar/icon-set/svg-material-icons'
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { devBackend, DROP_HEADER } from '../dev-backend/app'
 import { resetState } from '../dev-backend/state'
@@ -22,7 +23,7 @@ configure({ asyncUtilTimeout: 5000 })
 // jsdom has no scrolling; the router scrolls to the top on every navigation.
 window.scrollTo = () => {}
 
-config.global.plugins = [[Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang }]]
+config.global.plugins = [[Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang, iconSet }]]
 
 globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url

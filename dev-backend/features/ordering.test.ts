@@ -65,6 +65,35 @@ describe('dev backend: cart lines', () => {
   })
 })
 
+describe('dev backend: promotional prices', () => {
+  // Fighter 7, customer 8. A promotion set is the price charged; the normal price is then the struck one.
+  it.each([
+    ['a retail promotion (102)', 102, 7, { price: 75000, price_asli: 85000, price_reseller: 70000, price_reseller_asli: null }],
+    ['both promotions (109)', 109, 8, { price: 65000, price_asli: 75000, price_reseller: 52000, price_reseller_asli: 60000 }],
+    ['a Fighter promotion given as text (105)', 105, 7, { price: 65000, price_asli: null, price_reseller: 50000, price_reseller_asli: 55000 }],
+    ['no promotion, own struck prices (101)', 101, 7, { price: 120000, price_asli: 150000, price_reseller: 100000, price_reseller_asli: 125000 }],
+  ])('the order answer for %s', async (_name, produkId, userId, prices) => {
+    const { body } = await post('order', { produk_id: String(produkId), user_id: userId })
+    expect(body.produk).toMatchObject(prices)
+  })
+
+  it('charges the promotion: tiers, cart checks and the line editor agree', async () => {
+    const tiers = (await post('order', { produk_id: '101', user_id: 7 })).body.batas
+    expect(tiers).toEqual([{ batas: 10, harga: 90000 }, { batas: 50, harga: 75000 }])
+    const customer = { ...LINE, user_id: 8, id_alamat: 23, merch_id: 102, merch_name: 'Buku Panduan Fighter', jumlah: 1, total_berat: 750 }
+    expect((await post('order/add_to_cart', { ...customer, harga_real: 85000 })).body.status).toBe('Gagal')
+    expect((await post('order/add_to_cart', { ...customer, harga_real: 75000 })).body.status).toBe('Berhasil')
+    const fighter = { ...LINE, merch_id: 105, merch_name: 'Kopi Arabika K7', jumlah: 1, total_berat: 1000 }
+    expect((await post('order/add_to_cart', { ...fighter, harga_real: 55000 })).body.status).toBe('Gagal')
+    expect((await post('order/add_to_cart', { ...fighter, harga_real: 50000 })).body.status).toBe('Berhasil')
+    const cart = (await post('keranjang/cart', { user_id: 8 })).body
+    expect(cart.total_harga).toBe(75000)
+    const cartId = (cart.keranjang as Array<{ cart_id: number }>)[0].cart_id
+    const editor = (await post('keranjang/ubah', { cart_id: cartId, user_id: 8 })).body
+    expect(editor.produk).toMatchObject({ price: 75000, total_price: 75000 })
+  })
+})
+
 describe('dev backend: addresses and regions', () => {
   const ADDRESS = {
     user_id: 7, label: null, nama: 'Ani', hp: '81211112222', alamat: 'Jl. Dago', provinsi_text_add: 'Jawa Barat',

@@ -8,6 +8,7 @@ import { ADMIN_FEE, addLine, cartOf, deleteLine, lineById, updateLine, type Line
 import { addressOf, asId, memberById, nextId, productById, type Db } from '../db.ts'
 import { HEAD_OFFICE_ADDRESS_ID } from '../seed.ts'
 import type { Address, CartLine, DeliveryMethod, Member, Product, Shipment } from '../types.ts'
+import { fighterPrice, memberPrice, retailPrice, tierPrice } from '../prices.ts'
 
 const METHODS: DeliveryMethod[] = ['ambil_sendiri', 'ekspedisi', 'marketplace']
 
@@ -30,14 +31,14 @@ function mainAddressOf(db: Db, userId: number): Address | null {
 }
 
 function tiersOf(product: Product) {
-  return product._tiers.map(({ batas, harga }) => ({ batas, harga }))
+  return product._tiers.map((tier) => ({ batas: tier.batas, harga: tierPrice(tier) }))
 }
 
 /** The unit price the server expects for a quantity: the highest tier reached, else the member's base price. */
 function expectedPrice(product: Product, member: Member, jumlah: number): number {
-  const base = Number(member.type === 'reseller' ? product.price_reseller : product.price)
+  const base = memberPrice(product, member)
   const reached = product._tiers
-    .map((t) => ({ batas: Number(t.batas), harga: Number(t.harga) }))
+    .map((t) => ({ batas: Number(t.batas), harga: tierPrice(t) }))
     .filter((t) => jumlah >= t.batas)
     .sort((a, b) => a.batas - b.batas)
   return reached.length ? reached[reached.length - 1].harga : base
@@ -133,10 +134,15 @@ export function registerOrdering(app: DevApp): void {
     if (!guest && !member) return forbidden(c, 'unknown member')
     const product = productById(db, body.produk_id)
     if (!product) return notFound(c, 'no such product')
-    const { id, merch_name, img, price, price_reseller, price_asli, price_reseller_asli, berat, stock, sts } = product
+    const { id, merch_name, img, berat, stock, sts } = product
+    const retail = retailPrice(product)
+    const fighter = fighterPrice(product)
     const main = member ? mainAddressOf(db, member.id) : undefined
     return c.json({
-      produk: { id, merch_name, img, price, price_reseller, price_asli, price_reseller_asli, berat, stock, sts },
+      produk: {
+        id, merch_name, img, price: retail.charged, price_reseller: fighter.charged,
+        price_asli: retail.struck, price_reseller_asli: fighter.struck, berat, stock, sts,
+      },
       alamat: main ? publicAddress(main) : null,
       address: member ? addressesOf(db, member.id).map(publicAddress) : [],
       batas: tiersOf(product),

@@ -30,13 +30,13 @@ describe('dev backend: checkout', () => {
     expect(near.jne).toContainEqual({ service_display: 'REG', price: '45000', etd_from: '2', etd_thru: '3' })
     expect(far.jne).toContainEqual({ service_display: 'REG', price: '13000', etd_from: '2', etd_thru: '3' })
     expect(far.jnt).toEqual([{ nama_layanan: 'EZ', harga: 12000, etd: '2-3' }])
-    expect((await shipping()).total_tagihan).toBe(200000 + 70000 + 220000 + 10000)
+    expect((await shipping()).total_tagihan).toBe(200000 + 70000 + 200000 + 10000)
 
     expect((await post('/api/shipping/set_ongkir/', { code: 'JNE', service: 'REG', price: '45000', estimasi: '2-3 Hari', no_pemesanan: home.no_pemesanan })).data.status).toBe('Berhasil')
     expect((await post('/api/shipping/set_ongkir/', { code: 'JNE', service: 'REG', price: 1000, estimasi: null, no_pemesanan: customer.no_pemesanan })).data.status).toBe('Gagal')
     const after = await shipping()
     expect(after.user_shipping[0]).toEqual({ no_pemesanan: home.no_pemesanan, jenis_pengiriman: 'ekspedisi', ekspedisi: 'JNE REG', ongkir: 45000 })
-    expect(after.total_tagihan).toBe(500000 + 45000)
+    expect(after.total_tagihan).toBe(480000 + 45000)
   })
 
   it('hides J&T for QV products and offers cashless only to marketplace shipments', async () => {

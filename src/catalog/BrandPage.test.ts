@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn, until, hold, heldAt, release } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
-import { rupiah } from '../common/format'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -42,7 +41,7 @@ describe('brand page', () => {
     expect(heart()?.classList.contains('text-red')).toBe(true)
     expect(cardNames()).toContain('Buku Panduan Fighter')
     const book = Array.from(document.querySelectorAll('.product-card')).find((c) => c.textContent?.includes('Buku Panduan Fighter'))!
-    expect(book.textContent).toContain(rupiah(85000))
+    expect(book.textContent).toContain('Rp.85.000')
     expect(book.querySelector('.text-strike')).toBeNull()
     expect(book.textContent).toContain('Belanja Bersama')
   })

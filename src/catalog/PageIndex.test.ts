@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn, until, hold, heldAt, release, answered } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
-import { rupiah, rupiahSpaced } from '../common/format'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -35,8 +34,8 @@ describe('storefront home', () => {
   it('writes home strip prices with "Rp. " alone and the "Rp." pair with a promotion', async () => {
     await open('fighter')
     const newest = section('Produk Terbaru').textContent!
-    expect(newest).toContain(`${rupiahSpaced(35000)} /pcs`)
-    expect(newest).toContain(`${rupiah(85000)} /pcs${rupiah(75000)} /pcs`)
+    expect(newest).toContain(`Rp. 35.000 /pcs`)
+    expect(newest).toContain(`Rp.85.000 /pcsRp.75.000 /pcs`)
   })
 
   it('leads members to the category page and guests to login', async () => {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle, addFault, callsTo, drawn, until, hold, heldAt, release, answered } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
-import { rupiahSpaced } from '../common/format'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -13,7 +12,6 @@ async function open(path: string, as?: 'fighter' | 'customer') {
 const buttonsLabelled = (label: string) =>
   Array.from(document.querySelectorAll('.q-btn')).filter((b) => b.querySelector('.block')?.textContent?.trim() === label) as HTMLElement[]
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
-const pcs = (n: number) => `${rupiahSpaced(n)} /pcs`
 
 describe('product page', () => {
   it('asks with the route id as text, and the member id only with a session', async () => {
@@ -30,7 +28,7 @@ describe('product page', () => {
     const text = screenText()
     expect(text).toContain('Kaos K7 Hitam')
     expect(text).toContain('2 orang menyukai ini')
-    expect(text).toContain(pcs(120000))
+    expect(text).toContain('Rp. 120.000 /pcs')
     expect(text).toContain('Stok Tersisa 25')
     expect(text).toContain('Ukuran Produk: M, L, XL')
     expect(text).toContain('Berat /Dus: 250 g')
@@ -42,8 +40,8 @@ describe('product page', () => {
     await open('/produk/101', 'fighter')
     const text = screenText()
     expect(text).toContain('Harga Fighter')
-    expect(text).toContain(`Beli 10 pcs ke atas${pcs(90000)}`)
-    expect(text).toContain(`Beli 50 pcs ke atas${pcs(80000)}${pcs(75000)}`)
+    expect(text).toContain(`Beli 10 pcs ke atasRp. 90.000 /pcs`)
+    expect(text).toContain(`Beli 50 pcs ke atasRp. 80.000 /pcsRp. 75.000 /pcs`)
     expect(buttonsLabelled('Belanja Bersama')[0].hasAttribute('disabled') || buttonsLabelled('Belanja Bersama')[0].classList.contains('disabled')).toBe(true)
   })
 
@@ -224,7 +222,7 @@ describe('product page', () => {
     await open('/produk/105')
     const cards = Array.from(document.querySelectorAll('.product-card--similar'))
     expect(cards.map((c) => c.querySelector('.product-card__name')?.textContent)).toEqual(['Snack Box K7'])
-    expect(cards[0].textContent).toContain(pcs(45000))
+    expect(cards[0].textContent).toContain('Rp. 45.000 /pcs')
     expect(cards[0].querySelector('.product-card__veil')).not.toBeNull()
     expect(cards[0].closest('a')?.getAttribute('href') ?? cards[0].querySelector('a')?.getAttribute('href')).toBe('/produk/112')
   })

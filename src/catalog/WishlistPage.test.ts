@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
-import { rupiahSpaced } from '../common/format'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -23,7 +22,7 @@ describe('wishlist', () => {
     expect(cardNames()).toEqual(['Kaos K7 Hitam', 'Poster K7 Tarvelo'])
     expect(screenText()).toContain('Ada 2 produk disukai')
     expect(screenText()).toContain('2 orang menyukai ini')
-    expect(screenText()).toContain(`${rupiahSpaced(100000)} /pcs`)
+    expect(screenText()).toContain(`Rp. 100.000 /pcs`)
   })
 
   it('shows the states of each entry and the count the backend gives', async () => {

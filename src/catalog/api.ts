@@ -2,7 +2,7 @@
 // answer read into the shape its screen uses (`records.ts`). An answer that is not a record is a
 // failure, never an empty page.
 
-import { get, postJson, postText, type RequestOptions, type Result } from '../common/http'
+import { adoptGet, endpoint, get, postJson, postText, type RequestOptions, type Result } from '../common/http'
 import { readRecord, readResult } from '../common/outcome'
 import type { Id } from '../common/records'
 import { searchOptions } from './home'
@@ -12,7 +12,29 @@ import {
   type SearchOption, type Wishlist,
 } from './records'
 
-export const fetchHome = async (): Promise<Result<Home>> => readRecord(await get('backend', 'home'), readHome)
+let earlyHome: Promise<Result> | null = null
+
+/**
+ * Asks for the home's answer at start-up, when the app opens on the storefront home: the answer is
+ * then on its way while the frame and the home's code still load. The home's first load takes it.
+ * The built index.html may have sent the request already, before any script loaded (`early`): that
+ * request is taken up when it went to the same address.
+ */
+export function startHome(early?: { url: string; response: Promise<Response> }): void {
+  const url = new URL(endpoint('backend', 'home'), window.location.href).href
+  earlyHome = early?.url === url ? adoptGet('backend', 'home', early.response) : get('backend', 'home')
+}
+
+/** The app opened elsewhere: a later visit of the home asks anew. */
+export function dropEarlyHome(): void {
+  earlyHome = null
+}
+
+export async function fetchHome(): Promise<Result<Home>> {
+  const early = earlyHome
+  earlyHome = null
+  return readRecord(await (early ?? get('backend', 'home')), readHome)
+}
 
 /** The search's options; an answer that is not a list is no options. */
 export const searchProducts = async (q: string, options?: RequestOptions): Promise<Result<SearchOption[]>> =>

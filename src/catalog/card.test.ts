@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { matFavorite } from '@quasar/extras/material-icons'
 import { cardModel, categoryWord, homeStripPrice, promoSet, type CardVariant } from './card'
-import { rupiah, rupiahSpaced } from '../common/format'
 
 const product = (over: Record<string, unknown> = {}) => ({
   id: 5, merch_name: 'Kaos', img: 'kaos.png', price: 120000, price_reseller: 100000, stock: 25, sts: 'aktif', ...over,
@@ -67,28 +67,28 @@ describe('card prices', () => {
   const promo = { harga_normal_promo: 99000, harga_reseller_promo: 90000 }
 
   it.each<[string, CardVariant, Record<string, unknown>, boolean, boolean, unknown[][]]>([
-    ['a guest sees the normal row only', 'standard', {}, false, true, [['Harga Normal', null, rupiah(120000), 'red']]],
+    ['a guest sees the normal row only', 'standard', {}, false, true, [['Harga Normal', null, 'Rp.120.000', 'red']]],
     ['a Fighter sees both rows', 'standard', {}, true, true,
-      [['Harga Normal', null, rupiah(120000), 'red'], ['Harga Fighter', null, rupiah(100000), 'red']]],
+      [['Harga Normal', null, 'Rp.120.000', 'red'], ['Harga Fighter', null, 'Rp.100.000', 'red']]],
     ['promotions struck through', 'standard', promo, true, true,
-      [['Harga Normal', rupiah(120000), rupiah(99000), 'primary'], ['Harga Fighter', rupiah(100000), rupiah(90000), 'primary']]],
+      [['Harga Normal', 'Rp.120.000', 'Rp.99.000', 'primary'], ['Harga Fighter', 'Rp.100.000', 'Rp.90.000', 'primary']]],
     ['each row decides its own promotion', 'standard', { harga_reseller_promo: '90000', harga_normal_promo: 0 }, true, true,
-      [['Harga Normal', null, rupiah(120000), 'red'], ['Harga Fighter', rupiah(100000), rupiah(90000), 'primary']]],
+      [['Harga Normal', null, 'Rp.120.000', 'red'], ['Harga Fighter', 'Rp.100.000', 'Rp.90.000', 'primary']]],
     ['the brand page reads no promotion', 'standard', promo, true, false,
-      [['Harga Normal', null, rupiah(120000), 'red'], ['Harga Fighter', null, rupiah(100000), 'red']]],
-    ['the top-10 lists read no promotion', 'top', promo, false, true, [['Harga Normal', null, rupiah(120000), 'red']]],
+      [['Harga Normal', null, 'Rp.120.000', 'red'], ['Harga Fighter', null, 'Rp.100.000', 'red']]],
+    ['the top-10 lists read no promotion', 'top', promo, false, true, [['Harga Normal', null, 'Rp.120.000', 'red']]],
     ['the wishlist writes "Rp. " and " /pcs"', 'wishlist', promo, true, true,
-      [['Harga Normal', null, `${rupiahSpaced(120000)} /pcs`, 'red'], ['Harga Fighter', null, `${rupiahSpaced(100000)} /pcs`, 'red']]],
+      [['Harga Normal', null, `Rp. 120.000 /pcs`, 'red'], ['Harga Fighter', null, `Rp. 100.000 /pcs`, 'red']]],
     ['the newest products read harga_promo, never a Fighter row', 'newest', { harga_promo: 99000 }, true, true,
-      [[null, `${rupiah(120000)} /pcs`, `${rupiah(99000)} /pcs`, 'primary']]],
-    ['similar products show one plain piece price', 'similar', promo, true, true, [[null, null, `${rupiahSpaced(120000)} /pcs`, 'red']]],
+      [[null, `Rp.120.000 /pcs`, `Rp.99.000 /pcs`, 'primary']]],
+    ['similar products show one plain piece price', 'similar', promo, true, true, [[null, null, `Rp. 120.000 /pcs`, 'red']]],
   ])('%s', (_name, variant, over, fighter, readPromo, expected) => {
     expect(rows(model(variant, over, fighter, readPromo))).toEqual(expected)
   })
 
   it('home strips: a blank after "Rp." without promotion, none with it', () => {
-    expect(homeStripPrice(45000, null)).toMatchObject({ struck: null, price: `Rp. ${rupiah(45000).slice(3)} /pcs` })
-    expect(homeStripPrice(45000, '40000')).toMatchObject({ struck: `${rupiah(45000)} /pcs`, price: `${rupiah(40000)} /pcs` })
+    expect(homeStripPrice(45000, null)).toMatchObject({ struck: null, price: `Rp. 45.000 /pcs` })
+    expect(homeStripPrice(45000, '40000')).toMatchObject({ struck: `Rp.45.000 /pcs`, price: `Rp.40.000 /pcs` })
   })
 
   it('product lines lead by merch_id and show their word or likes', () => {
@@ -96,6 +96,6 @@ describe('card prices', () => {
     const best = cardModel(line, 'bestSeller', { fighter: true })
     expect(best).toMatchObject({ target: '/produk/105', pictureLink: true, extra: { text: 'Health' }, buttons: [], stock: null })
     expect(best.picture).toMatch(/assets\/img\/sub_kategori\/kopi\.png$/)
-    expect(cardModel(line, 'popular', { fighter: false }).extra).toEqual({ icon: 'favorite', text: '4 menyukai ini' })
+    expect(cardModel(line, 'popular', { fighter: false }).extra).toEqual({ icon: matFavorite, text: '4 menyukai ini' })
   })
 })

@@ -1,6 +1,7 @@
 // How a product card looks in each list. One model builder for every list, so the lists differ only
 // by the rules in VARIANTS; the card component draws whatever model it is given.
 
+import { matFavorite } from '@quasar/extras/material-icons'
 import { routePath } from '../common/links'
 import { backendPicture } from '../common/http'
 import { rupiah, rupiahSpaced, toNumber } from '../common/format'
@@ -175,7 +176,7 @@ export function cardModel(record: CardRecord, variant: CardVariant, options: Car
       buttons: [],
       extra: variant === 'bestSeller'
         ? { icon: null, text: categoryWord(line.kategori) }
-        : { icon: 'favorite', text: `${String(line.JumlahLike ?? 0)} menyukai ini` },
+        : { icon: matFavorite, text: `${String(line.JumlahLike ?? 0)} menyukai ini` },
     }
   }
   const id = idOf(variant === 'wishlist' ? r.id_merch : r.id) ?? ''

@@ -63,7 +63,9 @@ export function parseBody(text: string): unknown {
   }
 }
 
-async function send<T>(server: Server, path: string, init: RequestInit, options: RequestOptions = {}): Promise<Result<T>> {
+async function send<T>(
+  server: Server, path: string, init: RequestInit, options: RequestOptions = {}, started?: Promise<Response>,
+): Promise<Result<T>> {
   const url = endpoint(server, path)
   const controller = new AbortController()
   const timeoutMs = options.timeoutMs ?? settings.requestTimeoutMs
@@ -81,7 +83,7 @@ async function send<T>(server: Server, path: string, init: RequestInit, options:
 
   let result: Result<T>
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal })
+    const response = await (started ? untilAborted(started, controller.signal) : fetch(url, { ...init, signal: controller.signal }))
     const body = parseBody(await response.text())
     if (response.ok) {
       result = { ok: true, data: body as T, status: response.status }
@@ -104,6 +106,24 @@ async function send<T>(server: Server, path: string, init: RequestInit, options:
 
 export function get<T = unknown>(server: Server, path: string, options?: RequestOptions): Promise<Result<T>> {
   return send<T>(server, path, { method: 'GET' }, options)
+}
+
+/**
+ * A GET that index.html already sent before any script had loaded (the same address and method):
+ * its answer is read, timed out and logged as any other call's.
+ */
+export function adoptGet<T = unknown>(server: Server, path: string, started: Promise<Response>, options?: RequestOptions): Promise<Result<T>> {
+  return send<T>(server, path, { method: 'GET' }, options, started)
+}
+
+/** A request sent before it could be given a signal: an abort or time-out stops waiting for it. */
+function untilAborted(started: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const stop = () => reject(new DOMException('aborted', 'AbortError'))
+    if (signal.aborted) return stop()
+    signal.addEventListener('abort', stop, { once: true })
+    started.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop))
+  })
 }
 
 /** POST of JSON text as a form-typed body: keeps the request CORS-simple, as the servers expect. */

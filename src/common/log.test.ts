@@ -41,4 +41,31 @@ describe('redaction', () => {
     expect(text.length).toBeLessThanOrEqual(4001)
     expect(text).not.toContain('"x"')
   })
+
+  it('writes a huge answer by reading only what fits in the cut', () => {
+    let reads = 0
+    const results = Array.from({ length: 100000 }, (_, i) => ({
+      get merch_name() {
+        reads += 1
+        return `Produk ${i}`
+      },
+      id: i,
+    }))
+    const text = redactedText({ results, password: 'rahasia' })
+    expect(text.length).toBeLessThanOrEqual(4001)
+    expect(text.startsWith('{"results":[{"merch_name":"Produk 0","id":0},')).toBe(true)
+    expect(reads).toBeLessThan(500)
+  })
+
+  it('writes what JSON would for values JSON leaves out or changes', () => {
+    const shared = { id: 1 }
+    const value = { a: undefined, b: [undefined, () => 1], c: new Date(0), d: { toJSON: () => 'x' }, e: [shared, shared] }
+    expect(redactedText(value)).toBe(JSON.stringify(value))
+  })
+
+  it('cuts a long JSON text before redacting it, and still removes its passwords', () => {
+    const text = redactedText(`{"password":"rahasia","list":"${'x'.repeat(10000)}"}`)
+    expect(text.length).toBeLessThan(4100)
+    expect(text).not.toContain('rahasia')
+  })
 })

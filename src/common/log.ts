@@ -32,24 +32,68 @@ function redactJsonText(text: string): string {
   }
 }
 
-/** The redacted JSON text of a value, in one pass without copying it. */
+/** A long text, cut first; password fields in it (JSON text) lose their values. */
+function cutText(text: string): string {
+  if (text.length <= MAX_TEXT) return redactJsonText(text)
+  return `${text.slice(0, MAX_TEXT).replace(/("[^"]*password[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, `$1"${REDACTED}"`)}…`
+}
+
+/**
+ * The redacted JSON text of a value, at most MAX_TEXT characters long. It is written piece by piece
+ * and stops where the limit is reached, so a whole catalog costs no more to log than a short answer.
+ */
 export function redactedText(data: unknown): string {
-  if (typeof data === 'string') {
-    const clean = redactJsonText(data)
-    return clean.length > MAX_TEXT ? `${clean.slice(0, MAX_TEXT)}…` : clean
+  if (typeof data === 'string') return cutText(data)
+  const parts: string[] = []
+  let used = 0
+  let full = false
+  // The objects being written, outer ones first: a value met again inside itself is a cycle.
+  const seen = new WeakSet<object>()
+  const put = (piece: string) => {
+    if (full) return
+    if (used + piece.length > MAX_TEXT) {
+      parts.push(piece.slice(0, MAX_TEXT - used))
+      full = true
+    } else parts.push(piece)
+    used += piece.length
   }
-  let text: string
-  try {
-    text = JSON.stringify(data, (key, value: unknown) => {
-      if (key !== '' && SECRET_KEY.test(key)) return REDACTED
-      if (typeof value === 'string') return redactJsonText(value)
-      return value instanceof Error ? { name: value.name, message: value.message } : value
-    }) ?? String(data)
-  } catch {
-    // A cycle: the slower copy marks it.
-    text = JSON.stringify(redact(data))
+  const walk = (value: unknown, inArray: boolean): void => {
+    if (value !== null && typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+      value = (value as { toJSON: () => unknown }).toJSON()
+    }
+    if (typeof value === 'string') return put(JSON.stringify(cutText(value)))
+    if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return put(inArray ? 'null' : '')
+    if (typeof value === 'bigint') return put(`"${value}"`)
+    if (value === null || typeof value !== 'object') return put(JSON.stringify(value))
+    if (seen.has(value)) return put('"[circular]"')
+    if (value instanceof Error) return put(JSON.stringify({ name: value.name, message: value.message }))
+    seen.add(value)
+    if (Array.isArray(value)) {
+      put('[')
+      for (let i = 0; i < value.length && !full; i++) {
+        if (i > 0) put(',')
+        walk(value[i], true)
+      }
+      seen.delete(value)
+      return put(']')
+    }
+    put('{')
+    let first = true
+    for (const key of Object.keys(value)) {
+      if (full) break
+      const item = (value as Record<string, unknown>)[key]
+      if (item === undefined || typeof item === 'function' || typeof item === 'symbol') continue
+      put(`${first ? '' : ','}${JSON.stringify(key)}:`)
+      first = false
+      if (SECRET_KEY.test(key)) put(JSON.stringify(REDACTED))
+      else walk(item, false)
+    }
+    seen.delete(value)
+    put('}')
   }
-  return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text
+  walk(data, false)
+  const text = parts.join('')
+  return full ? `${text}…` : text
 }
 
 export type LogLevel = 'info' | 'error'

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle, addFault, callsTo, addLine, cartLines, tap } from '../../tests/screen'
-import { groupDigits } from '../common/format'
 
 const rows = () => [...document.querySelectorAll('[data-test="detail-table"] tr')].map((tr) =>
   [...tr.querySelectorAll('td')].map((td) => td.textContent?.trim()))
@@ -19,8 +18,8 @@ describe('cart-line detail', () => {
     expect([call.contentType, JSON.stringify(call.body)]).toEqual(['application/x-www-form-urlencoded;charset=UTF-8', `{"user_id":7,"cart_id":"${line.cart_id}"}`])
     const text = screenText()
     expect(text).toContain('Order Detail')
-    expect(text).toContain(`Rp ${groupDigits(90000)}`)
-    expect(text).toContain(`Rp ${groupDigits(1080000)}`)
+    expect(text).toContain(`Rp 90.000`)
+    expect(text).toContain(`Rp 1.080.000`)
     expect(rows()).toEqual([
       ['Pengiriman', ':', 'ekspedisi'], ['Nama Penerima', ':', 'Ani Lestari'], ['No. Handphone', ':', '+6282112345678'],
       ['Alamat', ':', 'Jl. Dago No. 10 RT 03/RW 04, Kelurahan Dago'], ['Provinsi', ':', 'Jawa Barat'], ['Kota / Kabupaten', ':', 'Bandung'],

@@ -33,7 +33,7 @@ describe('cart', () => {
     expect(textOf(first)).toMatch(/^K7 Kirim Alamat Non Marketplace/)
     expect(textOf(second)).toMatch(/^K7 Ambil Sendiri/)
     expect(first.querySelectorAll('[data-test="cart-line"]')).toHaveLength(2)
-    expect(textOf(first)).toContain(`Harga Item ${rp(90000)}/ pcs`)
+    expect(textOf(first)).toContain(`Harga Item Rp. 90.000/ pcs`)
     expect(textOf(first)).toContain('Jumlah Pembelian 10 Pc')
     expect(textOf(first)).toContain('2.5 (kg)')
     expect(textOf(first)).toContain('1.998 (kg)')
@@ -43,17 +43,17 @@ describe('cart', () => {
     const goods = 10 * 90000 + 2 * 89000
     expect(textOf(first.querySelector('[data-test="shipment-total"]'))).toContain(`Total ${rp(goods + 5000)}`)
     await expand(first)
-    expect(textOf(first)).toContain(`Item 1 (${rp(90000)} x 10) ${rp(900000)}`)
-    expect(textOf(first)).toContain(`Item 2 (${rp(89000)} x 2) ${rp(178000)}`)
-    expect(textOf(first)).toContain(`Biaya Admin ${rp(5000)}`)
+    expect(textOf(first)).toContain(`Item 1 (Rp. 90.000 x 10) Rp. 900.000`)
+    expect(textOf(first)).toContain(`Item 2 (Rp. 89.000 x 2) Rp. 178.000`)
+    expect(textOf(first)).toContain(`Biaya Admin Rp. 5.000`)
     await expand(second)
-    expect(textOf(second)).toContain(`Item 3 (${rp(100000)} x 1)`)
+    expect(textOf(second)).toContain(`Item 3 (Rp. 100.000 x 1)`)
 
     const all = goods + 100000
     const totals = textOf(document.querySelector('[data-test="cart-totals"]'))
-    expect(totals).toContain(`Biaya Admin ${rp(10000)}`)
+    expect(totals).toContain(`Biaya Admin Rp. 10.000`)
     expect(totals).toContain(`Total Belanja ${rp(all + 10000)}`)
-    expect(totals).toContain(`Total Point ${groupDigits(90 + 17 + 10)}`)
+    expect(totals).toContain(`Total Point 117`)
     expect(textOf(document.querySelector('[data-test="footer-total"]'))).toBe(rp(all + 10000))
     expect(screenText()).toContain('Total (Belum termasuk ongkir)')
     expect(document.querySelector('a[href$="/shipping"]')?.textContent).toContain('Lanjutkan')
@@ -92,10 +92,10 @@ describe('cart', () => {
     expect(screenText()).not.toContain('Yatim')
     expect(textOf(a.querySelector('[data-test="shipment-total"]'))).toContain(rp(2000 + 5000))
     await expand(b)
-    expect(textOf(b)).toContain(`Item 3 (${rp(500)} x 1)`)
+    expect(textOf(b)).toContain(`Item 3 (Rp. 500 x 1)`)
     expect(textOf(b)).toContain('1 (kg)')
     // The cart totals are the server's, orphan included.
-    expect(textOf(document.querySelector('[data-test="footer-total"]'))).toBe(rp(12501))
+    expect(textOf(document.querySelector('[data-test="footer-total"]'))).toBe('Rp. 12.501')
   })
 
   it('the delete button removes the line without opening its detail; the last one ends in the empty cart', async () => {

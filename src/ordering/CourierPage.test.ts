@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { mountRoute, screenText, settle, addFault, callsTo, resetBackend, hold, heldAt, release, until } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
-import { rupiahSpaced } from '../common/format'
 
 const db = () => stateFor('default').db
 const cards = () => [...document.querySelectorAll('.courier-card')]
@@ -29,11 +28,11 @@ describe('courier screen', () => {
     ])
     expect(screenText()).toContain('Pilih Kurir')
     expect(cardTexts()).toEqual([
-      `JNE OKE 3-5 Hari ${rupiahSpaced(7000)}`,
-      `JNE REG 2-3 Hari ${rupiahSpaced(9000)}`,
-      `JNE YES 1-1 Hari ${rupiahSpaced(18000)}`,
-      `J&T EZ 2-3 Hari ${rupiahSpaced(8000)}`,
-      `J&T SUPER ${rupiahSpaced(15000)}`,
+      `JNE OKE 3-5 Hari Rp. 7.000`,
+      `JNE REG 2-3 Hari Rp. 9.000`,
+      `JNE YES 1-1 Hari Rp. 18.000`,
+      `J&T EZ 2-3 Hari Rp. 8.000`,
+      `J&T SUPER Rp. 15.000`,
     ])
     expect(logos()).toEqual(['png/logo_jne_oke.png', 'png/logo_jne_express.png', 'png/logo_jne_yes.png', 'png/logo_jnt_express.png', 'png/logo_jnt_express.png'])
   })
@@ -145,6 +144,6 @@ describe('courier screen', () => {
     await router.push(`/pilih_kurir/${second}`)
     await settle()
     expect((await callsTo('/api/shipping/lihat_ongkir/')).map((e) => (e.body as { no_pemesanan: string }).no_pemesanan)).toEqual([first, second])
-    expect(cardTexts()[1]).toBe(`JNE REG 2-3 Hari ${rupiahSpaced(13000)}`)
+    expect(cardTexts()[1]).toBe(`JNE REG 2-3 Hari Rp. 13.000`)
   })
 })

@@ -25,17 +25,17 @@ describe('order form', () => {
     const text = screenText()
     expect(text).toContain('Order Produk')
     expect(text).toContain('Kaos K7 Hitam')
-    expect(text).toContain(`${rp(125000)}/ pcs`)
-    expect(text).toContain(`${rp(100000)}/ pcs`)
+    expect(text).toContain(`Rp. 125.000/ pcs`)
+    expect(text).toContain(`Rp. 100.000/ pcs`)
     expect(text).toContain('0.25 kg')
-    expect(total()).toBe(rp(100000))
+    expect(total()).toBe('Rp. 100.000')
     expect(isDisabled(buttonOf('Keranjang'))).toBe(true)
   })
 
   it.each([
-    ['9', rp(900000), '2.25 kg'],
-    ['10', rp(900000), '2.5 kg'],
-    ['25', rp(2250000), '6.25 kg'],
+    ['9', 'Rp. 900.000', '2.25 kg'],
+    ['10', 'Rp. 900.000', '2.5 kg'],
+    ['25', 'Rp. 2.250.000', '6.25 kg'],
   ])('a Fighter typing %s pays the tier price: %s', async (quantity, amount, weight) => {
     await mountRoute('/order/101', { as: 'fighter' })
     await typeQuantity(quantity)
@@ -45,17 +45,17 @@ describe('order form', () => {
 
   it('a customer below the first tier pays the retail price, and 10 back to 9 restores it', async () => {
     await mountRoute('/order/101', { as: 'customer' })
-    expect(total()).toBe(rp(120000))
+    expect(total()).toBe('Rp. 120.000')
     await typeQuantity('10')
-    expect(total()).toBe(rp(900000))
+    expect(total()).toBe('Rp. 900.000')
     await typeQuantity('9')
-    expect(total()).toBe(rp(1080000))
+    expect(total()).toBe('Rp. 1.080.000')
   })
 
   it('a tier that starts at 1 piece applies at opening already', async () => {
     await mountRoute('/order/110', { as: 'fighter' })
-    expect(total()).toBe(rp(92000))
-    expect(screenText()).toContain(`${rp(92000)}/ pcs`)
+    expect(total()).toBe('Rp. 92.000')
+    expect(screenText()).toContain(`Rp. 92.000/ pcs`)
   })
 
   it('clamps typed quantities to 1..stock and blocks adding while the box holds no whole number', async () => {
@@ -228,7 +228,7 @@ describe('order form', () => {
     expect(notify).toHaveBeenCalledWith({ type: 'positive', message: 'Produk berhasil ditambahkan ke keranjang.' })
     notify.mockRestore()
     expect(screenText()).toContain('Pilih Metode Pengiriman')
-    expect(total()).toBe(rp(100000))
+    expect(total()).toBe('Rp. 100.000')
     expect(await callsTo('/api/order')).toHaveLength(2)
   })
 

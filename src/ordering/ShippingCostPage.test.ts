@@ -32,7 +32,7 @@ describe('shipping-cost check', () => {
     await open()
     expect(await callsTo('/api/order')).toMatchObject([{ contentType: 'application/json', body: { produk_id: '101', user_id: 7 } }])
     const text = screenText()
-    for (const part of ['Cek Ongkir', 'Kaos K7 Hitam', `${rupiahSpaced(100000)}/ pcs`, 'Jumlah Barang', 'Berat Total', '0.25 kg', 'Tujuan Pengiriman', 'Estimasi Biaya', 'Kurir', 'Estimasi', 'Ongkir']) {
+    for (const part of ['Cek Ongkir', 'Kaos K7 Hitam', `Rp. 100.000/ pcs`, 'Jumlah Barang', 'Berat Total', '0.25 kg', 'Tujuan Pengiriman', 'Estimasi Biaya', 'Kurir', 'Estimasi', 'Ongkir']) {
       expect(text).toContain(part)
     }
     for (const caption of ['Provinsi', 'Kota', 'Kecamatan']) expect(text).toContain(`${caption} *`)
@@ -45,13 +45,13 @@ describe('shipping-cost check', () => {
   it('the dev backend answers a guest\'s load', async () => {
     await mountRoute('/cek_ongkir/101')
     expect(screenText()).toContain('Kaos K7 Hitam')
-    expect(screenText()).toContain(`${rupiahSpaced(120000)}/ pcs`)
+    expect(screenText()).toContain(`Rp. 120.000/ pcs`)
   })
 
   it('a guest\'s load carries the product id alone and starts from the retail price', async () => {
     await open(kaos, null)
     expect((await callsTo('/api/order'))[0].body).toEqual({ produk_id: '101' })
-    expect(screenText()).toContain(`${rupiahSpaced(120000)}/ pcs`)
+    expect(screenText()).toContain(`Rp. 120.000/ pcs`)
   })
 
   it.each([
@@ -96,15 +96,15 @@ describe('shipping-cost check', () => {
     ] })
     await district('2097')
     expect(await lookUps()).toEqual([{ berat: 250, id_kecamatan_tujuan: '2097', alamat_lengkap: 'Kebon Jeruk' }])
-    expect(rows()).toEqual([['JNE REG', '2-3 hari', rupiahSpaced(9000)], ['J&T SUPER', '', rupiahSpaced(15000)]])
+    expect(rows()).toEqual([['JNE REG', '2-3 hari', 'Rp. 9.000'], ['J&T SUPER', '', 'Rp. 15.000']])
   })
 
   it('the dev backend prices the district by weight', async () => {
     const { district, quantity } = await open()
     await district('3210')
-    expect(rows()).toContainEqual(['JNE REG', '2-3 hari', rupiahSpaced(13000)])
+    expect(rows()).toContainEqual(['JNE REG', '2-3 hari', 'Rp. 13.000'])
     await quantity('8')
-    expect(rows()).toContainEqual(['JNE REG', '2-3 hari', rupiahSpaced(26000)])
+    expect(rows()).toContainEqual(['JNE REG', '2-3 hari', 'Rp. 26.000'])
   })
 
   it('only the latest look-up fills the table', async () => {

@@ -69,7 +69,7 @@ describe('shipping screen: what it shows', () => {
     expect(document.querySelector('.checkout-steps')).not.toBeNull()
     const no = db().shipments[0].no_pemesanan
     expect(document.querySelector(`a[href="/pilih_kurir/${no}"]`)?.textContent).toContain('Pilih Kurir')
-    expect(text).toContain(rupiahSpaced(205000))
+    expect(text).toContain('Rp. 205.000')
     expect(disabled('Pembayaran')).toBe(true)
     expect(text).toContain('*Semua pembayaran yang sudah dilakukan tidak dapat dikembalikan, dengan alasan apapun')
   })
@@ -119,8 +119,8 @@ describe('shipping screen: voucher', () => {
     expect(notices()).toEqual(['positive: Kode Voucher Berhasil Digunakan'])
     expect(JSON.parse(stored()!)).toMatchObject({ kode_voucher: 'K7HEMAT', harga: 25000 })
     expect(button('K7HEMAT')).not.toBeNull()
-    expect(document.querySelector('.text-strike')?.textContent).toBe(rupiahSpaced(214000))
-    expect(screenText()).toContain(rupiahSpaced(189000))
+    expect(document.querySelector('.text-strike')?.textContent).toBe('Rp. 214.000')
+    expect(screenText()).toContain('Rp. 189.000')
   })
 
   it('an unknown code shows the error line and keeps the voucher applied before; typing hides it', async () => {
@@ -135,7 +135,7 @@ describe('shipping screen: voucher', () => {
     await tap('Gunakan')
     expect(screenText()).toContain('Kode Voucher tidak valid')
     expect(JSON.parse(stored()!).kode_voucher).toBe('K7HEMAT')
-    expect(screenText()).toContain(rupiahSpaced(189000))
+    expect(screenText()).toContain('Rp. 189.000')
     input.value = 'NGAWUR2'
     input.dispatchEvent(new Event('input'))
     await settle()
@@ -471,7 +471,7 @@ describe('shipping screen: payment', () => {
     await tap('K7HEMAT')
     expect(screenText()).not.toContain('Kode Voucher tidak valid')
     expect(document.querySelector('.q-dialog')).toBeNull()
-    expect(screenText()).toContain(`${rupiahSpaced(135000)}${rupiahSpaced(110000)}`)
+    expect(screenText()).toContain(`Rp. 135.000Rp. 110.000`)
   })
 
   it('a failed reload after a refused start shows the failure, neither the empty cart nor the cart that could not be charged', async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { detailRows } from './cartLineDetail'
-import { groupDigits } from '../common/format'
 
 const line = {
   cart_id: 501, jenis_pengiriman: 'ambil_sendiri', nama_penerima: 'Ani', hp_penerima: '+6282112345678', alamat_penerima: 'Jl. Dago',
@@ -24,7 +23,7 @@ describe('cart-line detail rows', () => {
     [{ type: 'non_dropship' }, 'Dikirim Oleh', 'K7'],
     [{ nama_ekspedisi: 'JNE', layanan_ekspedisi: 'REG' }, 'Kurir', 'JNE REG'],
     [{ nama_ekspedisi: 'JNE' }, 'Kurir', ''],
-    [{ ongkir: '18000' }, 'Biaya', groupDigits(18000)],
+    [{ ongkir: '18000' }, 'Biaya', '18.000'],
     [{ ongkir: 0 }, 'Biaya', '0'],
     [{ estimasi: '2-3' }, 'Estimasi', '2-3'],
   ])('%j: %s shows %j', (change, label, shown) => expect(value(detailRows({ ...line, ...change }), label)).toBe(shown))

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { rupiahSpaced } from '../common/format'
 import { courierCards } from './couriers'
 
 const jne = [
@@ -23,7 +22,7 @@ describe('courier cards', () => {
 
   it('shows logos, times and prices, and sends what the answer gave', () => {
     const [reg, truck, cashless, ez, superCard, jntCashless] = courierCards({ jne, jnt, marketplace: true, hasQV: false })!
-    expect(reg).toMatchObject({ logo: 'png/logo_jne_express.png', etd: '2-3 Hari', price: rupiahSpaced(18000) })
+    expect(reg).toMatchObject({ logo: 'png/logo_jne_express.png', etd: '2-3 Hari', price: 'Rp. 18.000' })
     expect(reg.choice).toEqual({ code: 'JNE', service: 'REG', price: '18000', estimasi: '2-3 Hari' })
     expect(truck).toMatchObject({ logo: null, etd: '4-7 Hari' })
     expect(truck.choice).toEqual({ code: 'JNE', service: 'JTR', price: 60000, estimasi: '4-7 Hari' })

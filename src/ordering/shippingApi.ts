@@ -9,6 +9,7 @@ import { isRecord, listOf, recordOf, type AddressRecord, type Id, type NumberLik
 import { cartList, type Buyer, type CartLine, type ShipmentCharge, type ShipmentGroup } from './shipments'
 import { acceptedVoucher, type VoucherRecord } from './voucher'
 import type { PaymentRequest } from './payment'
+import { costRows, type CostRow } from './shippingCost'
 
 export type { Outcome }
 
@@ -140,6 +141,7 @@ export interface CostQuery {
   alamat_lengkap: string
 }
 
-export function lookUpCosts(query: CostQuery, options?: RequestOptions): Promise<Result<unknown>> {
-  return postText('cost', 'costpro', query, options)
+/** The look-up's rows, sorted and priced for the table; an answer that is no list is no rows. */
+export async function lookUpCosts(query: CostQuery, options?: RequestOptions): Promise<Result<CostRow[]>> {
+  return readResult(await postText('cost', 'costpro', query, options), costRows)
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { rupiahSpaced } from '../common/format'
 import { costRows } from './shippingCost'
 
 describe('cost rows', () => {
@@ -12,10 +11,10 @@ describe('cost rows', () => {
       { code: 'J&T', costs: [{ service: 'EZ', cost: [{ value: 15000, etd: '2-3' }] }] },
     ]
     expect(costRows(answer).map(({ name, estimasi, ongkir, amount }) => [name, estimasi, ongkir, amount])).toEqual([
-      ['JNE OKE', '3-5 hari', rupiahSpaced(14000), 14000],
-      ['JNE REG', '2-3 hari', rupiahSpaced(16000), 16000],
-      ['JNE REG', '', rupiahSpaced(20000), 20000],
-      ['J&T EZ', '2-3 hari', rupiahSpaced(15000), 15000],
+      ['JNE OKE', '3-5 hari', 'Rp. 14.000', 14000],
+      ['JNE REG', '2-3 hari', 'Rp. 16.000', 16000],
+      ['JNE REG', '', 'Rp. 20.000', 20000],
+      ['J&T EZ', '2-3 hari', 'Rp. 15.000', 15000],
     ])
   })
 

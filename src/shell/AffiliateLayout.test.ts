@@ -30,6 +30,15 @@ describe('affiliate frame', () => {
     expect(document.querySelector('.q-drawer img[width="24"]')?.getAttribute('src')).toBe('/include/image/logo/logo-K7-bnw.png')
   })
 
+  it.each([
+    ['/', ['Dashboard']],
+    ['/affiliate/detail_komisi', ['Detail Komisi']],
+  ])('at %s the drawer marks only %j as current', async (path, current) => {
+    await mountWithProbes(path, { as: 'fighter', probes: [probe(path)] })
+    const marked = [...document.querySelectorAll('.q-drawer .q-router-link--exact-active')].map((i) => i.textContent!.trim())
+    expect(marked).toEqual(current)
+  })
+
   it('shows a Fighter without a last name by first name alone', async () => {
     window.localStorage.setItem('userData', JSON.stringify({ ...(await fighterRecord()), lastname: null, verifikasi: 'waiting' }))
     await mountWithProbes('/probe_a', { probes: [probe('/probe_a')] })

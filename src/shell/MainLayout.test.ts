@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountRoute, screenText, settle, addFault, callsTo, journal, until } from '../../tests/screen'
 import { mountWithProbes } from '../../tests/probe'
-import { groupDigits } from '../common/format'
 import { settings } from '../common/settings'
 import { stateFor } from '../../dev-backend/state'
 import { addLine } from '../../dev-backend/cart'
@@ -70,7 +69,7 @@ describe('marketplace frame', () => {
     const today = new Date()
     const two = (n: number) => String(n).padStart(2, '0')
     expect(textOf('[data-test="period"]')).toBe(`05/03/2023 - ${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`)
-    expect(textOf('[data-test="total"]')).toBe(`Rp. ${groupDigits(2750000)}`)
+    expect(textOf('[data-test="total"]')).toBe(`Rp. 2.750.000`)
     expect(textOf('[data-test="member-card"]')).toMatch(/Riwayat Transaksi.*Total Transaksi Kamu.*Profil$/)
     expect(drawerTitles()).toEqual(['Beranda', 'Katalog', 'Komunitas', 'Etika Fighter', 'Tentang K7', 'Download File', 'Syarat dan Ketentuan'])
     expect(drawerHrefs()).toEqual(['#/', '#/katalog', '#/komunitas', '#/etika_fighter', '#/tentang_k7', '#/download_file', '#/terms_condition'])
@@ -88,7 +87,8 @@ describe('marketplace frame', () => {
     expect(textOf('[data-test="member-card"]')).not.toContain('Level')
     expect(document.querySelector('.q-header img')?.getAttribute('src')).toBe('./img/logo-k7.svg')
     expect(document.querySelector(`.q-header img[src="${settings.placeholderPictureUrl}"]`)).not.toBeNull()
-    expect(document.querySelector('[data-test="member-card"] .q-icon')?.textContent).toBe('person')
+    // No picture: the person icon in its place.
+    expect(document.querySelector('[data-test="member-card"] .q-icon svg')).not.toBeNull()
     expect(drawerTitles()).not.toContain('Etika Fighter')
     expect(drawerTitles()).toHaveLength(6)
   })
