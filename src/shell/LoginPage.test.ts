@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, dialog, field, fieldMessages, isDisabled, tap, typeInto, until, hold, heldAt, release, dialogClosed, button } from '../../tests/screen'
+import { mountRoute, screenText, settle, addFault, callsTo, answered, dialog, field, fieldMessages, isDisabled, tap, typeInto, until, hold, heldAt, release, dialogClosed, button } from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 import { watchLog, type LogEntry } from '../common/log'
 
@@ -60,7 +60,7 @@ describe('login screen', () => {
     await until(() => router.currentRoute.value.path !== '/login')
     expect(router.currentRoute.value.path).toBe('/dropship_marketplace')
     expect(screenText()).toContain('MEMBER NON FIGHTER')
-    expect(await callsTo('/api/profil')).toHaveLength(1)
+    expect(await answered('/api/profil')).toHaveLength(1)
     expect(await callsTo('/api/produk/love_produk')).toEqual([])
   })
 

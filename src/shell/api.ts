@@ -5,7 +5,7 @@ import { postJson, postText, type Result } from '../common/http'
 import { outsideLink } from '../common/links'
 import { readOutcome, readResult, type OutcomeOf } from '../common/outcome'
 import { recordOf, type Id } from '../common/records'
-import { profil, type ProfilAnswer } from '../profile'
+import type { ProfilAnswer } from '../profile'
 import { hasId, loginOutcome, type LoginOutcome } from './outcomes'
 
 export type CounterPath =
@@ -32,8 +32,9 @@ export function standingOf(answer: ProfilAnswer): Standing {
   }
 }
 
-/** Through the one `profil` call the profile screens use. */
+/** Through the one `profil` call the profile screens use; fetched apart so the first screen stays lean. */
 export async function fetchStanding(userId: Id): Promise<Result<Standing>> {
+  const { profil } = await import('../profile')
   const answer = await profil(userId)
   return answer.ok ? { ...answer, data: standingOf(answer.data) } : answer
 }
