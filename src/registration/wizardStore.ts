@@ -1,7 +1,7 @@
 // The sign-up wizard's four keys: the only place that reads or writes them. No screen removes a
 // key; the free finish and a logout empty local storage as a whole.
 
-import { isRecord, type AddressRecord } from '../common/records'
+import { isRecord, textOf, type AddressRecord } from '../common/records'
 import { KEYS, readRecord, writeJson } from '../common/storage'
 import type { RegistrationUser, RegistrationVoucher, SignUpStart } from './records'
 
@@ -40,7 +40,7 @@ export function writeAddress(alamat: Record<string, unknown>): void {
 export function readVoucher(): RegistrationVoucher | null {
   const answer = readRecord(KEYS.voucherString)
   if (!answer || answer.status !== 'Berhasil' || !isRecord(answer.voucher)) return null
-  return answer as unknown as RegistrationVoucher
+  return { ...answer, status: 'Berhasil', voucher: { ...answer.voucher, kode_voucher: textOf(answer.voucher.kode_voucher) } }
 }
 
 export function writeVoucher(answer: RegistrationVoucher): void {
