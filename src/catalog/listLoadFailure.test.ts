@@ -1,0 +1,103 @@
+// A failed first load of the wishlist, the brand list or a top-10 list is not "nothing there": the
+// header and its way back stay, the failure text shows (never the empty wishlist), and
+// pull-to-refresh shows the items once the fault clears.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { QPullToRefresh } from 'quasar'
+import { addFault, cardNames, clearFaults, drawn, heldAt, hold, mountRoute, release, screenText, until, type Member } from '../../tests/screen'
+import { settings } from '../common/settings'
+import type { Fault } from '../../dev-backend/state'
+
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
+
+const FAULTS: Array<[string, Omit<Fault, 'path'>]> = [
+  ['a 500', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+  ['an HTML page', { answerText: '<html><body>Bad Gateway</body></html>' }],
+  ['a truncated body', { answerText: '{"results": [{"id": 1' }],
+  ['null', { answer: null }],
+  ['a list', { answer: [] }],
+  ['a number', { answer: 0 }],
+]
+
+interface ListScreen {
+  path: string
+  call: string
+  as?: Member
+  title: string
+  /** The screen's own empty text, where it has one. */
+  empty: string | null
+  shown: () => boolean
+}
+
+const SCREENS: Record<string, ListScreen> = {
+  wishlist: {
+    path: '/favorit', call: '/api/favorit/', as: 'fighter', title: 'Wishlist', empty: 'Kamu belum memiliki wishlist apapun',
+    shown: () => cardNames().includes('Kaos K7 Hitam'),
+  },
+  'brand list': {
+    path: '/brand', call: '/api/brand', title: 'Brand', empty: null,
+    shown: () => document.querySelector('a.brand-logo[href="/brand/1"]') !== null,
+  },
+  'best sellers': {
+    path: '/produk_terlaris', call: '/api/produk_terlaris', title: 'Produk Terlaris', empty: null,
+    shown: () => cardNames()[0] === 'Kopi Arabika K7',
+  },
+  'most popular': {
+    path: '/produk_terpopuler', call: '/api/produk_terpopuler', title: 'Produk Terpopuler', empty: null,
+    shown: () => cardNames()[0] === 'Kaos K7 Hitam',
+  },
+}
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+function expectFailureShown(screen: ListScreen): void {
+  expect(screenText()).toContain(screen.title)
+  expect(document.querySelector('[aria-label="Kembali"], [aria-label="Tutup"]')).not.toBeNull()
+  expect(screen.shown()).toBe(false)
+  if (screen.empty) expect(screenText()).not.toContain(screen.empty)
+}
+
+async function refreshShows(wrapper: Awaited<ReturnType<typeof mountRoute>>['wrapper'], screen: ListScreen): Promise<void> {
+  wrapper.findComponent(QPullToRefresh).vm.trigger()
+  await until(screen.shown)
+  await drawn()
+  expect(screenText()).not.toContain(FAILED)
+  if (screen.empty) expect(screenText()).not.toContain(screen.empty)
+}
+
+describe.each(Object.entries(SCREENS))('%s after a failed first load', (_name, screen) => {
+  it.each(FAULTS)('%s: the header, the failure text and no empty state; pull-to-refresh shows the items', async (_kind, fault) => {
+    await addFault({ path: screen.call, ...fault })
+    const { wrapper } = await mountRoute(screen.path, { as: screen.as })
+    await until(() => screenText().includes(FAILED))
+    expectFailureShown(screen)
+    await clearFaults()
+    await refreshShows(wrapper, screen)
+  })
+
+  it('a time-out: the header, the failure text and no empty state; pull-to-refresh shows the items', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await hold(screen.call)
+    const { wrapper } = await mountRoute(screen.path, { as: screen.as })
+    await heldAt(screen.call)
+    vi.advanceTimersByTime(settings.requestTimeoutMs)
+    await until(() => screenText().includes(FAILED))
+    expectFailureShown(screen)
+    await release()
+    await refreshShows(wrapper, screen)
+  })
+})
+
+describe('top-10 lists', () => {
+  it('a failure of one list does not stay when the member moves to the other', async () => {
+    await addFault({ path: '/api/produk_terlaris', status: 500 })
+    const { router } = await mountRoute('/produk_terlaris')
+    await until(() => screenText().includes(FAILED))
+    await router.push('/produk_terpopuler')
+    await until(SCREENS['most popular'].shown)
+    expect(screenText()).not.toContain(FAILED)
+    expect(screenText()).toContain('10 Produk Terpopuler')
+  })
+})
