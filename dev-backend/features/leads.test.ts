@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { devBackend } from '../app.ts'
+import { postApi } from '../testing.ts'
 import { stateFor } from '../state.ts'
 
-async function post(path: string, body: unknown) {
-  const response = await devBackend().request(`http://127.0.0.1/api/affiliate/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: JSON.stringify(body),
-  })
-  return { status: response.status, body: await response.json() }
-}
+const post = (path: string, body: unknown) => postApi(`affiliate/${path}`, body)
 
 const ids = (list: Array<{ id: unknown }>) => list.map((l) => l.id)
 

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { devBackend } from '../app.ts'
+import { postApi as post } from '../testing.ts'
 
-async function post(path: string, body: unknown) {
-  const response = await devBackend().request(`http://127.0.0.1/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: JSON.stringify(body),
-  })
-  return { status: response.status, body: await response.json() }
-}
 
 describe('dev backend: missions, rewards and points', () => {
   it.each([
