@@ -212,3 +212,29 @@ test.describe('lists', () => {
     await expect.poll(() => route(page)).toBe('/produk/101')
   })
 })
+
+test.describe('catalog entry', () => {
+  test('the catalog list is asked for on entry, while the catalog screen\'s code is still on its way', async ({ page, backend }) => {
+    await page.goto('/#/dropship_marketplace')
+    await expect(page.getByText('Kategori Produk')).toBeVisible()
+    let letGo!: () => void
+    const held = new Promise<void>((resolve) => (letGo = resolve))
+    let asked!: () => void
+    const chunkAsked = new Promise<void>((resolve) => (asked = resolve))
+    await page.route(/\/app\/CatalogPage-[^/]+\.js$/, async (route) => {
+      asked()
+      await held
+      await route.continue()
+    })
+    await backend.clearJournal()
+    await page.evaluate(() => { window.location.hash = '#/katalog' })
+    await chunkAsked
+    await backend.answered('/api/katalog')
+    // The home is still shown: the catalog's code has not come.
+    await expect(page.getByText('Kategori Produk')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Urutkan' })).toHaveCount(0)
+    letGo()
+    await expect(page.locator('.product-card__name').first()).toBeVisible()
+    expect((await backend.journal()).map((e) => e.path).filter((p) => p.startsWith('/api/katalog'))).toEqual(['/api/katalog'])
+  })
+})

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Router } from 'vue-router'
 import { mountRoute, screenText, addFault, clearJournal, journal, cardNames, drawn, hold, heldAt, release, answered, until } from '../../tests/screen'
 
 async function open(as?: 'fighter' | 'customer') {
@@ -131,5 +132,99 @@ describe('catalog', () => {
     button('Urutkan').click()
     await drawn()
     expect(checked()).toBe('Terlaris')
+  })
+})
+
+/** Holds every navigation into the catalog after its route was entered and its code loaded, before the screen is set up. */
+function holdEntry(router: Router) {
+  let letGo: (go: boolean) => void = () => {}
+  let reach: () => void = () => {}
+  const reached = new Promise<void>((resolve) => { reach = resolve })
+  const stop = router.beforeResolve((to) => to.name !== 'CatalogPage' || new Promise<boolean>((resolve) => {
+    letGo = resolve
+    reach()
+  }))
+  return { reached, go: (go = true) => { stop(); letGo(go) } }
+}
+
+const urutkanShown = () => button('Urutkan') !== undefined
+
+describe('catalog entry', () => {
+  it('asks for the list when the route is entered, before the screen is set up, and the screen takes that answer', async () => {
+    const { router } = await mountRoute('/dropship_marketplace')
+    await clearJournal()
+    await hold('/api/katalog')
+    const entry = holdEntry(router)
+    const arrived = router.push('/katalog')
+    await heldAt('/api/katalog')
+    await entry.reached
+    // The home is still shown: the catalog screen has not been set up yet.
+    expect(urutkanShown()).toBe(false)
+    entry.go()
+    await arrived
+    await until(urutkanShown, 'the catalog is not shown')
+    expect(cardNames()).toEqual([])
+    await release()
+    await until(() => cardNames().includes('Kaos K7 Hitam'), 'the held answer is not shown')
+    expect(await paths()).toEqual(['/api/katalog'])
+    // A second visit asks anew.
+    await router.push('/dropship_marketplace')
+    await drawn()
+    await router.push('/katalog')
+    await drawn()
+    expect(cardNames()).toContain('Kaos K7 Hitam')
+    expect(await paths()).toEqual(['/api/katalog', '/api/katalog'])
+  })
+
+  it.each([
+    ['a guard refuses it', (_router: Router, entry: ReturnType<typeof holdEntry>) => entry.go(false)],
+    ['another screen is asked for', (router: Router) => void router.push('/favorit')],
+  ])('drops the answer of an entry given up before the screen came (%s)', async (_, giveUp) => {
+    const { router } = await mountRoute('/dropship_marketplace')
+    await clearJournal()
+    const stale = { id: 999, merch_name: 'Jawaban Lama', price: 1000, stock: 1, sts: 'aktif' }
+    await hold('/api/katalog', { answer: { results: [stale] } })
+    const entry = holdEntry(router)
+    const givenUp = router.push('/katalog')
+    await heldAt('/api/katalog')
+    await entry.reached
+    giveUp(router, entry)
+    entry.go()
+    await givenUp
+    await release()
+    await answered('/api/katalog')
+    await drawn()
+    expect(urutkanShown()).toBe(false)
+    await router.push('/katalog')
+    await drawn()
+    await until(() => cardNames().includes('Kaos K7 Hitam'), 'the list is not shown')
+    expect(cardNames()).not.toContain('Jawaban Lama')
+    expect(await paths()).toEqual(['/api/katalog', '/api/katalog'])
+  })
+
+  it('leaves a screen left before its answer came without a late write, and the next visit shows its own answer', async () => {
+    const { router } = await mountRoute('/katalog')
+    await clearJournal()
+    await router.push('/dropship_marketplace')
+    await drawn()
+    await hold('/api/katalog', { answer: { results: [{ id: 999, merch_name: 'Jawaban Lama', price: 1000, stock: 1, sts: 'aktif' }] } })
+    await router.push('/katalog')
+    await heldAt('/api/katalog')
+    await router.push('/dropship_marketplace')
+    await drawn()
+    await release()
+    await router.push('/katalog')
+    await drawn()
+    await until(() => cardNames().includes('Kaos K7 Hitam'), 'the list is not shown')
+    expect(cardNames()).not.toContain('Jawaban Lama')
+  })
+
+  it('keeps the screen usable when the list the entry asked for fails', async () => {
+    await addFault({ path: '/api/katalog', status: 500, times: 1 })
+    await open()
+    expect(urutkanShown()).toBe(true)
+    expect(cardNames()).toEqual([])
+    await choose('Urutkan', 'Harga Terendah')
+    expect(cardNames()[0]).toBe('Stiker Pack')
   })
 })

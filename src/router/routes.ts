@@ -4,6 +4,7 @@
 
 import type { RouteRecordRaw } from 'vue-router'
 import { affiliateGate } from '../shell/affiliateGate'
+import { enterCatalog } from '../catalog/catalogEntry'
 import * as tracking from './trackingRoutes'
 import * as missions from './missionsRoutes'
 import * as affiliate from './affiliateRoutes'
@@ -19,7 +20,8 @@ export const routes: RouteRecordRaw[] = [
     component: () => import('../shell/MainLayout.vue'),
     children: [
       { path: '', name: 'PageIndex', component: () => import('../catalog/PageIndex.vue') },
-      { path: '/katalog', name: 'CatalogPage', component: () => import('../catalog/CatalogPage.vue') },
+      // The first list is asked for on entry, alongside the screen's code, not once the screen is up.
+      { path: '/katalog', name: 'CatalogPage', component: () => import('../catalog/CatalogPage.vue'), beforeEnter: enterCatalog },
       { path: '/kategori/:status', name: 'CategoryPage', component: () => import('../catalog/CategoryPage.vue') },
       { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
       ...tracking.main,
