@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Router } from 'vue-router'
+import { QPullToRefresh } from 'quasar'
 import { mountRoute, screenText, addFault, clearJournal, journal, cardNames, drawn, hold, heldAt, release, answered, until } from '../../tests/screen'
 
 async function open(as?: 'fighter' | 'customer') {
@@ -219,12 +220,23 @@ describe('catalog entry', () => {
     expect(cardNames()).not.toContain('Jawaban Lama')
   })
 
-  it('keeps the screen usable when the list the entry asked for fails', async () => {
+  it('keeps the screen usable when the list the entry asked for fails, and says it failed', async () => {
     await addFault({ path: '/api/katalog', status: 500, times: 1 })
     await open()
     expect(urutkanShown()).toBe(true)
     expect(cardNames()).toEqual([])
+    await until(() => screenText().includes('Gagal memuat halaman. Tarik ke bawah untuk refresh.'), 'no failure text')
     await choose('Urutkan', 'Harga Terendah')
     expect(cardNames()[0]).toBe('Stiker Pack')
+    expect(screenText()).not.toContain('Gagal memuat halaman')
+  })
+
+  it('pull-to-refresh after a failed first list loads it again', async () => {
+    await addFault({ path: '/api/katalog', status: 500, times: 1 })
+    const { wrapper } = await open()
+    await until(() => screenText().includes('Gagal memuat halaman'), 'no failure text')
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await until(() => cardNames().includes('Kaos K7 Hitam'), 'the list is not shown after the refresh')
+    expect(screenText()).not.toContain('Gagal memuat halaman')
   })
 })
