@@ -43,8 +43,8 @@ router.afterEach((to) => {
 })
 
 // `$q.dialog` loads the kit's Dialog plugin on its first call; `Dialog.create` works once the page has loaded.
-installDialogOnFirstUse(app)
-window.addEventListener('load', () => void import('./common/dialogPluginReal').then(({ installDialog }) => installDialog(app)), { once: true })
+const loadDialog = installDialogOnFirstUse(app)
+window.addEventListener('load', () => void loadDialog(), { once: true })
 app.provide('http', http)
 app.provide('clipboard', copyText)
 

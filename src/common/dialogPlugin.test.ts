@@ -43,4 +43,14 @@ describe('the dialog loaded on first use', () => {
     await vi.waitFor(() => expect(made).toHaveLength(2))
     expect(installs).toHaveBeenCalledOnce()
   })
+
+  it('an early start and a later first call share one load, so the plugin is installed once', async () => {
+    installs.mockClear()
+    const $q: { dialog?: (o: unknown) => unknown } = {}
+    const early = installDialogOnFirstUse({ config: { globalProperties: { $q } } } as unknown as App)
+    await early()
+    $q.dialog!({ title: 'Hapus' })
+    await early()
+    expect(installs).toHaveBeenCalledOnce()
+  })
 })

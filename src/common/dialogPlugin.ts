@@ -26,8 +26,11 @@ function waitingChain(opened: Promise<Chain>): Chain {
   return chain
 }
 
-/** Puts the waiting `$q.dialog` in place; the first call loads the real plugin and installs it. */
-export function installDialogOnFirstUse(app: App): void {
+/**
+ * Puts the waiting `$q.dialog` in place; the first call loads the real plugin and installs it.
+ * Answers the same load for an early start (after the page has loaded), so it is installed once.
+ */
+export function installDialogOnFirstUse(app: App): () => Promise<unknown> {
   const $q = app.config.globalProperties.$q as { dialog?: (options: QDialogOptions) => Chain }
   let loading: Promise<(options: QDialogOptions) => Chain> | null = null
   const load = () => {
@@ -35,4 +38,5 @@ export function installDialogOnFirstUse(app: App): void {
     return loading
   }
   $q.dialog = (options) => waitingChain(load().then((create) => create(options)))
+  return load
 }

@@ -4,7 +4,8 @@ import { Dialog, type DialogChainObject, type QDialogOptions } from 'quasar'
 
 export function installDialog(app: App): (options: QDialogOptions) => DialogChainObject {
   const $q = app.config.globalProperties.$q
-  const plugin = Dialog as unknown as { install(options: { $q: unknown; parentApp: App }): void }
+  // The kit's types leave out a plugin's `install`, which it calls itself for plugins given at start-up.
+  const plugin = Dialog as typeof Dialog & { install(options: { $q: unknown; parentApp: App }): void }
   plugin.install({ $q, parentApp: app })
   return (options) => Dialog.create(options)
 }

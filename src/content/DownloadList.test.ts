@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { addFault, answered, callsTo, mountRoute, screenText, user, waitFor } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
+import { loadDownloads } from './api'
 
 const content = () => stateFor('default').db.content
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-test="download-card"]')]
@@ -78,5 +79,11 @@ describe('download lists', () => {
     await waitFor(() => expect(document.querySelector('[data-test="downloads-failed"]')).not.toBeNull())
     expect(screenText()).not.toContain('File download belum tersedia')
     expect(screenText()).toContain('Download File')
+  })
+
+  it('an answer without the list is a failed load, so a reload never wipes the list shown', async () => {
+    expect(await loadDownloads('download/download_file')).toMatchObject({ ok: true })
+    await addFault({ path: '/api/download/download_file', answer: { other: [] } })
+    expect(await loadDownloads('download/download_file')).toMatchObject({ ok: false, error: { kind: 'malformed' } })
   })
 })
