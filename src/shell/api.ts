@@ -35,8 +35,7 @@ export function standingOf(answer: ProfilAnswer): Standing {
 /** Through the one `profil` call the profile screens use; fetched apart so the first screen stays lean. */
 export async function fetchStanding(userId: Id): Promise<Result<Standing>> {
   const { profil } = await import('../profile')
-  const answer = await profil(userId)
-  return answer.ok ? { ...answer, data: standingOf(answer.data) } : answer
+  return readResult(await profil(userId), standingOf)
 }
 
 /** The academy's sign-in link on "success"; null in its place when the link may not be opened. */
