@@ -3,16 +3,9 @@
 // a missing list inside a record counts as an empty one.
 
 import { postText, type RequestOptions, type Result } from '../common/http'
-import { idOf, isRecord, listOf, optionalText, recordOf, textOf, type Id } from '../common/records'
+import { idOf, listOf, optionalText, recordOf, textOf, type Id } from '../common/records'
+import { readRecord } from '../common/outcome'
 import { log } from '../common/log'
-
-/** A record answer read by `read`; anything else is a failed call. */
-function recordResult<T>(result: Result, read: (answer: Record<string, unknown>) => T | null): Result<T> {
-  if (!result.ok) return result
-  const data = isRecord(result.data) ? read(result.data) : null
-  if (data === null) return { ok: false, error: { kind: 'status', status: result.status, body: result.data, message: 'unreadable answer' } }
-  return { ...result, data }
-}
 
 export interface CategoryItem {
   id: Id
@@ -84,7 +77,7 @@ export function readDashboard(answer: Record<string, unknown>): DashboardData {
 }
 
 export async function getAffiliateDetail(userId: Id, options?: RequestOptions): Promise<Result<DashboardData>> {
-  return recordResult(await postText('backend', 'affiliate', { user_id: userId }, options), readDashboard)
+  return readRecord(await postText('backend', 'affiliate', { user_id: userId }, options), readDashboard)
 }
 
 export interface FilterAnswer {
@@ -96,14 +89,14 @@ export interface FilterAnswer {
 const readFilter = (answer: Record<string, unknown>): FilterAnswer => ({ products: readLines(answer.products), options: readOptions(answer.products) })
 
 export async function getProductByCategory(category: string, options?: RequestOptions): Promise<Result<FilterAnswer>> {
-  return recordResult(await postText('backend', 'affiliate/get_product_by_category', { category }, options), readFilter)
+  return readRecord(await postText('backend', 'affiliate/get_product_by_category', { category }, options), readFilter)
 }
 
 export async function getProductBySubcategory(
   category: string, subcategoryId: Id | '', urutkan: string, options?: RequestOptions,
 ): Promise<Result<FilterAnswer>> {
   const body = { category, subcategory_id: subcategoryId, urutkan }
-  return recordResult(await postText('backend', 'affiliate/get_product_by_subcategory', body, options), readFilter)
+  return readRecord(await postText('backend', 'affiliate/get_product_by_subcategory', body, options), readFilter)
 }
 
 export interface VersionAnswer {
@@ -114,7 +107,7 @@ export interface VersionAnswer {
 }
 
 export async function checkAppVersion(version: string): Promise<Result<VersionAnswer>> {
-  return recordResult(await postText('backend', 'affiliate/check_app_version', { version }), (a) => ({
+  return readRecord(await postText('backend', 'affiliate/check_app_version', { version }), (a) => ({
     show: a.show === 1 || a.show === '1' || a.show === true,
     latestVersion: textOf(a.latest_version),
     iosUrl: a.ios_apps_url,
@@ -175,7 +168,7 @@ export function readProductTool(answer: Record<string, unknown>): ProductToolDat
 }
 
 export async function getProductTool(userId: Id, id: string, options?: RequestOptions): Promise<Result<ProductToolData>> {
-  return recordResult(await postText('backend', 'affiliate/marketing_tools', { user_id: userId, id }, options), readProductTool)
+  return readRecord(await postText('backend', 'affiliate/marketing_tools', { user_id: userId, id }, options), readProductTool)
 }
 
 export interface MarketingPhoto {
@@ -199,7 +192,7 @@ export interface AssetsData {
 export async function getMarketingAssets(id: string, options?: RequestOptions): Promise<Result<AssetsData>> {
   const body = { id }
   log.info('marketing_tools/download body', body)
-  return recordResult(await postText('backend', 'marketing_tools/download', body, options), (a) => {
+  return readRecord(await postText('backend', 'marketing_tools/download', body, options), (a) => {
     const videos = recordOf(a.videos)
     if (!videos) return null
     return {
@@ -222,7 +215,7 @@ export interface OlderToolsData {
 export async function getOlderMarketingTools(id: string, options?: RequestOptions): Promise<Result<OlderToolsData>> {
   const body = { id }
   log.info('marketing_tools body', body)
-  return recordResult(await postText('backend', 'marketing_tools', body, options), (a) => {
+  return readRecord(await postText('backend', 'marketing_tools', body, options), (a) => {
     const tools = recordOf(a.marketing_tools)
     if (!tools) return null
     return {

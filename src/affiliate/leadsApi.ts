@@ -23,8 +23,8 @@ export interface Receipt {
 }
 
 /** The receipt of a shipped order; null when the answer holds none. */
-export async function getResi(kodeMidtrans: string): Promise<Result<Receipt | null>> {
-  return readResult(await postText('backend', 'affiliate/get_resi', { kode_midtrans: kodeMidtrans }), (answer) => {
+export async function getResi(kodeMidtrans: string, signal?: AbortSignal): Promise<Result<Receipt | null>> {
+  return readResult(await postText('backend', 'affiliate/get_resi', { kode_midtrans: kodeMidtrans }, { signal }), (answer) => {
     const result = recordOf(recordOf(answer)?.result)
     if (!result) return null
     return {
@@ -35,8 +35,8 @@ export async function getResi(kodeMidtrans: string): Promise<Result<Receipt | nu
 }
 
 /** The lines and totals of one order; null when it has no lines. */
-export async function getTransactionDetail(kodeMidtrans: string): Promise<Result<TransactionDetail | null>> {
-  return readResult(await postText('backend', 'affiliate/get_dtransaction', { kode_midtrans: kodeMidtrans }), readTransactionDetail)
+export async function getTransactionDetail(kodeMidtrans: string, signal?: AbortSignal): Promise<Result<TransactionDetail | null>> {
+  return readResult(await postText('backend', 'affiliate/get_dtransaction', { kode_midtrans: kodeMidtrans }, { signal }), readTransactionDetail)
 }
 
 export async function getKomisiDetail(userId: Id, signal?: AbortSignal): Promise<Result<CommissionAnswer>> {

@@ -1,7 +1,7 @@
 // The lines and totals of one order as the transaction detail dialog shows them, in its three layouts.
 
 import { type Id, idOf, isRecord, listOf, numberOf, textOf } from '../common/records'
-import { groupDigits } from '../common/format'
+import { rupiahSpaced } from '../common/format'
 
 export interface TransactionDetailLine {
   id: Id | null
@@ -89,5 +89,5 @@ export function programmeRow(line: TransactionDetailLine, count: number) {
 
 /** "- Rp. " and the family discount, or null for a single child. */
 export function familyDiscount(count: number): string | null {
-  return count > 1 ? `- Rp. ${groupDigits(FAMILY_DISCOUNT * (count - 1))}` : null
+  return count > 1 ? `- ${rupiahSpaced(FAMILY_DISCOUNT * (count - 1))}` : null
 }

@@ -2,6 +2,7 @@
 // for the latest tap is applied, and the lines of another order never show under a new order id.
 
 import { ref, shallowRef } from 'vue'
+import { latestOnly } from '../common/http'
 import { getTransactionDetail } from './leadsApi'
 import type { TransactionDetail, TransactionLayout } from './transactionDetail'
 
@@ -18,16 +19,16 @@ export function useTransactionDetail(mode: 'afterAnswer' | 'atOnce') {
   const detail = shallowRef<TransactionDetail | null>(null)
   const phase = ref<DetailPhase>('idle')
   const layout = ref<TransactionLayout>('xj')
-  let latest = 0
+  const latest = latestOnly()
 
   async function show(kodeMidtrans: string): Promise<void> {
-    const ticket = ++latest
+    const request = latest.next()
     if (kodeMidtrans !== orderId.value) detail.value = null
     orderId.value = kodeMidtrans
     phase.value = 'loading'
     if (mode === 'atOnce') open.value = true
-    const result = await getTransactionDetail(kodeMidtrans)
-    if (ticket !== latest) return
+    const result = await getTransactionDetail(kodeMidtrans, request.signal)
+    if (!request.isLatest()) return
     if (!result.ok) {
       phase.value = 'failed'
       return
@@ -44,9 +45,9 @@ export function useTransactionDetail(mode: 'afterAnswer' | 'atOnce') {
     }
   }
 
-  /** Drops whatever is shown or asked for: a later answer is not applied. */
+  /** Drops whatever is shown or asked for: the request in flight is cancelled, its answer never applied. */
   function forget(): void {
-    latest++
+    latest.next()
     open.value = false
     orderId.value = ''
     detail.value = null
