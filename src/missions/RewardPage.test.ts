@@ -72,6 +72,18 @@ describe('daily rewards: the automatic claim and the overlay', () => {
     expect(await callsTo(CLAIM)).toEqual([])
   })
 
+  it('closing the overlay by hand reloads the week once; its timer sends nothing more', async () => {
+    await openRewards()
+    await vi.advanceTimersByTimeAsync(2000)
+    await waitFor(() => expect(overlayText()).toContain('4 day(s)'))
+    await user().click(document.querySelector<HTMLElement>('[data-test="reward-overlay"] [aria-label="Tutup"]')!)
+    await answered('/api/reward', 2)
+    await waitFor(() => expect(overlayText()).toBeNull())
+    await vi.advanceTimersByTimeAsync(6000)
+    await settle()
+    expect(await callsTo('/api/reward')).toHaveLength(2)
+  })
+
   it('no reload is sent when the page is left while the overlay shows', async () => {
     const { router } = await openRewards()
     await vi.advanceTimersByTimeAsync(2000)

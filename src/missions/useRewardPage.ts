@@ -96,6 +96,8 @@ export function useRewardPage() {
   }
 
   async function closeOverlay(): Promise<void> {
+    // Closed by hand or by its timer: either way the week is reloaded once.
+    clearTimeout(closeTimer)
     overlay.show = false
     await getRewards()
   }
