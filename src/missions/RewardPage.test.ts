@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, settle, user, waitFor } from '../../tests/screen'
+import { QPullToRefresh } from 'quasar'
 import { stateFor } from '../../dev-backend/state'
 
 const db = () => stateFor('default').db
@@ -159,6 +160,20 @@ describe('daily rewards: the page', () => {
     await waitFor(() => expect(document.querySelector('[data-test="missions-failed"]')).not.toBeNull())
     expect(screenText()).not.toContain('No Rewards Available')
     expect(screenText()).not.toContain('No Missions Available')
+  })
+
+  it('a late answer of an earlier pull-to-refresh never replaces the latest week', async () => {
+    const { wrapper } = await openRewards('fighter2')
+    await hold('/api/reward', { answer: { rewardsCount: 0, rewards: [] } })
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await heldAt('/api/reward')
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await answered('/api/reward', 2)
+    await waitFor(() => expect(cells().length).toBe(7))
+    await release('/api/reward')
+    await settle()
+    expect(cells().length).toBe(7)
+    expect(screenText()).not.toContain('No Rewards Available')
   })
 
   it('the rules dialog opens from the strip and closes with CLOSE', async () => {
