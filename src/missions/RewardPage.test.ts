@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, settle, user, waitFor } from '../../tests/screen'
+import { QPullToRefresh } from 'quasar'
 import { stateFor } from '../../dev-backend/state'
 
 const db = () => stateFor('default').db
@@ -70,6 +71,18 @@ describe('daily rewards: the automatic claim and the overlay', () => {
     await vi.advanceTimersByTimeAsync(3000)
     await settle()
     expect(await callsTo(CLAIM)).toEqual([])
+  })
+
+  it('closing the overlay by hand reloads the week once; its timer sends nothing more', async () => {
+    await openRewards()
+    await vi.advanceTimersByTimeAsync(2000)
+    await waitFor(() => expect(overlayText()).toContain('4 day(s)'))
+    await user().click(document.querySelector<HTMLElement>('[data-test="reward-overlay"] [aria-label="Tutup"]')!)
+    await answered('/api/reward', 2)
+    await waitFor(() => expect(overlayText()).toBeNull())
+    await vi.advanceTimersByTimeAsync(6000)
+    await settle()
+    expect(await callsTo('/api/reward')).toHaveLength(2)
   })
 
   it('no reload is sent when the page is left while the overlay shows', async () => {
@@ -147,6 +160,20 @@ describe('daily rewards: the page', () => {
     await waitFor(() => expect(document.querySelector('[data-test="missions-failed"]')).not.toBeNull())
     expect(screenText()).not.toContain('No Rewards Available')
     expect(screenText()).not.toContain('No Missions Available')
+  })
+
+  it('a late answer of an earlier pull-to-refresh never replaces the latest week', async () => {
+    const { wrapper } = await openRewards('fighter2')
+    await hold('/api/reward', { answer: { rewardsCount: 0, rewards: [] } })
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await heldAt('/api/reward')
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await answered('/api/reward', 2)
+    await waitFor(() => expect(cells().length).toBe(7))
+    await release('/api/reward')
+    await settle()
+    expect(cells().length).toBe(7)
+    expect(screenText()).not.toContain('No Rewards Available')
   })
 
   it('the rules dialog opens from the strip and closes with CLOSE', async () => {

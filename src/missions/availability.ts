@@ -1,20 +1,19 @@
 // The short texts that tell where a mission stands: deadline or completion date, task figures,
 // time left and the reward line. English on every device.
 
-import { parseBackendDate } from '../common/format'
+import { englishMonth, parseBackendDate } from '../common/format'
 import { COMPLETED, FAILED, type MissionRecord, type MissionTaskRecord } from './records'
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
-
+/** The short English name of a month counted from 0; empty outside 0-11. */
 export function getMonthShortName(month: number): string {
-  return MONTHS[month] ?? ''
+  return Number.isInteger(month) && month >= 0 && month < 12 ? englishMonth(new Date(2000, month, 1)) : ''
 }
 
 /** "5 Mar 21": day without a leading zero, short month, two-digit year; empty for an unreadable date. */
 export function formattingDate(value: Date | string): string {
   const date = typeof value === 'string' ? parseBackendDate(value) : value
   if (!date) return ''
-  return `${date.getDate()} ${getMonthShortName(date.getMonth())} ${String(date.getFullYear()).slice(-2)}`
+  return `${date.getDate()} ${englishMonth(date)} ${String(date.getFullYear()).slice(-2)}`
 }
 
 export function taskCounter(tasks: MissionTaskRecord[] | undefined | null): number {

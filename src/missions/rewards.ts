@@ -1,7 +1,7 @@
 // The week of daily rewards: the days as the backend sends them, their labels, tomorrow's prize and
 // the day that the page claims by itself. The backend decides which day is today and what is claimable.
 
-import { idOf, listOf, numberOf, textOf, type Id } from '../common/records'
+import { idOf, listOf, numberOf, recordOf, textOf, type Id } from '../common/records'
 
 export interface RewardDay {
   id: Id
@@ -47,7 +47,7 @@ export interface RewardWeek {
 }
 
 export function readRewardWeek(answer: unknown): RewardWeek {
-  const raw = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {}
+  const raw = recordOf(answer) ?? {}
   return { rewardsCount: numberOf(raw.rewardsCount), rewards: readRewardDays(raw.rewards) }
 }
 

@@ -5,6 +5,7 @@
 
 import { onBeforeUnmount, onMounted, reactive, ref, shallowRef } from 'vue'
 import { readSession, isFighter } from '../common/session'
+import { latestOnly } from '../common/http'
 import type { LoadState } from '../common/useLoad'
 import { claimReward as postClaim, loadRewards, loadUserMissions } from './api'
 import { rewardPageGroups, type MissionGroups } from './records'
@@ -32,6 +33,9 @@ export function useRewardPage() {
   let closeTimer: ReturnType<typeof setTimeout> | undefined
   /** Days whose claim is under way: a second tap, or the automatic claim, sends nothing more. */
   const claiming = new Set<string>()
+  // Reloads overlap (pull-to-refresh, a refused claim, the overlay closing): only the latest answer shows.
+  const rewardRequests = latestOnly()
+  const missionRequests = latestOnly()
 
   /** The page is still shown, for the member who opened it, who is still a signed-in Fighter. */
   function member(): string | number | null {
@@ -43,9 +47,10 @@ export function useRewardPage() {
   async function getRewards(): Promise<void> {
     const id = member()
     if (id === null) return
+    const request = rewardRequests.next()
     loadingRewards.value = true
-    const result = await loadRewards(id)
-    if (!alive) return
+    const result = await loadRewards(id, request.signal)
+    if (!alive || !request.isLatest()) return
     loadingRewards.value = false
     if (result.ok) {
       rewardsCount.value = result.data.rewardsCount
@@ -60,8 +65,9 @@ export function useRewardPage() {
   async function getUserMissions(): Promise<void> {
     const id = member()
     if (id === null) return
-    const result = await loadUserMissions(id)
-    if (!alive) return
+    const request = missionRequests.next()
+    const result = await loadUserMissions(id, request.signal)
+    if (!alive || !request.isLatest()) return
     if (result.ok) {
       groups.value = rewardPageGroups(result.data.newMissions, result.data.userMissions ?? [])
       missionsState.value = 'ready'
@@ -96,6 +102,8 @@ export function useRewardPage() {
   }
 
   async function closeOverlay(): Promise<void> {
+    // Closed by hand or by its timer: either way the week is reloaded once.
+    clearTimeout(closeTimer)
     overlay.show = false
     await getRewards()
   }

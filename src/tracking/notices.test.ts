@@ -88,6 +88,15 @@ describe('information notices', () => {
     await until(() => router.currentRoute.value.path === '/info/')
   })
 
+  it('another notice\'s route while a notice is shown loads and shows that notice', async () => {
+    const { router } = await mountRoute('/information/41', { as: 'fighter' })
+    await until(() => screenText().includes('Judul : Promo Akhir Tahun'))
+    await router.push('/information/42')
+    await until(() => screenText().includes('Judul : Jadwal Pengiriman Libur'))
+    expect(screenText()).not.toContain('Promo Akhir Tahun')
+    expect((await callsTo('/api/notification/information')).map((e) => (e.body as { id: string }).id)).toEqual(['41', '42'])
+  })
+
   it('another member\'s notice shows nothing of it', async () => {
     await mountRoute('/information/44', { as: 'fighter' })
     expect(screenText()).not.toContain('Rahasia Rina')
