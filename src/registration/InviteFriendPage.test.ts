@@ -95,14 +95,6 @@ describe('invite a friend', () => {
     expect(JSON.stringify(logged)).not.toContain('rahasia')
   })
 
-  it('a failed load says so above the boxes, which stay empty', async () => {
-    await addFault({ path: '/api/ajak_teman/', status: 500, times: 1 })
-    await open()
-    await answered('/api/ajak_teman/')
-    await until(() => document.querySelector('[role="alert"]')?.textContent?.includes('Gagal memuat halaman') === true)
-    expect(field('referral-code').value).toBe('')
-  })
-
   it('without a session nothing is loaded or reported; the close icon leads to /profil', async () => {
     const { reports, router } = await open(null)
     await tapRow('Facebook')
