@@ -103,8 +103,8 @@ export async function fetchMembership(userId: Id): Promise<Result<MembershipStat
   })
 }
 
-export async function fetchReferralLink(userId: Id): Promise<Result<ReferralInvite>> {
-  return readResult(await postText('backend', 'ajak_teman/', { user_id: userId }), (a) => {
+export async function fetchReferralLink(userId: Id, options?: RequestOptions): Promise<Result<ReferralInvite>> {
+  return readResult(await postText('backend', 'ajak_teman/', { user_id: userId }, options), (a) => {
     const r = recordOf(a) ?? {}
     return {
       fighter_id: textOf(recordOf(r.user)?.fighter_id),

@@ -2,16 +2,13 @@
 // picks of the typed searches.
 
 import { QSelect } from 'quasar'
-import { readJson, writeJson, type StorageKey } from '../common/storage'
-import { settle, type mountRoute } from '../../tests/mount'
+import { writeJson } from '../common/storage'
+import { backendCall, settle, type mountRoute } from '../../tests/screen'
 
 type Wrapper = Awaited<ReturnType<typeof mountRoute>>['wrapper']
 
-export const stored = (key: StorageKey): unknown => readJson(key)
-
-export function keep(key: StorageKey, value: unknown): void {
-  writeJson(key, value)
-}
+// Short names for the wizard's keys as the tests read and leave them.
+export { readJson as stored, writeJson as keep } from '../common/storage'
 
 /** Types into the typed search of a select and picks the first option offered. */
 export async function pickTyped(wrapper: Wrapper, index: number, q: string): Promise<void> {
@@ -41,11 +38,10 @@ export const SIGNUP = {
 
 /** Creates the sign-up account at the dev backend as step 1 would, and keeps it as step 1 does. */
 export async function signedUpAccount(change: Partial<typeof SIGNUP> = {}): Promise<Record<string, unknown>> {
-  const { backendCall } = await import('../../tests/screen')
   const answer = await backendCall('daftar/create_new_user/', { ...SIGNUP, ...change })
   if (answer.status !== 'Berhasil') throw new Error(`no account: ${JSON.stringify(answer)}`)
   const { password: _password, ...user } = answer.user as Record<string, unknown>
-  keep('tempUserDataString', user)
+  writeJson('tempUserDataString', user)
   return user
 }
 

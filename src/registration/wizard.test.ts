@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
   addressRequest, canCreate, createUserRequest, defaultPackage, emailTaken, feeLine, nationalPhone, needsVoucher,
-  priceKind, referralOwner, splitName, starCount, validUntilText, voucherGateShut, type PersonalData,
+  priceKind, referralOwner, splitName, validUntilText, voucherGateShut, type PersonalData,
 } from './wizard'
+import { starCount } from '../shell'
 
 describe('sign-up rules', () => {
   it.each([

@@ -2,7 +2,7 @@
 // enabling tests, the package rules (voucher gate, free or paid, default choice) and the fee line.
 
 import { fullName } from '../common/session'
-import { numberOf, optionalNumber, type Id } from '../common/records'
+import { numberOf, optionalNumber, recordOf, type Id } from '../common/records'
 import { englishMonth, parseBackendDate } from '../common/format'
 import type { PaymentLine, RegionChoices } from '../ordering'
 import type { MembershipPackage, RegistrationUser } from './records'
@@ -23,15 +23,13 @@ export function nationalPhone(mobile: unknown): string | null {
 export const sameNumber = (value: unknown, n: number) => optionalNumber(value) === n
 
 /** The `daftar` answer: only a status of 0 means the address is taken. */
-export const emailTaken = (answer: unknown) =>
-  answer !== null && typeof answer === 'object' && sameNumber((answer as { status?: unknown }).status, 0)
+export const emailTaken = (answer: unknown) => sameNumber(recordOf(answer)?.status, 0)
 
 /** The referral owner's name, or null when the check did not find the code. */
 export function referralOwner(answer: unknown): string | null {
-  if (answer === null || typeof answer !== 'object') return null
-  const { status, user } = answer as { status?: unknown; user?: unknown }
-  if (!sameNumber(status, 1)) return null
-  const owner = user !== null && typeof user === 'object' ? (user as { firstname?: unknown; lastname?: unknown }) : {}
+  const record = recordOf(answer)
+  if (!record || !sameNumber(record.status, 1)) return null
+  const owner = recordOf(record.user) ?? {}
   return fullName({
     firstname: typeof owner.firstname === 'string' ? owner.firstname : '',
     lastname: typeof owner.lastname === 'string' ? owner.lastname : null,
@@ -136,10 +134,4 @@ export function feeBuyer(user: RegistrationUser) {
 export function validUntilText(value: unknown): string {
   const date = parseBackendDate(value)
   return date ? `${date.getDate()} ${englishMonth(date)} ${date.getFullYear()}` : ''
-}
-
-/** The stars of a level: a whole count, none for a missing or odd value, never an endless row. */
-export function starCount(level: unknown): number {
-  const n = Math.floor(numberOf(level, 0))
-  return Math.min(Math.max(n, 0), 10)
 }
