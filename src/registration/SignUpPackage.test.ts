@@ -193,7 +193,8 @@ describe('sign-up step 3', () => {
     ['a blank price', ' '],
     ['a price that is no number', 'gratis'],
   ])('a package with %s is not free: nothing is sent and it is logged', async (_case, harga) => {
-    db().registration.packages[0].harga = harga as unknown as number
+    // The dev backend's package type says number or text; the backend may also send nothing or blanks.
+    Object.assign(db().registration.packages[0], { harga })
     const logged: LogEntry[] = []
     const stop = watchLog((e) => logged.push(e))
     await open()
