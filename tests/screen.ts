@@ -7,6 +7,7 @@ import { screen, waitFor, within } from '@testing-library/vue'
 import userEvent from '@testing-library/user-event'
 import { QSelect } from 'quasar'
 import { devBackend } from '../dev-backend/app'
+import { postApi } from '../dev-backend/testing'
 import type { Fault, JournalEntry } from '../dev-backend/state'
 import type { DbOptions } from '../dev-backend/db'
 import { settle, type mountRoute } from './mount'
@@ -67,12 +68,7 @@ export async function answered(path: string, count = 1): Promise<JournalEntry[]>
 
 /** A call to the app backend as another screen would send it (JSON text, form-typed). */
 export async function backendCall(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await devBackend().request(`http://127.0.0.1/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as Record<string, unknown>
+  return (await postApi(path, body)).body as Record<string, unknown>
 }
 
 /** A Fighter's line as the order form would add it (member 7, product 101 "Kaos K7 Hitam", 250 g). */
