@@ -265,6 +265,13 @@ describe('order form', () => {
     expect(screenText()).not.toContain('Keranjang')
   })
 
+  it('a failed load says so under the header', async () => {
+    await addFault({ path: '/api/order', status: 500 })
+    await mountRoute('/order/101', { as: 'fighter' })
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    expect(screenText()).toContain('Order Produk')
+  })
+
   it('without a session sends no request', async () => {
     await mountRoute('/order/101')
     expect(await callsTo('/api/order')).toHaveLength(0)
