@@ -116,13 +116,15 @@ export function field(mark: string): HTMLInputElement {
   return input as HTMLInputElement
 }
 
-/** Types a text into the field marked `data-test="<mark>"` (the whole text at once). */
-export async function typeInto(mark: string, text: string): Promise<void> {
-  const input = field(mark)
+/** Puts the whole text into a box at once, as a paste would, and lets the screen redraw. */
+async function typeText(input: HTMLInputElement, text: string, rounds?: number): Promise<void> {
   input.value = text
   input.dispatchEvent(new Event('input', { bubbles: true }))
-  await settle(1)
+  await settle(rounds)
 }
+
+/** Types a text into the field marked `data-test="<mark>"` (the whole text at once). */
+export const typeInto = (mark: string, text: string) => typeText(field(mark), text, 1)
 
 /** The messages under a field. */
 export function fieldMessages(mark: string): string {
@@ -165,9 +167,7 @@ export async function tap(text: string): Promise<void> {
 export async function typeQuantity(text: string): Promise<void> {
   const input = document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')
   if (!input) throw new Error('no quantity box')
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
+  await typeText(input, text)
 }
 
 // ---- dialogs ----
@@ -204,9 +204,8 @@ export function fieldInputs(): HTMLInputElement[] {
 
 export async function typeField(index: number, text: string) {
   const input = fieldInputs()[index]
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
+  if (!input) throw new Error(`no address box ${index}`)
+  await typeText(input, text)
 }
 
 /** Picks province, city, district and both codes as the member would, through the selects. */
