@@ -46,11 +46,12 @@ export const test = base.extend<{ backend: Backend; watch: Watch }>({
       const response = await request.fetch(`${baseURL}${path}`, { method, data: body === undefined ? undefined : body })
       return response.json()
     }
+    const calls = async (path: string) => ((await json('GET', '/__dev/journal')) as JournalEntry[]).filter((e) => e.path.split('?')[0] === path)
     await use({
       reset: async (options = {}) => void (await json('POST', '/__dev/reset', options)),
       fault: async (fault) => void (await json('POST', '/__dev/faults', fault)),
       journal: () => json('GET', '/__dev/journal'),
-      calls: async (path) => ((await json('GET', '/__dev/journal')) as JournalEntry[]).filter((e) => e.path.split('?')[0] === path),
+      calls,
       clearJournal: async () => void (await json('DELETE', '/__dev/journal')),
       hold: async (path, fault = {}) => void (await json('POST', '/__dev/faults', { times: 1, ...fault, path, hold: true })),
       release: async (path) => void (await json('POST', '/__dev/release', path === undefined ? {} : { path })),
@@ -58,8 +59,7 @@ export const test = base.extend<{ backend: Backend; watch: Watch }>({
         await expect.poll(async () => ((await json('GET', '/__dev/held')) as string[]).includes(path), { message: `a request held at ${path}` }).toBe(true)
       },
       answered: async (path, count = 1) => {
-        const done = async () => ((await json('GET', '/__dev/journal')) as JournalEntry[])
-          .filter((e) => e.path.split('?')[0] === path && e.answered)
+        const done = async () => (await calls(path)).filter((e) => e.answered)
         await expect.poll(async () => (await done()).length, { message: `answers to ${path}` }).toBeGreaterThanOrEqual(count)
         return done()
       },

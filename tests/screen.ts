@@ -7,6 +7,7 @@ import { screen, waitFor, within } from '@testing-library/vue'
 import userEvent from '@testing-library/user-event'
 import { QSelect } from 'quasar'
 import { devBackend } from '../dev-backend/app'
+import { postApi } from '../dev-backend/testing'
 import type { Fault, JournalEntry } from '../dev-backend/state'
 import type { DbOptions } from '../dev-backend/db'
 import { settle, type mountRoute } from './mount'
@@ -67,12 +68,7 @@ export async function answered(path: string, count = 1): Promise<JournalEntry[]>
 
 /** A call to the app backend as another screen would send it (JSON text, form-typed). */
 export async function backendCall(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await devBackend().request(`http://127.0.0.1/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: JSON.stringify(body),
-  })
-  return (await response.json()) as Record<string, unknown>
+  return (await postApi(path, body)).body as Record<string, unknown>
 }
 
 /** A Fighter's line as the order form would add it (member 7, product 101 "Kaos K7 Hitam", 250 g). */
@@ -120,13 +116,15 @@ export function field(mark: string): HTMLInputElement {
   return input as HTMLInputElement
 }
 
-/** Types a text into the field marked `data-test="<mark>"` (the whole text at once). */
-export async function typeInto(mark: string, text: string): Promise<void> {
-  const input = field(mark)
+/** Puts the whole text into a box at once, as a paste would, and lets the screen redraw. */
+async function typeText(input: HTMLInputElement, text: string, rounds?: number): Promise<void> {
   input.value = text
   input.dispatchEvent(new Event('input', { bubbles: true }))
-  await settle(1)
+  await settle(rounds)
 }
+
+/** Types a text into the field marked `data-test="<mark>"` (the whole text at once). */
+export const typeInto = (mark: string, text: string) => typeText(field(mark), text, 1)
 
 /** The messages under a field. */
 export function fieldMessages(mark: string): string {
@@ -169,9 +167,7 @@ export async function tap(text: string): Promise<void> {
 export async function typeQuantity(text: string): Promise<void> {
   const input = document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')
   if (!input) throw new Error('no quantity box')
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
+  await typeText(input, text)
 }
 
 // ---- dialogs ----
@@ -208,9 +204,8 @@ export function fieldInputs(): HTMLInputElement[] {
 
 export async function typeField(index: number, text: string) {
   const input = fieldInputs()[index]
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
+  if (!input) throw new Error(`no address box ${index}`)
+  await typeText(input, text)
 }
 
 /** Picks province, city, district and both codes as the member would, through the selects. */

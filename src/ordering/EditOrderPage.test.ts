@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, addLine, buttonOf, byText, cartLines, isDisabled, pickRegions, tap, typeField, typeQuantity, hold, heldAt, release, answered } from '../../tests/screen'
+import { mountRoute, screenText, settle, addFault, callsTo, addLine, buttonOf, byText, cartLines, isDisabled, pickRegions, tap, typeField, typeQuantity, hold, heldAt, release, answered, until } from '../../tests/screen'
+import { QPullToRefresh } from 'quasar'
 import { groupDigits } from '../common/format'
 
 const rp = (n: number) => `Rp. ${groupDigits(n)}`
@@ -141,6 +142,15 @@ describe('cart-line editor', () => {
     await mountRoute(`/edit_order/${line.cart_id}`, { as: 'fighter2' })
     expect(screenText()).not.toContain('Kaos K7 Hitam')
     expect(await callsTo('/api/order')).toHaveLength(0)
+  })
+
+  it.each(['/api/keranjang/ubah', '/api/order'])('a failed load (%s) says so, and pulling loads the line again', async (path) => {
+    await addFault({ path, status: 500, times: 1 })
+    const { wrapper } = await openLine({ jumlah: 12 })
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => {})
+    await until(() => screenText().includes('Kaos K7 Hitam'), 'the line is not shown after the pull')
+    expect(screenText()).not.toContain('Gagal memuat halaman')
   })
 
   it('the order call failing leaves the screen empty rather than mispriced', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, buttonOf, isDisabled, tap, typeQuantity, hold, heldAt, release, answered } from '../../tests/screen'
+import { mountRoute, screenText, settle, addFault, callsTo, buttonOf, isDisabled, tap, typeQuantity, hold, heldAt, release, answered, backendCall } from '../../tests/screen'
 import { groupDigits } from '../common/format'
 import { Notify } from 'quasar'
 
@@ -178,8 +178,7 @@ describe('order form', () => {
   })
 
   it('a Fighter whose answer withholds self pick-up is not offered it', async () => {
-    const { devBackend } = await import('../../dev-backend/app')
-    const normal = await (await devBackend().request('http://127.0.0.1/api/order', { method: 'POST', body: JSON.stringify({ produk_id: '101', user_id: 7 }) })).json()
+    const normal = await backendCall('order', { produk_id: '101', user_id: 7 })
     await addFault({ path: '/api/order', answer: { ...normal, isQV: true }, times: 1 })
     await mountRoute('/order/101', { as: 'fighter' })
     await tap('Pilih')
@@ -249,8 +248,7 @@ describe('order form', () => {
   })
 
   it('a Fighter without any address is offered "Tambah Alamat" on the card', async () => {
-    const { devBackend } = await import('../../dev-backend/app')
-    const normal = await (await devBackend().request('http://127.0.0.1/api/order', { method: 'POST', body: JSON.stringify({ produk_id: '101', user_id: 7 }) })).json()
+    const normal = await backendCall('order', { produk_id: '101', user_id: 7 })
     await addFault({ path: '/api/order', answer: { ...normal, alamat: null, address: [] }, times: 1 })
     await mountRoute('/order/101', { as: 'fighter' })
     await chooseMethod('Non Marketplace')
@@ -265,6 +263,13 @@ describe('order form', () => {
     await mountRoute('/order/101', { as: 'fighter' })
     expect(screenText()).not.toContain('Kaos K7 Hitam')
     expect(screenText()).not.toContain('Keranjang')
+  })
+
+  it('a failed load says so under the header', async () => {
+    await addFault({ path: '/api/order', status: 500 })
+    await mountRoute('/order/101', { as: 'fighter' })
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    expect(screenText()).toContain('Order Produk')
   })
 
   it('without a session sends no request', async () => {

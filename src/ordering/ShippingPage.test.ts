@@ -426,6 +426,23 @@ describe('shipping screen: payment', () => {
     expect(db().transactions).toHaveLength(1)
   })
 
+  it('a refused repeat of an order that was recorded shows the cart as it is now, so no second order is started', async () => {
+    await resetBackend({ cart: 'self-pickup' })
+    await addFault({ path: '/api/shipping/add_transaksi', dropAnswer: true, times: 1 })
+    await open('fighter')
+    await tap('Pembayaran')
+    await until(() => notices().includes('negative: Transaksi Gagal'))
+    expect(db().transactions).toHaveLength(1)
+    // A backend that does not know the repeat for what it is.
+    await addFault({ path: '/api/shipping/add_transaksi', answer: { status: 'Gagal' }, times: 1 })
+    await tap('Pembayaran')
+    await until(() => screenText().includes('Keranjang Belanja Kamu Masih Kosong'))
+    expect(button('Pembayaran')).toBeNull()
+    expect(await callsTo('/server_api/payment_k7tv')).toHaveLength(1)
+    expect(db().transactions).toHaveLength(1)
+    expect(replacePage).not.toHaveBeenCalled()
+  })
+
   // [total, voucher]: the amount after the struck total is what the payment charges, to the rupiah.
   it.each([
     [100000, 0], [100000, 1000], [100000, 30000], [100000, 95000], [100000, 100000], [100000, 150000],

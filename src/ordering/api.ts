@@ -4,7 +4,7 @@
 import { postJson, postText, type RequestOptions, type Result } from '../common/http'
 import { readRecord, wordOutcome, type Outcome } from '../common/outcome'
 import { isRecord, listOf, recordOf, type AddressRecord, type Id, type ProductRecord } from '../common/records'
-import { cartList, type CartLine, type ShipmentGroup } from './shipments'
+import { cartList, listOrNull, type CartLine, type ShipmentGroup } from './shipments'
 import type { PriceTier } from './pricing'
 
 export interface OrderAnswer {
@@ -68,8 +68,6 @@ export interface CartLineDetail {
   estimasi?: string | null
   [field: string]: unknown
 }
-
-const listOrNull = <T extends object>(value: unknown): T[] | null => (Array.isArray(value) ? listOf<T>(value) : null)
 
 /** The order form's answer: without its product record it cannot be shown. */
 export function readOrder(a: Record<string, unknown>): OrderAnswer | null {

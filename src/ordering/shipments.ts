@@ -63,6 +63,11 @@ export function linesOf(value: unknown): CartLine[] {
   return listOf<CartLine>(value)
 }
 
+/** A list field whose value may be no list at all (null then); its odd entries are dropped. */
+export function listOrNull<T extends object>(value: unknown): T[] | null {
+  return Array.isArray(value) ? listOf<T>(value) : null
+}
+
 /**
  * A list field of a cart answer: an empty cart sends it as null, 0 or an empty list. Null for a
  * missing field or any other value: such an answer says nothing about the cart.

@@ -6,7 +6,7 @@ import { paymentPage } from '../common/links'
 import { log } from '../common/log'
 import { readRecord, readResult, wordOutcome, type Outcome } from '../common/outcome'
 import { isRecord, listOf, recordOf, type AddressRecord, type Id, type NumberLike } from '../common/records'
-import { cartList, type Buyer, type CartLine, type ShipmentCharge, type ShipmentGroup } from './shipments'
+import { cartList, listOrNull, type Buyer, type CartLine, type ShipmentCharge, type ShipmentGroup } from './shipments'
 import { acceptedVoucher, type VoucherRecord } from './voucher'
 import type { PaymentRequest } from './payment'
 import { costRows, type CostRow } from './shippingCost'
@@ -80,10 +80,9 @@ export interface CourierAnswer {
 
 /** The services; a list that is not a list is absent (null), and its odd entries are dropped. */
 export function readCouriers(a: Record<string, unknown>): CourierAnswer {
-  const services = <T extends object>(value: unknown) => (Array.isArray(value) ? listOf<T>(value) : null)
   return {
-    jne: services<NonNullable<CourierAnswer['jne']>[number]>(a.jne),
-    jnt: services<NonNullable<CourierAnswer['jnt']>[number]>(a.jnt),
+    jne: listOrNull<NonNullable<CourierAnswer['jne']>[number]>(a.jne),
+    jnt: listOrNull<NonNullable<CourierAnswer['jnt']>[number]>(a.jnt),
     marketplace: a.marketplace,
     hasQV: a.hasQV,
   }

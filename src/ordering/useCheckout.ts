@@ -71,12 +71,15 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
     Notify.create({ type: 'positive', message: 'Transaksi Berhasil' })
   }
 
-  async function send(current: Attempt): Promise<void> {
+  /** `again`: the order went out before and its outcome is unknown. */
+  async function send(current: Attempt, again = false): Promise<void> {
     const outcome = await recordTransaction(current.record)
     if (outcome === 'refused') {
-      // Nothing was recorded: the next tap may start a new order.
+      // The next tap may start a new order. A refused repeat may still mean the first one was
+      // recorded (and its lines left the cart): the screen shows the cart as it is now before that.
       keep(null)
       loadingPost.value = false
+      if (again) reload()
       return
     }
     if (outcome === 'unknown') {
@@ -97,7 +100,7 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
     try {
       const { shipping: lines, no_pemesanan: shipments, user_shipping: charges } = data
       const kept = attempt.value
-      if (kept && sameLines(kept.record.produk, lines)) return await (kept.recorded ? finish(kept) : send(kept))
+      if (kept && sameLines(kept.record.produk, lines)) return await (kept.recorded ? finish(kept) : send(kept, true))
       // A kept attempt for other lines than the cart now holds belongs to an earlier cart: the lines
       // on screen are a new order.
       if (kept) keep(null)
