@@ -126,7 +126,8 @@ export function seedMissions(): MissionsData {
         tasks: [...tasks(205, 'yes', [['Download video', 'finished', ['marketing_tools', 'marketing_tools_video']]]),
           ...tasks(205, 'no', [['Download poster', 'finished', ['marketing_tools', 'marketing_tools_photo']]]).map((t) => ({ ...t, id: 2052 }))] },
       { id: 206, user_id: 7, _taken: true, title: 'Tantangan Akhir Tahun', description: '<p>Selesaikan sebelum batas waktu.</p>',
-        reward_value: 200, reward_type: 'point', mission_status: 'mission_failed', valid_until: '2026-12-15 23:59:59', date_completed: null,
+        // A deadline long past, whatever the clock of the machine says.
+        reward_value: 200, reward_type: 'point', mission_status: 'mission_failed', valid_until: '2020-12-15 23:59:59', date_completed: null,
         tasks: tasks(206, 'no', [['Salin copywriting pendek', 'unfinished', ['share_aff_link', 'copywriting_short']], ['Bagikan ke WhatsApp', 'unfinished', ['share_aff_link', 'share_whatsapp']]]) },
       { id: 207, user_id: 7, _taken: true, title: 'Poster Baru', description: '<p>Lihat panduan poster.</p>',
         reward_value: 20, reward_type: 'point', mission_status: 'mission_started', valid_until: fromNow(5 + 0.5), date_completed: null,

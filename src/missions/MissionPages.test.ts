@@ -103,7 +103,7 @@ describe('mission detail', () => {
     await waitFor(() => expect(screenText()).toContain('Mission Failed!'))
     expect(buttons('Failed').map((b) => b.disabled)).toEqual([true, true])
     expect(screenText()).toContain('EXPIRED ON')
-    expect(screenText()).toContain('15 Dec 26')
+    expect(screenText()).toContain('15 Dec 20')
     await user().click(document.querySelector<HTMLElement>('[data-test="mission-result"]')!)
     await waitFor(() => expect(router.currentRoute.value.path).toBe('/mission'))
   })
