@@ -19,6 +19,19 @@ export function wordOutcome(result: Result, word = 'Berhasil', field = 'status')
   return isRecord(result.data) && result.data[field] === word ? 'done' : 'refused'
 }
 
+/**
+ * The outcome of a send that may have reached the server. refused: the server said no (another word,
+ * or a non-2xx answer), so nothing was recorded; unknown: no readable answer came after the request
+ * went out (a time-out, a dropped connection, a body that is no record), so the server may have acted.
+ */
+export type SentOutcome = 'done' | 'refused' | 'unknown'
+
+export function sentOutcome(result: Result, word = 'Berhasil', field = 'status'): SentOutcome {
+  if (!result.ok) return result.error.kind === 'status' ? 'refused' : 'unknown'
+  if (!isRecord(result.data)) return 'unknown'
+  return result.data[field] === word ? 'done' : 'refused'
+}
+
 /** `wordOutcome`, and on success the answer read into the shape the screen uses. */
 export function readOutcome<T>(
   result: Result, read: (answer: Record<string, unknown>) => T, word = 'Berhasil', field = 'status',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, buttonOf, isDisabled, tap, typeQuantity, hold, heldAt, release, answered, backendCall } from '../../tests/screen'
+import { mountRoute, screenText, settle, addFault, callsTo, buttonOf, isDisabled, tap, typeQuantity, hold, heldAt, release, answered, backendCall, waitFor } from '../../tests/screen'
 import { groupDigits } from '../common/format'
 import { Notify } from 'quasar'
 
@@ -197,6 +197,45 @@ describe('order form', () => {
     }
     expect(router.currentRoute.value.path).toBe('/order/101')
     expect(card()).toContain('Budi Santoso')
+  })
+
+  describe('a send whose outcome is unknown asks the cart whether the line was added', () => {
+    const pieces = async () => {
+      const cart = await backendCall('keranjang/cart', { user_id: 7 })
+      const lines = (cart.keranjang ?? []) as Array<{ merch_id: unknown; jumlah: unknown }>
+      return lines.filter((l) => String(l.merch_id) === '101').reduce((sum, l) => sum + Number(l.jumlah), 0)
+    }
+
+    it.each([
+      ['the answer is lost after the line was added', { dropAnswer: true }, false, '/keranjang', 1],
+      ['the connection drops before the server acts', { drop: true }, false, '/order/101', 0],
+      // Without the cart as it stood, the form cannot tell and offers the add again.
+      ['the answer is lost and the cart could not be read before', { dropAnswer: true }, true, '/order/101', 1],
+    ])('%s', async (_, fault, cartFailedBefore, path, added) => {
+      const start = await pieces()
+      if (cartFailedBefore) await addFault({ path: '/api/keranjang/cart', status: 500, times: 1 })
+      const { router } = await mountRoute('/order/101', { as: 'fighter' })
+      await chooseMethod('Non Marketplace')
+      await addFault({ path: '/api/order/add_to_cart', ...fault, times: 1 })
+      await tap('Keranjang')
+      await waitFor(() => expect(router.currentRoute.value.path === '/keranjang' || !screenText().includes('Mohon Tunggu...')).toBe(true))
+      await settle()
+      expect(router.currentRoute.value.path).toBe(path)
+      expect(await pieces()).toBe(start + added)
+      expect(await callsTo('/api/order/add_to_cart')).toHaveLength(1)
+      if (path === '/order/101') expect(isDisabled(keranjang())).toBe(false)
+    })
+
+    it('"Tambahkan produk ini ke alamat lain?" whose answer is lost shows the notice and a fresh form', async () => {
+      await mountRoute('/order/101', { as: 'fighter' })
+      const notify = vi.spyOn(Notify, 'create')
+      await chooseMethod('Non Marketplace')
+      await addFault({ path: '/api/order/add_to_cart', dropAnswer: true, times: 1 })
+      await tap('Tambahkan produk ini ke alamat lain?')
+      await waitFor(() => expect(notify).toHaveBeenCalledWith({ type: 'positive', message: 'Produk berhasil ditambahkan ke keranjang.' }))
+      notify.mockRestore()
+      await waitFor(() => expect(screenText()).toContain('Pilih Metode Pengiriman'))
+    })
   })
 
   it('shows "Mohon Tunggu..." while adding and sends one request however often it is tapped', async () => {

@@ -2,7 +2,7 @@
 // every answer is read into the shape its screen uses; an answer of another shape is a failure.
 
 import { postJson, postText, type RequestOptions, type Result } from '../common/http'
-import { readRecord, wordOutcome, type Outcome } from '../common/outcome'
+import { readRecord, sentOutcome, wordOutcome, type Outcome, type SentOutcome } from '../common/outcome'
 import { isRecord, listOf, recordOf, type AddressRecord, type Id, type ProductRecord } from '../common/records'
 import { cartList, listOrNull, type CartLine, type ShipmentGroup } from './shipments'
 import type { PriceTier } from './pricing'
@@ -119,8 +119,9 @@ export interface CartBody {
   harga_real: number
 }
 
-export async function addToCart(body: CartBody): Promise<Outcome> {
-  return wordOutcome(await postText('backend', 'order/add_to_cart', body))
+/** Unknown when the send may have added the line without a readable answer. */
+export async function addToCart(body: CartBody): Promise<SentOutcome> {
+  return sentOutcome(await postText('backend', 'order/add_to_cart', body))
 }
 
 export async function getCartLine(cartId: string, userId: Id): Promise<Result<CartLineAnswer>> {

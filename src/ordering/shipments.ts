@@ -87,6 +87,11 @@ export function lineAmount(line: CartLine): number {
   return toNumber(line.price) * toNumber(line.jumlah)
 }
 
+/** Pieces of one product over all the cart's lines, whether the server adds a line or merges it. */
+export function piecesInCart(lines: CartLine[], merchId: Id): number {
+  return lines.filter((line) => sameValue(line.merch_id, merchId)).reduce((sum, line) => sum + toNumber(line.jumlah), 0)
+}
+
 /** One block per shipment, in answer order; a line that belongs to no shipment is in none. */
 export function groupShipments(shipments: unknown, lines: unknown): ShipmentBlock[] {
   const all = linesOf(lines)

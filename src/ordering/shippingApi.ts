@@ -4,8 +4,8 @@
 import { postMultipart, postText, type Part, type RequestOptions, type Result } from '../common/http'
 import { paymentPage } from '../common/links'
 import { log } from '../common/log'
-import { readRecord, readResult, wordOutcome, type Outcome } from '../common/outcome'
-import { isRecord, listOf, recordOf, type AddressRecord, type Id, type NumberLike } from '../common/records'
+import { readRecord, readResult, sentOutcome, wordOutcome, type Outcome, type SentOutcome } from '../common/outcome'
+import { listOf, recordOf, type AddressRecord, type Id, type NumberLike } from '../common/records'
 import { cartList, listOrNull, type Buyer, type CartLine, type ShipmentCharge, type ShipmentGroup } from './shipments'
 import { acceptedVoucher, type VoucherRecord } from './voucher'
 import type { PaymentRequest } from './payment'
@@ -116,18 +116,9 @@ export async function askPaymentPage(request: PaymentRequest, path: 'payment_k7t
   return page
 }
 
-/**
- * done; refused: the backend said no (another word, or a non-2xx answer), so nothing was recorded;
- * unknown: no readable answer came (time-out, dropped connection, a body that is no record) after the
- * request went out, so the backend may have recorded the order.
- */
-export type RecordOutcome = 'done' | 'refused' | 'unknown'
-
-export async function recordTransaction(record: unknown): Promise<RecordOutcome> {
-  const result = await postText('backend', 'shipping/add_transaksi', record)
-  if (!result.ok) return result.error.kind === 'status' ? 'refused' : 'unknown'
-  if (!isRecord(result.data)) return 'unknown'
-  return wordOutcome(result) === 'done' ? 'done' : 'refused'
+/** The backend may have recorded the order when the outcome is unknown. */
+export async function recordTransaction(record: unknown): Promise<SentOutcome> {
+  return sentOutcome(await postText('backend', 'shipping/add_transaksi', record))
 }
 
 export async function saveLink(record: { link_pembayaran: string; kode_midtrans: string }): Promise<Outcome> {
