@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, addFault, callsTo, buttonOf, fieldInputs, isDisabled, pickRegions, tap, typeField as type } from '../../tests/screen'
+import { mountRoute, screenText, addFault, callsTo, buttonOf, fieldInputs, isDisabled, pickRegions, tap, typeField as type, answered, backendCall, settle } from '../../tests/screen'
 
 async function openForm() {
   const { wrapper, router } = await mountRoute('/order/101', { as: 'fighter' })
@@ -66,5 +66,27 @@ describe('address form in the order form', () => {
     await tap('Tambah Alamat')
     expect(fieldInputs()[1].value).toBe('Ani Lestari')
     expect(isDisabled(buttonOf('Simpan'))).toBe(false)
+  })
+
+  it.each([
+    ['the answer is lost after the address was saved', { dropAnswer: true }, true],
+    ['the connection drops before the server acts', { drop: true }, false],
+  ])('%s: the order answer tells whether it was saved, and only then it is selected', async (_, fault, saved) => {
+    const { wrapper } = await openForm()
+    await type(1, 'Wulan Pertiwi')
+    await type(3, '81211112222')
+    await type(4, 'Jl. Dago No. 10')
+    await pickRegions(wrapper)
+    await addFault({ path: '/api/profil/add_address_modal_order/', ...fault, times: 1 })
+    await tap('Simpan')
+    // The order answer is asked again only when the outcome is unknown.
+    await answered('/api/order', 2)
+    await settle()
+    const card = document.querySelector('[data-test="address-card"]')!.textContent!
+    expect(card.includes('Wulan Pertiwi')).toBe(saved)
+    expect(isDisabled(buttonOf('Keranjang'))).toBe(!saved)
+    const order = await backendCall('order', { produk_id: '101', user_id: 7 })
+    const named = (order.address as Array<{ nama_penerima: string }>).filter((a) => a.nama_penerima === 'Wulan Pertiwi')
+    expect(named).toHaveLength(saved ? 1 : 0)
   })
 })

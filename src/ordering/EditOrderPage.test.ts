@@ -136,6 +136,22 @@ describe('cart-line editor', () => {
     expect(screenText()).toContain('Dewi')
   })
 
+  it('a new address whose answer is lost: the editor opens afresh on what the server holds, the address in its list', async () => {
+    const { wrapper } = await openLine()
+    await tap('Ganti Alamat')
+    await tap('Tambah Alamat')
+    await typeField(1, 'Dewi')
+    await typeField(3, '81311112222')
+    await typeField(4, 'Jl. Baru 1')
+    await pickRegions(wrapper)
+    await addFault({ path: '/api/profil/add_address_modal_order/', dropAnswer: true, times: 1 })
+    await tap('Simpan')
+    await answered('/api/keranjang/ubah', 2)
+    await settle()
+    await tap('Ganti Alamat')
+    expect(screenText()).toContain('Dewi')
+  })
+
   it('a line of another member is refused and the screen stays empty', async () => {
     await addLine()
     const [line] = await cartLines(7)

@@ -162,9 +162,22 @@ export interface AddressSaveRequest {
   default_value: 'true' | 'false'
 }
 
-/** Saves an address; the saved record (with its new id) on "Berhasil", else null. */
-export async function sendDataAlamat(request: AddressSaveRequest): Promise<AddressRecord | null> {
+/**
+ * A saved address (with its new id); refused: nothing was saved; unknown: the server may hold it (no
+ * readable answer, or "Berhasil" without the record), so the host looks before a second save.
+ */
+export type AddressSave = { outcome: 'done'; alamat: AddressRecord } | { outcome: 'refused' | 'unknown' }
+
+export async function sendDataAlamat(request: AddressSaveRequest): Promise<AddressSave> {
   const result = await postText('backend', 'profil/add_address_modal_order/', request)
-  if (wordOutcome(result) !== 'done' || !result.ok || !isRecord(result.data)) return null
-  return recordOf<AddressRecord>(result.data.alamat)
+  const outcome = sentOutcome(result)
+  if (outcome !== 'done') return { outcome }
+  const alamat = result.ok && isRecord(result.data) ? recordOf<AddressRecord>(result.data.alamat) : null
+  return alamat ? { outcome, alamat } : { outcome: 'unknown' }
+}
+
+/** After a save of unknown outcome: the address the server now holds that it did not before, as it was sent. */
+export function newlySaved(before: AddressRecord[], after: AddressRecord[], request: AddressSaveRequest): AddressRecord | null {
+  const known = new Set(before.map((a) => String(a.id)))
+  return after.find((a) => !known.has(String(a.id)) && a.nama_penerima === request.nama && a.alamat_penerima === request.alamat) ?? null
 }

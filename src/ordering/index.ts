@@ -8,7 +8,7 @@ export {
   useAddressForm, canSaveAddress, addressRequest, requiredRule, phoneRules, phoneMessage,
   type AddressFields, type AddressFormState, type Rule,
 } from './addressFields'
-export { sendDataAlamat, type AddressSaveRequest } from './api'
+export { newlySaved, sendDataAlamat, type AddressSave, type AddressSaveRequest } from './api'
 export {
   kodeMidtrans, paymentCustomer, thanksAddress,
   type PaymentCustomer, type PaymentLine, type PaymentRequest,

@@ -105,6 +105,33 @@ describe('address book', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['the answer is lost after the address was added: the reloaded list shows it, so it counts as added', { dropAnswer: true }, true],
+    ['the connection drops before the server acts: the dialog stays open with its values', { drop: true }, false],
+  ])('%s', async (_, fault, added) => {
+    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    const { wrapper } = await mountRoute('/profil/bukualamat', { as: 'fighter' })
+    await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
+    await user().click(buttonOf('Tambah Alamat'))
+    await typeField(1, 'Wulan Pertiwi')
+    await typeField(3, '81211112222')
+    await typeField(4, 'Jl. Dago No. 10')
+    await pickRegions(wrapper)
+    await addFault({ path: '/api/profil/add_address_modal_order/', ...fault, times: 1 })
+    await user().click(buttonOf('Simpan'))
+    await answered('/api/profil/buku_alamat', 2)
+    await waitFor(() => expect(isDisabled(buttonOf('Simpan'))).toBe(false))
+    expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(added ? 3 : 2)
+    if (added) {
+      await waitFor(() => expect(screenText()).toContain('Alamat berhasil ditambahkan.'))
+      expect(reload).toHaveBeenCalledTimes(1)
+    } else {
+      expect(fieldInputs()[1].value).toBe('Wulan Pertiwi')
+      expect(reload).not.toHaveBeenCalled()
+    }
+    expect(await callsTo('/api/profil/add_address_modal_order/')).toHaveLength(1)
+  })
+
   it('a refused save keeps the dialog open with its values', async () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
     await addFault({ path: '/api/profil/edit_address/', answer: { status: 'Gagal' } })
