@@ -165,9 +165,15 @@ describe('lead actions', () => {
   it('call back asks for the note; "Cancel" sends nothing, "Set" sends what was typed', async () => {
     await openLeads()
     const pick = async (name: string) => {
+      await waitFor(() => expect(document.querySelector('[data-test="note-dialog"]')).toBeNull())
       await user().click(within(rowOf(name)).getByRole('button', { name: /Follow Up/ }))
       await user().click(await menuMark('Hubungi Kembali.'))
-      return screen.findByRole('textbox', { name: 'Deskripsi' })
+      // The member types once the menu has gone and the dialog has focused its box: a focus the
+      // closing menu hands back must not land in the middle of the typing.
+      await waitFor(() => expect(document.querySelector('.q-menu')).toBeNull())
+      const input = await screen.findByRole('textbox', { name: 'Deskripsi' })
+      await waitFor(() => expect(document.activeElement).toBe(input))
+      return input
     }
     await pick('Zaki')
     await user().click(screen.getByRole('button', { name: 'Cancel' }))
