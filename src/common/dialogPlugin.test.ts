@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { App } from 'vue'
+import { createApp } from 'vue'
+import type { DialogChainObject, QDialogOptions } from 'quasar'
 
 const made: Array<{ options: unknown; calls: string[] }> = []
 const installs = vi.fn()
@@ -23,12 +24,20 @@ vi.mock('./dialogPluginReal', () => ({
 
 const { installDialogOnFirstUse } = await import('./dialogPlugin')
 
+type WaitingQ = { dialog?: (options: QDialogOptions) => DialogChainObject }
+/** An app whose `$q` is only the dialog entry the loader puts in place. */
+function appWith($q: WaitingQ) {
+  const app = createApp({})
+  Object.assign(app.config.globalProperties, { $q })
+  return app
+}
+
 describe('the dialog loaded on first use', () => {
   it('hands every handler given before the load to the real dialog, in order, and loads the plugin once', async () => {
-    const $q: { dialog?: (o: unknown) => { onOk(fn: () => void): unknown } } = {}
-    installDialogOnFirstUse({ config: { globalProperties: { $q } } } as unknown as App)
+    const $q: WaitingQ = {}
+    installDialogOnFirstUse(appWith($q))
     const ok = vi.fn()
-    const chain = $q.dialog!({ title: 'Urutkan' }) as unknown as Record<string, (...a: unknown[]) => typeof chain>
+    const chain = $q.dialog!({ title: 'Urutkan' })
     chain.onOk(ok).onCancel(() => {}).onDismiss(() => {}).update({}).hide()
     expect(made).toEqual([])
     await vi.waitFor(() => expect(made).toHaveLength(1))
@@ -46,8 +55,8 @@ describe('the dialog loaded on first use', () => {
 
   it('an early start and a later first call share one load, so the plugin is installed once', async () => {
     installs.mockClear()
-    const $q: { dialog?: (o: unknown) => unknown } = {}
-    const early = installDialogOnFirstUse({ config: { globalProperties: { $q } } } as unknown as App)
+    const $q: WaitingQ = {}
+    const early = installDialogOnFirstUse(appWith($q))
     await early()
     $q.dialog!({ title: 'Hapus' })
     await early()
