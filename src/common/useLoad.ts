@@ -74,3 +74,8 @@ export function useRouteLoad<T>(
     reload: () => (current.value === null ? Promise.resolve() : run(current.value)),
   }
 }
+
+/** The pull-to-refresh handler of a reload: the spinner stops once the reload has settled, failed or not. */
+export function refreshWith(reload: () => Promise<unknown>): (done: () => void) => void {
+  return (done) => void reload().finally(done)
+}
