@@ -2,7 +2,7 @@
 // fresh dev-backend state and local storage for every test.
 
 import { beforeEach, afterEach } from 'vitest'
-import { config } from '@vue/test-utils'
+import { config, enableAutoUnmount } from '@vue/test-utils'
 import { configure } from '@testing-library/vue'
 import { Quasar, Notify, Dialog, Loading, LoadingBar, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/id'
@@ -43,6 +43,10 @@ beforeEach(() => {
   void credentials.clear()
   window.localStorage.clear()
 })
+
+// A screen of an ended test must not go on asking the dev backend (a late navigation, a timer):
+// its requests would land in the next test's journal.
+enableAutoUnmount(afterEach)
 
 // Identical notifications of consecutive tests must not merge into one another's group.
 Notify.setDefaults({ group: false })

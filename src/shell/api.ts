@@ -1,7 +1,7 @@
 // The shell's backend calls. Success words are compared here, once per call, and every answer is
 // read into the shape its screen uses.
 
-import { postJson, postText, type Result } from '../common/http'
+import { postJson, postText, type RequestOptions, type Result } from '../common/http'
 import { outsideLink } from '../common/links'
 import { readOutcome, readResult, type OutcomeOf } from '../common/outcome'
 import { recordOf, type Id } from '../common/records'
@@ -15,8 +15,8 @@ export type CounterPath =
   | 'order/count_transaction'
 
 /** `results` of a counter call, as it came (the badge reads it); a failure keeps what the screen had. */
-export async function fetchCounter(path: CounterPath, userId: Id): Promise<Result<unknown>> {
-  return readResult(await postText('backend', path, { user_id: userId }), (a) => recordOf(a)?.results)
+export async function fetchCounter(path: CounterPath, userId: Id, options?: RequestOptions): Promise<Result<unknown>> {
+  return readResult(await postText('backend', path, { user_id: userId }, options), (a) => recordOf(a)?.results)
 }
 
 export interface Standing {
@@ -33,9 +33,9 @@ export function standingOf(answer: ProfilAnswer): Standing {
 }
 
 /** Through the one `profil` call the profile screens use; fetched apart so the first screen stays lean. */
-export async function fetchStanding(userId: Id): Promise<Result<Standing>> {
+export async function fetchStanding(userId: Id, options?: RequestOptions): Promise<Result<Standing>> {
   const { profil } = await import('../profile')
-  return readResult(await profil(userId), standingOf)
+  return readResult(await profil(userId, options), standingOf)
 }
 
 /** The academy's sign-in link on "success"; null in its place when the link may not be opened. */
