@@ -120,3 +120,28 @@ export async function openPush(page: Page, additionalData?: unknown): Promise<vo
 export function route(page: Page): string {
   return new URL(page.url()).hash.replace(/^#/, '') || '/'
 }
+
+/** Fills the open address form for Ani Pelanggan in Gubeng, Surabaya, through the region cascade as a member taps it. */
+export async function fillSurabayaAddress(page: Page): Promise<void> {
+  const form = page.locator('.address-form')
+  const boxes = form.locator('input, textarea')
+  await boxes.nth(1).fill('Ani Pelanggan')
+  await boxes.nth(3).fill('81298765432')
+  await boxes.nth(4).fill('Jl. Gubeng No. 3')
+  const pick = async (label: string, option: string) => {
+    await form.getByLabel(label).click()
+    await page.getByRole('option', { name: option, exact: true }).click()
+    // As a person would: the next field once the menu has closed.
+    await expect(page.getByRole('listbox')).toHaveCount(0)
+  }
+  await pick('Pilih Provinsi', 'Jawa Timur')
+  await pick('Pilih Kota', 'Surabaya')
+  await pick('Pilih Kecamatan', 'Gubeng')
+  await form.getByLabel('Ketik Nama Kecamatan').click()
+  await page.keyboard.type('gub')
+  await page.getByRole('option', { name: 'GUBENG, SURABAYA - SUB10010' }).click()
+  await expect(page.getByRole('listbox')).toHaveCount(0)
+  await form.getByLabel('Ketik Nama Kelurahan').click()
+  await page.keyboard.type('gub')
+  await page.getByRole('option', { name: 'Gubeng - 60281' }).click()
+}

@@ -1,4 +1,4 @@
-import { test, expect, signIn, route } from './fixtures'
+import { test, expect, signIn, route, fillSurabayaAddress } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const TEXT = 'application/x-www-form-urlencoded;charset=UTF-8'
@@ -121,28 +121,8 @@ test.describe('ordering', () => {
     await expect(form.getByText('Tambah Alamat')).toBeVisible()
     const simpan = form.getByRole('button', { name: 'Simpan' })
     await expect(simpan).toBeDisabled()
-    const boxes = form.locator('input, textarea')
-    await boxes.nth(1).fill('Ani Pelanggan')
-    await boxes.nth(3).fill('81298765432')
-    await boxes.nth(4).fill('Jl. Gubeng No. 3')
-
-    const pick = async (label: string, option: string) => {
-      await form.getByLabel(label).click()
-      await page.getByRole('option', { name: option, exact: true }).click()
-      // As a person would: the next field once the menu has closed.
-      await expect(page.getByRole('listbox')).toHaveCount(0)
-    }
-    await pick('Pilih Provinsi', 'Jawa Timur')
-    await pick('Pilih Kota', 'Surabaya')
-    await pick('Pilih Kecamatan', 'Gubeng')
-    await form.getByLabel('Ketik Nama Kecamatan').click()
-    await page.keyboard.type('gub')
-    await page.getByRole('option', { name: 'GUBENG, SURABAYA - SUB10010' }).click()
-    await expect(page.getByRole('listbox')).toHaveCount(0)
+    await fillSurabayaAddress(page)
     await expect(form.getByLabel('Ketik Nama Kecamatan')).toHaveValue('GUBENG, SURABAYA - SUB10010')
-    await form.getByLabel('Ketik Nama Kelurahan').click()
-    await page.keyboard.type('gub')
-    await page.getByRole('option', { name: 'Gubeng - 60281' }).click()
     await simpan.click()
 
     await expect(form).toBeHidden()

@@ -1,4 +1,4 @@
-import { test, expect, signIn, route } from './fixtures'
+import { test, expect, signIn, route, fillSurabayaAddress } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex')
@@ -169,24 +169,7 @@ test.describe('address book', () => {
     await page.getByRole('button', { name: 'Tambah Alamat' }).click()
     const form = page.locator('.address-form')
     const boxes = form.locator('input, textarea')
-    await boxes.nth(1).fill('Ani Pelanggan')
-    await boxes.nth(3).fill('81298765432')
-    await boxes.nth(4).fill('Jl. Gubeng No. 3')
-    const pick = async (label: string, option: string) => {
-      await form.getByLabel(label).click()
-      await page.getByRole('option', { name: option, exact: true }).click()
-      await expect(page.getByRole('listbox')).toHaveCount(0)
-    }
-    await pick('Pilih Provinsi', 'Jawa Timur')
-    await pick('Pilih Kota', 'Surabaya')
-    await pick('Pilih Kecamatan', 'Gubeng')
-    await form.getByLabel('Ketik Nama Kecamatan').click()
-    await page.keyboard.type('gub')
-    await page.getByRole('option', { name: 'GUBENG, SURABAYA - SUB10010' }).click()
-    await expect(page.getByRole('listbox')).toHaveCount(0)
-    await form.getByLabel('Ketik Nama Kelurahan').click()
-    await page.keyboard.type('gub')
-    await page.getByRole('option', { name: 'Gubeng - 60281' }).click()
+    await fillSurabayaAddress(page)
     await form.getByRole('button', { name: 'Simpan' }).click()
     await backend.answered('/api/profil/add_address_modal_order/')
     await expect(page.locator('[data-test="address-card"]')).toHaveCount(2)
