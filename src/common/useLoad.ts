@@ -5,7 +5,7 @@
 // and a route of another name never loads.
 
 import { shallowRef, watch, type ShallowRef, type Ref } from 'vue'
-import { useRoute } from 'vue-router'
+import { useRoute, type RouteLocationNormalizedLoaded } from 'vue-router'
 import { latestOnly, type Result } from './http'
 
 /** loading: no answer yet for the current request; ready: `data` holds it; failed: it failed. */
@@ -48,19 +48,22 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<Result<T>>): L
 }
 
 /**
- * Loads for the route named `routeName`, with the text of its parameter `param`, and again each time
+ * Loads for the route named `routeName`, with the text of its parameter `param` (or the key a
+ * function reads off the route, for a screen that several parameters name), and again each time
  * that parameter changes. A new parameter clears the data of the old one, so nothing of it shows;
  * with `keep`, the old data stays until the new answer replaces it (a screen whose own strip changes
  * the parameter keeps what it showed when the new load fails).
  */
 export function useRouteLoad<T>(
-  routeName: string, param: string, load: Loader<T, string>, options: { keep?: boolean } = {},
+  routeName: string, param: string | ((route: RouteLocationNormalizedLoaded) => string), load: Loader<T, string>,
+  options: { keep?: boolean } = {},
 ): Loaded<T> & { param: Ref<string | null> } {
   const route = useRoute()
   const { state, data, run } = loader(load)
   const current = shallowRef<string | null>(null)
+  const keyOf = typeof param === 'string' ? (r: RouteLocationNormalizedLoaded) => r.params[param] : param
   watch(
-    () => (route.name === routeName ? route.params[param] : undefined),
+    () => (route.name === routeName ? keyOf(route) : undefined),
     (value) => {
       if (typeof value !== 'string') return
       if (!options.keep && current.value !== null && current.value !== value) data.value = null
