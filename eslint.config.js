@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import prettier from 'eslint-config-prettier/flat'
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.reports/**'] },
@@ -23,42 +24,67 @@ export default [
       'vue/html-self-closing': 'off',
       'vue/no-v-html': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-globals': ['error',
+      'no-restricted-globals': [
+        'error',
         { name: 'localStorage', message: 'Use common/storage.ts.' },
-        { name: 'sessionStorage', message: 'Use common/storage.ts.' }],
-      'no-restricted-properties': ['error',
-        { object: 'window', property: 'localStorage', message: 'Use common/storage.ts.' }],
+        { name: 'sessionStorage', message: 'Use common/storage.ts.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'localStorage', message: 'Use common/storage.ts.' },
+      ],
     },
   },
   // A feature uses another only through that feature's index; the route table may name any screen.
-  { files: ['src/**/*.{ts,vue}'], ignores: ['src/router/**', '**/*.test.ts'],
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/router/**', '**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{
-        regex: '^\\.\\./(catalog|ordering|shell|missions|affiliate|tracking|registration|profile|content)/',
-        message: "Import another feature through its index (e.g. '../ordering').",
-      }] }],
-    } },
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(catalog|ordering|shell|missions|affiliate|tracking|registration|profile|content)/',
+              message: "Import another feature through its index (e.g. '../ordering').",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Outside windows and page changes go through the web-view adapter, so the phone build can route them.
-  { files: ['src/**/*.{ts,vue}'], ignores: ['src/common/platform/webView.ts', 'src/main.ts', '**/*.test.ts'],
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/common/platform/webView.ts', 'src/main.ts', '**/*.test.ts'],
     rules: {
-      'no-restricted-properties': ['error',
+      'no-restricted-properties': [
+        'error',
         { object: 'window', property: 'localStorage', message: 'Use common/storage.ts.' },
         { object: 'window', property: 'open', message: 'Use webView.openOutside.' },
         { object: 'location', property: 'replace', message: 'Use webView.' },
         { object: 'location', property: 'assign', message: 'Use webView.' },
-        { object: 'location', property: 'reload', message: 'Use webView.reload.' }],
-    } },
+        { object: 'location', property: 'reload', message: 'Use webView.reload.' },
+      ],
+    },
+  },
   // An unhandled promise is a busy state that may never clear or an error nobody sees.
-  { files: ['src/**/*.{ts,vue}'],
+  {
+    files: ['src/**/*.{ts,vue}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
-    } },
+    },
+  },
   { files: ['src/common/SafeHtml.vue'], rules: { 'vue/no-v-html': 'off' } },
   { files: ['src/common/storage.ts'], rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
   // Tests and the dev tooling may look at storage directly to check what the app left there.
-  { files: ['tests/**', 'e2e/**', '**/*.test.ts', 'dev-backend/**', 'scripts/**'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' } },
+  {
+    files: ['tests/**', 'e2e/**', '**/*.test.ts', 'dev-backend/**', 'scripts/**'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: { ...globals.node } } },
+  // Layout is Prettier's: the style rules that would fight it are off.
+  prettier,
 ]

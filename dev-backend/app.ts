@@ -50,8 +50,13 @@ export function createDevBackend(): DevApp {
       const { body, parts } = await parseRequestBody(c.req.raw.clone())
       c.set('body', body)
       const entry: JournalEntry = {
-        method: c.req.method, path: url.pathname + url.search, contentType: c.req.header('content-type') ?? null,
-        body, ...(parts ? { parts } : {}), at: Date.now(), answered: false,
+        method: c.req.method,
+        path: url.pathname + url.search,
+        contentType: c.req.header('content-type') ?? null,
+        body,
+        ...(parts ? { parts } : {}),
+        at: Date.now(),
+        answered: false,
       }
       state.journal.push(entry)
       const fault = takeFault(state, c.req.method, url.pathname)
@@ -103,7 +108,11 @@ export function createDevBackend(): DevApp {
     return c.json(record)
   })
   app.get('/__dev/placeholder/:size', (c) => {
-    const [w, h] = c.req.param('size').replace(/\.svg$/, '').split('x').map(Number)
+    const [w, h] = c.req
+      .param('size')
+      .replace(/\.svg$/, '')
+      .split('x')
+      .map(Number)
     return c.body(pictureSvg('?', w || 50, h || w || 50), 200, { 'content-type': 'image/svg+xml' })
   })
 

@@ -21,9 +21,13 @@ export interface LineInput {
 }
 
 function shipmentFor(db: Db, line: LineInput): Shipment {
-  const found = db.shipments.find((s) =>
-    s.user_id === line.user_id && s.alamat_id === line.alamat_id &&
-    s.jenis_pengiriman === line.jenis_pengiriman && s.type === line.dropship)
+  const found = db.shipments.find(
+    (s) =>
+      s.user_id === line.user_id &&
+      s.alamat_id === line.alamat_id &&
+      s.jenis_pengiriman === line.jenis_pengiriman &&
+      s.type === line.dropship,
+  )
   if (found) return found
   const id = nextId(db, 'shipment', 300)
   const shipment: Shipment = {

@@ -14,7 +14,13 @@ export type { CartFixture }
 
 const FIGHTER = 7
 
-type Row = [produkId: number, jumlah: number, alamatId: number, method: DeliveryMethod, dropship: 'dropship' | 'non_dropship']
+type Row = [
+  produkId: number,
+  jumlah: number,
+  alamatId: number,
+  method: DeliveryMethod,
+  dropship: 'dropship' | 'non_dropship',
+]
 
 const FIXTURES: Record<CartFixture, Row[]> = {
   // One shipment by courier to the Fighter's home.
@@ -26,7 +32,7 @@ const FIXTURES: Record<CartFixture, Row[]> = {
     [105, 4, 21, 'ekspedisi', 'non_dropship'],
   ],
   // A marketplace customer's order, which always goes as a dropship.
-  'marketplace': [[106, 1, 22, 'marketplace', 'dropship']],
+  marketplace: [[106, 1, 22, 'marketplace', 'dropship']],
   'self-pickup': [[107, 1, HEAD_OFFICE_ADDRESS_ID, 'ambil_sendiri', 'non_dropship']],
 }
 
@@ -36,9 +42,16 @@ export function seedCart(db: Db, fixture: CartFixture, withCouriers: boolean): v
   for (const [produkId, jumlah, alamatId, method, dropship] of rows) {
     const product = db.products.find((p) => p.id === produkId)!
     addLine(db, {
-      user_id: FIGHTER, merch_id: product.id, merch_name: product.merch_name, img: product.img,
-      price: fighterPrice(product).charged, jumlah, total_berat: Number(product.berat) * jumlah,
-      alamat_id: alamatId, jenis_pengiriman: method, dropship,
+      user_id: FIGHTER,
+      merch_id: product.id,
+      merch_name: product.merch_name,
+      img: product.img,
+      price: fighterPrice(product).charged,
+      jumlah,
+      total_berat: Number(product.berat) * jumlah,
+      alamat_id: alamatId,
+      jenis_pengiriman: method,
+      dropship,
     })
   }
   if (!withCouriers) return

@@ -6,8 +6,17 @@ import type { Db } from './db.ts'
 import type { Shipment } from './types.ts'
 import { HEAD_OFFICE_ADDRESS_ID } from './seed.ts'
 
-export interface JneService { service_display: string; price: string; etd_from: string; etd_thru: string }
-export interface JntService { nama_layanan: string; harga: number; etd: string }
+export interface JneService {
+  service_display: string
+  price: string
+  etd_from: string
+  etd_thru: string
+}
+export interface JntService {
+  nama_layanan: string
+  harga: number
+  etd: string
+}
 
 type Zone = 0 | 1 | 2 | 3
 
@@ -43,9 +52,19 @@ export function zoneOf(db: Db, districtId: unknown): Zone | null {
 
 export function jneServices(grams: number, zone: Zone): JneService[] {
   const kg = kilos(grams)
-  const out = JNE.map(({ code, rates, etd }) => ({ service_display: code, price: String(rates[zone] * kg), etd_from: etd[0], etd_thru: etd[1] }))
+  const out = JNE.map(({ code, rates, etd }) => ({
+    service_display: code,
+    price: String(rates[zone] * kg),
+    etd_from: etd[0],
+    etd_thru: etd[1],
+  }))
   if (kg >= JNE_TRUCK.minKg) {
-    out.push({ service_display: JNE_TRUCK.code, price: String(JNE_TRUCK.rate * Math.ceil(kg / 10)), etd_from: JNE_TRUCK.etd[0], etd_thru: JNE_TRUCK.etd[1] })
+    out.push({
+      service_display: JNE_TRUCK.code,
+      price: String(JNE_TRUCK.rate * Math.ceil(kg / 10)),
+      etd_from: JNE_TRUCK.etd[0],
+      etd_thru: JNE_TRUCK.etd[1],
+    })
   }
   return out
 }
@@ -73,7 +92,12 @@ export function shipmentRates(db: Db, shipment: Shipment): ShipmentRates | null 
   const grams = lines.reduce((sum, l) => sum + Number(l.total_berat), 0)
   // A QV member's parcels do not go with J&T (nor are they picked up at the office).
   const hasQV = db.members.find((m) => m.id === shipment.user_id)?._isQV === true
-  return { jne: jneServices(grams, zone), jnt: jntServices(grams, zone), marketplace: shipment.jenis_pengiriman === 'marketplace', hasQV }
+  return {
+    jne: jneServices(grams, zone),
+    jnt: jntServices(grams, zone),
+    marketplace: shipment.jenis_pengiriman === 'marketplace',
+    hasQV,
+  }
 }
 
 /** The price of one choice, or null when the shipment is not offered it. */
@@ -98,16 +122,21 @@ export function costAnswer(db: Db, grams: number, districtId: unknown) {
   if (zone === null) return []
   return [
     {
-      code: 'jne', name: 'Jalur Nugraha Ekakurir (JNE)',
+      code: 'jne',
+      name: 'Jalur Nugraha Ekakurir (JNE)',
       costs: jneServices(grams, zone).map((s) => ({
-        service: s.service_display, description: `JNE ${s.service_display}`,
+        service: s.service_display,
+        description: `JNE ${s.service_display}`,
         cost: [{ value: Number(s.price), etd: `${s.etd_from}-${s.etd_thru}`, note: '' }],
       })),
     },
     {
-      code: 'J&T', name: 'J&T Express',
+      code: 'J&T',
+      name: 'J&T Express',
       costs: jntServices(grams, zone).map((s) => ({
-        service: s.nama_layanan, description: `J&T ${s.nama_layanan}`, cost: [{ value: s.harga, etd: s.etd, note: '' }],
+        service: s.nama_layanan,
+        description: `J&T ${s.nama_layanan}`,
+        cost: [{ value: s.harga, etd: s.etd, note: '' }],
       })),
     },
   ]
@@ -117,7 +146,13 @@ export function costAnswer(db: Db, grams: number, districtId: unknown) {
  * Stores a courier choice as the shipment's courier text and cost, and the courier, service and
  * delivery time the cart-line detail shows.
  */
-export function chooseCourier(db: Db, shipment: Shipment, code: string, service: string, estimasi: string | null = null): boolean {
+export function chooseCourier(
+  db: Db,
+  shipment: Shipment,
+  code: string,
+  service: string,
+  estimasi: string | null = null,
+): boolean {
   const rates = shipmentRates(db, shipment)
   const price = rates && priceOf(rates, code, service)
   if (price === null || price === undefined) return false

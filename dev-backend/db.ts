@@ -1,8 +1,26 @@
 // The dev backend's state: seeded per reset, kept in memory between calls as the real servers would.
 
-import type { Address, CartFixture, CartLine, Member, MemberCounts, Payment, Product, Shipment, Transaction, Voucher } from './types.ts'
+import type {
+  Address,
+  CartFixture,
+  CartLine,
+  Member,
+  MemberCounts,
+  Payment,
+  Product,
+  Shipment,
+  Transaction,
+  Voucher,
+} from './types.ts'
 import {
-  generatedProducts, seedAddresses, seedMemberCounts, seedMembers, seedProducts, seedRegions, seedVouchers, type Regions,
+  generatedProducts,
+  seedAddresses,
+  seedMemberCounts,
+  seedMembers,
+  seedProducts,
+  seedRegions,
+  seedVouchers,
+  type Regions,
 } from './seed.ts'
 import { seedTracking, type TrackingData } from './seeds/tracking.ts'
 import { seedMissions, type MissionsData } from './seeds/missions.ts'
@@ -129,7 +147,9 @@ export function loginAnswer(member: Member): Record<string, unknown> {
 
 /** A product record as the servers send it, with its like count. */
 export function publicProduct(db: Db, product: Product): Record<string, unknown> {
-  const out: Record<string, unknown> = Object.fromEntries(Object.entries(product).filter(([key]) => !key.startsWith('_')))
+  const out: Record<string, unknown> = Object.fromEntries(
+    Object.entries(product).filter(([key]) => !key.startsWith('_')),
+  )
   out.like_product = db.productLikes.filter((l) => l.produk_id === product.id).length
   return out
 }

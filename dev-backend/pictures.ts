@@ -12,8 +12,15 @@ function escapeXml(text: string): string {
 }
 
 export function pictureSvg(name: string, width = 200, height = 200): string {
-  const label = escapeXml(name.split('/').pop()?.replace(/\.[a-z0-9]+$/i, '') ?? '')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+  const label = escapeXml(
+    name
+      .split('/')
+      .pop()
+      ?.replace(/\.[a-z0-9]+$/i, '') ?? '',
+  )
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="hsl(${hue(name)},55%,62%)"/>` +
     `<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.max(8, Math.round(width / 12))}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`
+  )
 }

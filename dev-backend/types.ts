@@ -107,11 +107,30 @@ export interface Shipment {
   no_resi: string | null
 }
 
-export interface Province { province_id: string; province: string }
-export interface City { city_id: string; city_name: string; province_id: string }
-export interface District { subdistrict_id: string; subdistrict_name: string; city_id: string }
-export interface Destination { code: string; label: string; subdistrict_id: string }
-export interface Postcode { id: string; text: string; subdistrict_id: string }
+export interface Province {
+  province_id: string
+  province: string
+}
+export interface City {
+  city_id: string
+  city_name: string
+  province_id: string
+}
+export interface District {
+  subdistrict_id: string
+  subdistrict_name: string
+  city_id: string
+}
+export interface Destination {
+  code: string
+  label: string
+  subdistrict_id: string
+}
+export interface Postcode {
+  id: string
+  text: string
+  subdistrict_id: string
+}
 
 /** A checkout voucher: what the voucher check answers, plus whether an order already used it. */
 export interface Voucher {

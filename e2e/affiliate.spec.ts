@@ -1,7 +1,8 @@
 import { test, expect, signIn, route } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const enc = (s: string) => encodeURIComponent(s).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+const enc = (s: string) =>
+  encodeURIComponent(s).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
 const LONG_COPY = 'Kaos K7 Hitam 🔥\nBahan adem & nyaman #K7Fighter\nHarga 100+ ribu? Cek = hemat!'
 const SHORT_COPY = 'Kaos K7 Hitam, adem & keren! #K7'
 
@@ -20,7 +21,13 @@ test.describe('affiliate dashboard', () => {
     await expect(page.locator('[data-test="tile-settlement"]')).toContainText('5')
     await expect(page.locator('[data-test="tile-commission"]')).toContainText('Rp. 1.250.000')
     await expect(page.getByRole('button', { name: 'Buka Daily Check-in' })).toBeVisible()
-    await expect(lineNames(page)).toHaveText(['Kaos K7', 'Topi K7', 'Buku Panduan Fighter', 'Kopi Arabika K7', 'Snack Box K7'])
+    await expect(lineNames(page)).toHaveText([
+      'Kaos K7',
+      'Topi K7',
+      'Buku Panduan Fighter',
+      'Kopi Arabika K7',
+      'Snack Box K7',
+    ])
 
     await page.locator('[data-test="tile-affiliate"] [role="button"]').click()
     await expect(page.locator('#k7-affiliate')).toBeInViewport()
@@ -33,7 +40,9 @@ test.describe('affiliate dashboard', () => {
     await page.getByRole('option', { name: 'Kaos K7' }).click()
     await expect(lineNames(page)).toHaveText(['Kaos K7'])
     await expect(page.locator('.q-field').filter({ hasText: 'Urutkan' }).locator('.q-field__native')).toHaveText('')
-    expect((await backend.calls('/api/affiliate/get_product_by_category')).map((e) => e.body)).toEqual([{ category: 'clothing' }])
+    expect((await backend.calls('/api/affiliate/get_product_by_category')).map((e) => e.body)).toEqual([
+      { category: 'clothing' },
+    ])
     expect((await backend.calls('/api/affiliate/get_product_by_subcategory')).map((e) => e.body)).toEqual([
       { category: 'clothing', subcategory_id: '', urutkan: 'terpopuler' },
       { category: 'clothing', subcategory_id: 1, urutkan: '' },
@@ -56,7 +65,7 @@ test.describe('affiliate dashboard', () => {
     expect(watch.opened).toEqual(['https://play.google.com/store/apps/details?id=id.k7.app&hl=id'])
   })
 
-  test('without a store address the button keeps the backend\'s store page', async ({ page, watch }) => {
+  test("without a store address the button keeps the backend's store page", async ({ page, watch }) => {
     await setVersion(page, { latest: '0.4.0', android: null })
     await signIn(page, 'fighter')
     await page.goto('/#/')
@@ -77,12 +86,18 @@ test.describe('affiliate dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible()
     const calls = await backend.answered('/api/home/store_player_id', 2)
     const again = await page.evaluate(() => localStorage.getItem('playerId'))
-    expect(calls.map((e) => e.body)).toEqual([{ userId: 7, playerId: stored }, { userId: 7, playerId: again }])
+    expect(calls.map((e) => e.body)).toEqual([
+      { userId: 7, playerId: stored },
+      { userId: 7, playerId: again },
+    ])
   })
 })
 
 test.describe('on an iPhone', () => {
-  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  })
 
   test('no store badges; "UPDATE NOW" opens the App Store address', async ({ page, watch }) => {
     await setVersion(page, { latest: '0.3.7' })
@@ -103,12 +118,15 @@ test.describe('affiliate product page', () => {
     await expect(page.locator('[data-test="product-name"]')).toHaveText('Kaos K7')
     await page.getByRole('button', { name: 'Salin Link' }).click()
     await expect(page.getByText('Berhasil Copy')).toBeVisible()
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://k7.id/produk/101?ref=FTR0007&share=copy')
-    await page.locator('[data-test="copy-long-btn"]').click()
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${LONG_COPY}\n\nOrder sekarang juga -> https://k7.id/produk/101?ref=FTR0007&share=copy`,
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://k7.id/produk/101?ref=FTR0007&share=copy',
     )
-    for (const name of ['Bagikan ke WhatsApp', 'Bagikan ke Facebook', 'Bagikan ke Twitter']) await page.getByRole('button', { name }).click()
+    await page.locator('[data-test="copy-long-btn"]').click()
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(`${LONG_COPY}\n\nOrder sekarang juga -> https://k7.id/produk/101?ref=FTR0007&share=copy`)
+    for (const name of ['Bagikan ke WhatsApp', 'Bagikan ke Facebook', 'Bagikan ke Twitter'])
+      await page.getByRole('button', { name }).click()
     await expect.poll(() => watch.opened.length).toBe(3)
     expect(watch.opened).toEqual([
       `https://api.whatsapp.com/send?text=${enc(`${LONG_COPY}\n\nOrder sekarang juga --> https://k7.id/produk/101?ref=FTR0007&share=whatsapp`)}`,
@@ -117,11 +135,16 @@ test.describe('affiliate product page', () => {
       `https://twitter.com/intent/tweet?text=${enc(`${SHORT_COPY}\n\nOrder sekarang juga --> https://k7.id/produk/101?ref=FTR0007&share=twitter`)}`,
     ])
     // The message's "&" and "#" arrive encoded, inside the one value.
-    expect(watch.opened[0]).toContain('Bahan%20adem%20%26%20nyaman%20%23K7Fighter%0AHarga%20100%2B%20ribu%3F%20Cek%20%3D%20hemat%21')
+    expect(watch.opened[0]).toContain(
+      'Bahan%20adem%20%26%20nyaman%20%23K7Fighter%0AHarga%20100%2B%20ribu%3F%20Cek%20%3D%20hemat%21',
+    )
     await backend.answered('/api/mission/check_mission', 5)
     expect((await backend.calls('/api/mission/check_mission')).map((e) => e.body)).toEqual(
       ['copy_link', 'copywriting_long', 'share_whatsapp', 'share_facebook', 'share_twitter'].map((taskCode) => ({
-        user_id: 7, missionCode: 'share_aff_link', taskCode, itemId: 201,
+        user_id: 7,
+        missionCode: 'share_aff_link',
+        taskCode,
+        itemId: 201,
       })),
     )
     await page.getByRole('button', { name: 'Daftar Harga' }).click()
@@ -141,9 +164,9 @@ test.describe('marketing assets page', () => {
     await page.getByRole('button', { name: 'Lihat poster' }).first().click()
     await expect(page.getByRole('dialog')).toContainText('Photo Product')
     await page.getByRole('dialog').getByRole('button', { name: 'Download' }).click()
-    await expect.poll(() => watch.opened).toEqual([
-      '/assets/img/content_video/kaos%20promo.mp4', '/assets/img/content_photo/poster%20kaos%201.jpg',
-    ])
+    await expect
+      .poll(() => watch.opened)
+      .toEqual(['/assets/img/content_video/kaos%20promo.mp4', '/assets/img/content_photo/poster%20kaos%201.jpg'])
     await backend.answered('/api/mission/check_mission', 2)
     expect((await backend.calls('/api/mission/check_mission')).map((e) => e.body)).toEqual([
       { user_id: 7, missionCode: 'marketing_tools', taskCode: 'marketing_tools_video', itemId: '201' },
@@ -153,7 +176,12 @@ test.describe('marketing assets page', () => {
 })
 
 test.describe('older marketing tools page', () => {
-  test('its header is there at once; photos, videos and copy work; back leads to the catalog', async ({ page, backend, watch, context }) => {
+  test('its header is there at once; photos, videos and copy work; back leads to the catalog', async ({
+    page,
+    backend,
+    watch,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await backend.hold('/api/marketing_tools')
     await page.goto('/#/marketing_tools/201')

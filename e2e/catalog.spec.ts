@@ -42,7 +42,7 @@ test.describe('product page', () => {
     await expect(page.getByRole('link', { name: /Order/ })).toHaveAttribute('href', '#/order/109')
   })
 
-  test('a guest picks express shopping and lands on that product\'s order form', async ({ page }) => {
+  test("a guest picks express shopping and lands on that product's order form", async ({ page }) => {
     await page.goto('/#/produk/105')
     await page.getByRole('button', { name: 'Order' }).first().click()
     await page.getByRole('button', { name: 'Express Shopping' }).click()
@@ -81,7 +81,10 @@ test.describe('product page', () => {
 
   test('a hostile description is shown harmlessly, in the preview and in full', async ({ page }) => {
     let dialogs = 0
-    page.on('dialog', (d) => { dialogs += 1; void d.dismiss() })
+    page.on('dialog', (d) => {
+      dialogs += 1
+      void d.dismiss()
+    })
     await page.goto('/#/produk/113')
     await expect(page.locator('.product-preview')).toContainText('Aman')
     await page.getByRole('button', { name: 'Baca Selengkapnya' }).click()
@@ -95,21 +98,32 @@ test.describe('product page', () => {
     await expect.poll(() => route(page)).toBe('/produk/113')
   })
 
-  test('a late answer for the previous product is dropped: Order acts on the product the route names', async ({ page, backend }) => {
+  test('a late answer for the previous product is dropped: Order acts on the product the route names', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'customer')
     await page.goto('/#/produk/105')
     await expect(page.locator('.product-name')).toHaveText('Kopi Arabika K7')
     // The next load of the old product answers late; the similar product's answer comes first.
     await backend.hold('/api/produk')
-    await page.evaluate(() => { window.location.hash = '#/produk/106' })
+    await page.evaluate(() => {
+      window.location.hash = '#/produk/106'
+    })
     await backend.heldAt('/api/produk')
-    await page.evaluate(() => { window.location.hash = '#/produk/112' })
+    await page.evaluate(() => {
+      window.location.hash = '#/produk/112'
+    })
     await expect(page.locator('.product-name')).toHaveText('Snack Box K7')
     await backend.release()
     await backend.answered('/api/produk', 3)
     await expect(page.locator('.product-name')).toHaveText('Snack Box K7')
     await expect(page.getByRole('button', { name: 'Coming Soon' })).toBeDisabled()
-    expect((await backend.calls('/api/produk')).map((c) => (c.body as { produk_id: string }).produk_id)).toEqual(['105', '106', '112'])
+    expect((await backend.calls('/api/produk')).map((c) => (c.body as { produk_id: string }).produk_id)).toEqual([
+      '105',
+      '106',
+      '112',
+    ])
   })
 
   test('sharing opens the share pages with the backend link as it came', async ({ page, watch }) => {
@@ -119,7 +133,9 @@ test.describe('product page', () => {
     await page.getByText('Facebook', { exact: true }).click()
     await expect(page.getByText('Bagikan produk ini ke:')).toBeVisible()
     const link = encodeURIComponent('https://k7.id/produk/101/kaos-k7-hitam?utm_source=app&utm_medium=share')
-    await expect.poll(() => watch.opened).toEqual([`https://api.whatsapp.com/send?text=${link}`, `https://www.facebook.com/sharer.php?u=${link}`])
+    await expect
+      .poll(() => watch.opened)
+      .toEqual([`https://api.whatsapp.com/send?text=${link}`, `https://www.facebook.com/sharer.php?u=${link}`])
   })
 })
 
@@ -144,7 +160,11 @@ test.describe('likes', () => {
     expect(unlike).toMatchObject({ contentType: FORM, body: { produk_id: 109, user_id: 8 } })
   })
 
-  test('the wishlist shares an entry\'s link as it came; only the close icon closes the dialog', async ({ page, backend, watch }) => {
+  test("the wishlist shares an entry's link as it came; only the close icon closes the dialog", async ({
+    page,
+    backend,
+    watch,
+  }) => {
     await signIn(page, 'fighter')
     await page.goto('/#/favorit')
     await expect(page.locator('.product-card__name')).toHaveText(['Kaos K7 Hitam', 'Poster K7 Tarvelo'])
@@ -159,7 +179,9 @@ test.describe('likes', () => {
     await page.keyboard.press('Escape')
     await expect(title).toBeVisible()
     const link = encodeURIComponent('https://k7.id/produk/101/kaos-k7-hitam?utm_source=app&utm_medium=share')
-    await expect.poll(() => watch.opened).toEqual([`https://api.whatsapp.com/send?text=${link}`, `https://www.facebook.com/sharer.php?u=${link}`])
+    await expect
+      .poll(() => watch.opened)
+      .toEqual([`https://api.whatsapp.com/send?text=${link}`, `https://www.facebook.com/sharer.php?u=${link}`])
     await page.locator('.share-dialog').getByRole('button', { name: 'Tutup' }).click()
     await expect(title).toBeHidden()
   })
@@ -185,7 +207,10 @@ test.describe('likes', () => {
     const [call] = await backend.calls('/api/brand/love_brand_on')
     expect(call).toMatchObject({ contentType: FORM, body: { brand_id: 1, user_id: 7, wishlist: 1 } })
     const loads = await backend.calls('/api/brand/list_brand')
-    expect(loads.map((c) => c.body)).toEqual([{ user_id: 7, brand_id: 1 }, { user_id: 7, brand_id: 1 }])
+    expect(loads.map((c) => c.body)).toEqual([
+      { user_id: 7, brand_id: 1 },
+      { user_id: 7, brand_id: 1 },
+    ])
   })
 })
 
@@ -214,7 +239,10 @@ test.describe('lists', () => {
 })
 
 test.describe('catalog entry', () => {
-  test('the catalog list is asked for on entry, while the catalog screen\'s code is still on its way', async ({ page, backend }) => {
+  test("the catalog list is asked for on entry, while the catalog screen's code is still on its way", async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/#/dropship_marketplace')
     await expect(page.getByText('Kategori Produk')).toBeVisible()
     let letGo!: () => void
@@ -227,7 +255,9 @@ test.describe('catalog entry', () => {
       await route.continue()
     })
     await backend.clearJournal()
-    await page.evaluate(() => { window.location.hash = '#/katalog' })
+    await page.evaluate(() => {
+      window.location.hash = '#/katalog'
+    })
     await chunkAsked
     await backend.answered('/api/katalog')
     // The home is still shown: the catalog's code has not come.
@@ -235,6 +265,8 @@ test.describe('catalog entry', () => {
     await expect(page.getByRole('button', { name: 'Urutkan' })).toHaveCount(0)
     letGo()
     await expect(page.locator('.product-card__name').first()).toBeVisible()
-    expect((await backend.journal()).map((e) => e.path).filter((p) => p.startsWith('/api/katalog'))).toEqual(['/api/katalog'])
+    expect((await backend.journal()).map((e) => e.path).filter((p) => p.startsWith('/api/katalog'))).toEqual([
+      '/api/katalog',
+    ])
   })
 })

@@ -12,8 +12,17 @@ const rp = (n: number) => `Rp. ${group(n)}`
 
 /** The customer record every payment of the sample Fighter carries, keys in order. */
 const fighter = (orderId: string) => ({
-  id_buku: '-', name: 'Budi Santoso', email: 'fighter@k7.test', phone: '+6281234567890', shipping_details: null,
-  catatan: null, source: 'k7tv', code: 'merch', campaign: 'merch-k7', aff: '', order_id: orderId,
+  id_buku: '-',
+  name: 'Budi Santoso',
+  email: 'fighter@k7.test',
+  phone: '+6281234567890',
+  shipping_details: null,
+  catatan: null,
+  source: 'k7tv',
+  code: 'merch',
+  campaign: 'merch-k7',
+  aff: '',
+  order_id: orderId,
 })
 
 async function chain(backend: Backend): Promise<string[]> {
@@ -44,7 +53,10 @@ async function shipmentNumbers(backend: Backend): Promise<string[]> {
 }
 
 async function chooseCourier(page: Page, nth: number, service: RegExp) {
-  await page.getByRole('link', { name: /Pilih Kurir/ }).nth(nth).click()
+  await page
+    .getByRole('link', { name: /Pilih Kurir/ })
+    .nth(nth)
+    .click()
   // The shipping screen has links of the same words: wait until the courier screen stands.
   await expect.poll(() => route(page)).toMatch(/^\/pilih_kurir\//)
   await expect(page.getByText('Pilih Kurir', { exact: true })).toBeVisible()
@@ -129,13 +141,20 @@ test.describe('checkout', () => {
     await expect(dialog.getByText('Lengkapi Persyaratan')).toBeVisible()
     await dialog.getByLabel('Kode Booking').fill('TOKO-123')
     await dialog.getByLabel('No Resi').fill('RESI-777')
-    await dialog.locator('input[type=file]').setInputFiles({ name: 'label.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 label') })
+    await dialog
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'label.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 label') })
     await dialog.getByRole('button', { name: 'Simpan' }).click()
     await expect(page.getByRole('button', { name: 'Persyaratan Sudah Lengkap' })).toBeVisible()
     const [papers] = await backend.calls('/api/shipping/syarat_marketplace')
     expect(papers.parts).toEqual(['file', 'kode_booking', 'no_resi', 'jenis_resi', 'no_persyaratan'])
     expect(papers.contentType).toMatch(/^multipart\/form-data/)
-    expect(papers.body).toMatchObject({ file: { file: 'label.pdf' }, kode_booking: 'TOKO-123', no_resi: 'RESI-777', jenis_resi: 'Otomatis' })
+    expect(papers.body).toMatchObject({
+      file: { file: 'label.pdf' },
+      kode_booking: 'TOKO-123',
+      no_resi: 'RESI-777',
+      jenis_resi: 'Otomatis',
+    })
 
     await page.getByRole('button', { name: 'Pembayaran' }).click()
     await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)
@@ -192,7 +211,12 @@ test.describe('checkout', () => {
     expect(await chain(backend)).toEqual([RECORD, LINK])
     const [record] = await backend.calls(RECORD)
     const orderId = (record.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans
-    expect((record.body as { voucher: unknown }).voucher).toEqual({ id: 2, kode_voucher: 'K7GRATIS', harga: '5000000', keterangan: 'Gratis semua' })
+    expect((record.body as { voucher: unknown }).voucher).toEqual({
+      id: 2,
+      kode_voucher: 'K7GRATIS',
+      harga: '5000000',
+      keterangan: 'Gratis semua',
+    })
     const [link] = await backend.calls(LINK)
     expect(link.body).toEqual({ link_pembayaran: page.url(), kode_midtrans: orderId })
     expect(await page.evaluate(() => localStorage.getItem('voucherData'))).toBeNull()
@@ -254,7 +278,10 @@ test.describe('checkout from the product page', () => {
     ])
   })
 
-  test('two shipments: the same product to two addresses, the confirmation, then the payment page', async ({ page, backend }) => {
+  test('two shipments: the same product to two addresses, the confirmation, then the payment page', async ({
+    page,
+    backend,
+  }) => {
     await orderFromProductPage(page, '12', true)
     await expect(page.locator('[data-test="shipment"]')).toHaveCount(2)
     await page.getByRole('link', { name: 'Lanjutkan' }).click()
@@ -267,7 +294,10 @@ test.describe('checkout from the product page', () => {
     await page.getByRole('button', { name: 'Pembayaran' }).click()
     await page.getByRole('dialog').getByRole('button', { name: 'Lanjutkan' }).click()
     await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)
-    await expect(page.locator('#amount')).toHaveAttribute('data-amount', String(1080000 + 100000 + 27000 + 24000 + 10000))
+    await expect(page.locator('#amount')).toHaveAttribute(
+      'data-amount',
+      String(1080000 + 100000 + 27000 + 24000 + 10000),
+    )
     expect(await chain(backend)).toEqual([PROXY, RECORD, LINK])
     const [home, customer] = await shipmentNumbers(backend)
     await paymentRequest(backend, () => [
@@ -301,15 +331,23 @@ test.describe('checkout: the payment chain fails', () => {
       const [no] = await shipmentNumbers(backend)
       const second = (await backend.calls(PROXY))[1]
       const orderId = (second.body as [{ order_id: string }])[0].order_id
-      expect(JSON.stringify(second.body)).toBe(JSON.stringify([fighter(orderId), [
-        { id: 107, judul: 'Tumbler K7', harga: 130000, jumlah: 1 },
-        { id: no, judul: 'AMBIL SENDIRI', harga: 0, jumlah: 1 },
-        { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 5000, jumlah: 1 },
-      ]]))
+      expect(JSON.stringify(second.body)).toBe(
+        JSON.stringify([
+          fighter(orderId),
+          [
+            { id: 107, judul: 'Tumbler K7', harga: 130000, jumlah: 1 },
+            { id: no, judul: 'AMBIL SENDIRI', harga: 0, jumlah: 1 },
+            { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 5000, jumlah: 1 },
+          ],
+        ]),
+      )
     })
   }
 
-  test('the backend refuses the transaction: no message, and a new attempt gets a new order id', async ({ page, backend }) => {
+  test('the backend refuses the transaction: no message, and a new attempt gets a new order id', async ({
+    page,
+    backend,
+  }) => {
     await openShipping(page, backend, 'self-pickup')
     await backend.fault({ path: RECORD, answer: { status: 'Gagal' }, times: 1 })
     await page.getByRole('button', { name: 'Pembayaran' }).click()
@@ -332,7 +370,10 @@ test.describe('checkout: the payment chain fails', () => {
     expect((await backend.calls(PROXY))[1].body).toEqual([fighter(ids[1]), lines])
   })
 
-  test('saving the link fails: a new tap saves only the link, the order is recorded once', async ({ page, backend }) => {
+  test('saving the link fails: a new tap saves only the link, the order is recorded once', async ({
+    page,
+    backend,
+  }) => {
     await openShipping(page, backend, 'self-pickup')
     // A status, not a dropped connection: the browser silently retries a POST on a reset keep-alive socket.
     await backend.fault({ path: LINK, status: 503, times: 1 })
@@ -349,6 +390,9 @@ test.describe('checkout: the payment chain fails', () => {
       { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 5000, jumlah: 1 },
     ])
     const links = (await backend.calls(LINK)).map((e) => e.body)
-    expect(links).toEqual([{ link_pembayaran: page.url(), kode_midtrans: orderId }, { link_pembayaran: page.url(), kode_midtrans: orderId }])
+    expect(links).toEqual([
+      { link_pembayaran: page.url(), kode_midtrans: orderId },
+      { link_pembayaran: page.url(), kode_midtrans: orderId },
+    ])
   })
 })

@@ -13,7 +13,9 @@ test.describe('information pages', () => {
       await signIn(page, 'fighter')
       await page.goto('/#/katalog')
       await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible()
-      await page.evaluate((p) => { window.location.hash = p }, path)
+      await page.evaluate((p) => {
+        window.location.hash = p
+      }, path)
       await expect(title(page)).toHaveText(heading)
       await expect(page.locator(`.q-page ${blocks}`)).toHaveCount(count)
       await page.locator('[data-test="screen-back"]').click()
@@ -21,7 +23,10 @@ test.describe('information pages', () => {
     })
   }
 
-  test('the FAQ: fourteen closed questions opening independently; back returns where it came from', async ({ page, watch }) => {
+  test('the FAQ: fourteen closed questions opening independently; back returns where it came from', async ({
+    page,
+    watch,
+  }) => {
     await page.goto('/#/dropship_marketplace')
     await page.locator('[data-test="butuh-bantuan"]').getByText('FAQ', { exact: true }).click()
     await expect.poll(() => route(page)).toBe('/faq')
@@ -43,7 +48,9 @@ test.describe('information pages', () => {
     await expect.poll(() => route(page)).toBe('/dropship_marketplace')
   })
 
-  test('the about page\'s partner carousel starts on the first partner and moves on, by itself and by arrow', async ({ page }) => {
+  test("the about page's partner carousel starts on the first partner and moves on, by itself and by arrow", async ({
+    page,
+  }) => {
     await page.clock.install()
     await page.goto('/#/tentang_k7')
     const carousel = page.locator('[data-test="partner-carousel"]')
@@ -69,7 +76,7 @@ test.describe('information pages', () => {
 })
 
 test.describe('downloads', () => {
-  test('a member\'s download reports the task, then opens the file', async ({ page, backend, watch }) => {
+  test("a member's download reports the task, then opens the file", async ({ page, backend, watch }) => {
     await signIn(page, 'fighter')
     await page.goto('/#/download')
     const cards = page.locator('[data-test="download-card"]')
@@ -81,7 +88,11 @@ test.describe('downloads', () => {
     await expect.poll(() => watch.opened).toEqual(['/assets/files/daftar%20harga%20%231%2050%25%3F.pdf'])
   })
 
-  test('a guest\'s download opens the file only; the back arrow leads on to the login', async ({ page, backend, watch }) => {
+  test("a guest's download opens the file only; the back arrow leads on to the login", async ({
+    page,
+    backend,
+    watch,
+  }) => {
     await page.goto('/#/download_file')
     await expect(title(page)).toHaveText('Download File')
     const cards = page.locator('[data-test="download-card"]')

@@ -6,8 +6,14 @@ const EMPTY = 'Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!'
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 
 test.describe('failed loads', () => {
-  for (const [name, path, call] of [['cart', '/#/keranjang', '/api/keranjang/cart'], ['shipping', '/#/shipping', '/api/shipping/pengiriman']]) {
-    test(`a failed ${name} load says so, never that the cart is empty, and offers no payment`, async ({ page, backend }) => {
+  for (const [name, path, call] of [
+    ['cart', '/#/keranjang', '/api/keranjang/cart'],
+    ['shipping', '/#/shipping', '/api/shipping/pengiriman'],
+  ]) {
+    test(`a failed ${name} load says so, never that the cart is empty, and offers no payment`, async ({
+      page,
+      backend,
+    }) => {
       await backend.reset({ cart: 'self-pickup' })
       await backend.fault({ path: call, status: 500, times: 1 })
       await signIn(page, 'fighter')
@@ -20,7 +26,8 @@ test.describe('failed loads', () => {
   }
 
   for (const [name, path, call, title] of [
-    ['product', '/#/produk/101', '/api/produk', 'Katalog'], ['brand', '/#/brand/1', '/api/brand/list_brand', 'Brand'],
+    ['product', '/#/produk/101', '/api/produk', 'Katalog'],
+    ['brand', '/#/brand/1', '/api/brand/list_brand', 'Brand'],
   ]) {
     test(`a failed ${name} load keeps the header and its way back`, async ({ page, backend }) => {
       await backend.fault({ path: call, status: 500 })

@@ -1,7 +1,10 @@
 import { test, expect } from './fixtures'
 
 test.describe('first visit of the storefront home', () => {
-  test('the home answer is asked at start-up, while the home screen\'s code is still on its way', async ({ page, backend }) => {
+  test("the home answer is asked at start-up, while the home screen's code is still on its way", async ({
+    page,
+    backend,
+  }) => {
     let letGo!: () => void
     const held = new Promise<void>((resolve) => (letGo = resolve))
     await page.route(/\/app\/first-screen-[^/]+\.js$/, async (route) => {
@@ -18,7 +21,7 @@ test.describe('first visit of the storefront home', () => {
     expect(await backend.calls('/api/home')).toHaveLength(1)
   })
 
-  test('no web font, SVG icons, and the first viewport\'s pictures load at once', async ({ page }) => {
+  test("no web font, SVG icons, and the first viewport's pictures load at once", async ({ page }) => {
     const requested: string[] = []
     page.on('request', (r) => requested.push(r.url()))
     await page.goto('/#/dropship_marketplace')

@@ -46,21 +46,29 @@ export const test = base.extend<{ backend: Backend; watch: Watch }>({
       const response = await request.fetch(`${baseURL}${path}`, { method, data: body === undefined ? undefined : body })
       return response.json()
     }
-    const calls = async (path: string) => ((await json('GET', '/__dev/journal')) as JournalEntry[]).filter((e) => e.path.split('?')[0] === path)
+    const calls = async (path: string) =>
+      ((await json('GET', '/__dev/journal')) as JournalEntry[]).filter((e) => e.path.split('?')[0] === path)
     await use({
       reset: async (options = {}) => void (await json('POST', '/__dev/reset', options)),
       fault: async (fault) => void (await json('POST', '/__dev/faults', fault)),
       journal: () => json('GET', '/__dev/journal'),
       calls,
       clearJournal: async () => void (await json('DELETE', '/__dev/journal')),
-      hold: async (path, fault = {}) => void (await json('POST', '/__dev/faults', { times: 1, ...fault, path, hold: true })),
+      hold: async (path, fault = {}) =>
+        void (await json('POST', '/__dev/faults', { times: 1, ...fault, path, hold: true })),
       release: async (path) => void (await json('POST', '/__dev/release', path === undefined ? {} : { path })),
       heldAt: async (path) => {
-        await expect.poll(async () => ((await json('GET', '/__dev/held')) as string[]).includes(path), { message: `a request held at ${path}` }).toBe(true)
+        await expect
+          .poll(async () => ((await json('GET', '/__dev/held')) as string[]).includes(path), {
+            message: `a request held at ${path}`,
+          })
+          .toBe(true)
       },
       answered: async (path, count = 1) => {
         const done = async () => (await calls(path)).filter((e) => e.answered)
-        await expect.poll(async () => (await done()).length, { message: `answers to ${path}` }).toBeGreaterThanOrEqual(count)
+        await expect
+          .poll(async () => (await done()).length, { message: `answers to ${path}` })
+          .toBeGreaterThanOrEqual(count)
         return done()
       },
     })
@@ -112,7 +120,9 @@ export async function signIn(page: Page, who: Member): Promise<void> {
 /** Delivers an opened push message, as the push client would. */
 export async function openPush(page: Page, additionalData?: unknown): Promise<void> {
   await page.evaluate((data) => {
-    window.dispatchEvent(new CustomEvent('k7:push-open', { detail: data === undefined ? {} : { additionalData: data } }))
+    window.dispatchEvent(
+      new CustomEvent('k7:push-open', { detail: data === undefined ? {} : { additionalData: data } }),
+    )
   }, additionalData)
 }
 

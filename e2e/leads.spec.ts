@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test'
 
 const rows = (page: Page) => page.locator('[data-test="lead-row"]')
 const names = (page: Page) => rows(page).locator('td:nth-child(4)')
-const row = (page: Page, name: string) => rows(page).filter({ has: page.locator('td:nth-child(4)', { hasText: new RegExp(`^${name}$`) }) })
+const row = (page: Page, name: string) =>
+  rows(page).filter({ has: page.locator('td:nth-child(4)', { hasText: new RegExp(`^${name}$`) }) })
 const head = (page: Page, label: string) => page.locator(`button[data-sort="${label}"]`)
 const detail = (page: Page) => page.locator('[data-test="transaction-detail"]')
 
@@ -15,7 +16,10 @@ async function openLeads(page: Page, backend: Backend, status: string) {
 }
 
 test.describe('leads', () => {
-  test('pending leads: one request for the status; search, sort and pages work on its answer', async ({ page, backend }) => {
+  test('pending leads: one request for the status; search, sort and pages work on its answer', async ({
+    page,
+    backend,
+  }) => {
     await openLeads(page, backend, 'pending')
     await expect(page.getByRole('heading', { name: 'Transaction Pending' })).toBeVisible()
     await expect(rows(page)).toHaveCount(10)
@@ -31,29 +35,38 @@ test.describe('leads', () => {
     await page.locator('[data-test="leads-pages"]').getByRole('button', { name: '3', exact: true }).click()
     await expect(names(page)).toHaveText(['Ramani Budiman', 'Zaki', 'adi'])
     // Search, sort and pages ask nothing more of the backend.
-    expect((await backend.calls('/api/affiliate/payment')).map((c) => c.body)).toEqual([{ status: 'pending', user_id: 7 }])
+    expect((await backend.calls('/api/affiliate/payment')).map((c) => c.body)).toEqual([
+      { status: 'pending', user_id: 7 },
+    ])
     await page.goto('/#/affiliate/leads/settlement')
     await expect(page.getByRole('heading', { name: 'Transaction Settlement' })).toBeVisible()
     await expect(names(page)).toHaveText(['Gita', 'Fajar', 'Eko Prasetyo', 'Dewi Lestari'])
     await expect(page.getByRole('columnheader', { name: 'Follow Up' })).toHaveCount(0)
     expect((await backend.calls('/api/affiliate/payment')).map((c) => c.body)).toEqual([
-      { status: 'pending', user_id: 7 }, { status: 'settlement', user_id: 7 },
+      { status: 'pending', user_id: 7 },
+      { status: 'settlement', user_id: 7 },
     ])
   })
 
   test('the payment message opens as a WhatsApp address, byte for byte', async ({ page, backend, watch }) => {
     await openLeads(page, backend, 'pending')
-    await row(page, 'Ani').getByRole('button', { name: /081200000301/ }).click()
-    await expect.poll(() => watch.opened).toEqual([
-      'https://api.whatsapp.com/send?phone=6281200000301&text='
-      + 'Halo%20Kak%20Ani%20%F0%9F%91%8B%0ATotal%3A%20Rp%20150.000%20%26%20ongkir%20%232%0A'
-      + 'Bayar%20di%20https%3A%2F%2Fpay.k7.test%2Fp%3Fid%3D1%26x%3D2%20%2B%20kode%3DAB%3F',
-    ])
+    await row(page, 'Ani')
+      .getByRole('button', { name: /081200000301/ })
+      .click()
+    await expect
+      .poll(() => watch.opened)
+      .toEqual([
+        'https://api.whatsapp.com/send?phone=6281200000301&text=' +
+          'Halo%20Kak%20Ani%20%F0%9F%91%8B%0ATotal%3A%20Rp%20150.000%20%26%20ongkir%20%232%0A' +
+          'Bayar%20di%20https%3A%2F%2Fpay.k7.test%2Fp%3Fid%3D1%26x%3D2%20%2B%20kode%3DAB%3F',
+      ])
   })
 
   test('a follow-up update moves the lead and stays after a reload', async ({ page, backend }) => {
     await openLeads(page, backend, 'pending')
-    await row(page, 'Zaki').getByRole('button', { name: /Follow Up/ }).click()
+    await row(page, 'Zaki')
+      .getByRole('button', { name: /Follow Up/ })
+      .click()
     await page.locator('.q-menu').getByRole('img', { name: 'Hubungi Kembali.' }).click()
     const note = page.getByRole('textbox', { name: 'Deskripsi' })
     await note.fill('Telepon & WA #2 besok')
@@ -84,11 +97,12 @@ test.describe('leads', () => {
     await expect(receipt.locator('[data-test="receipt-number"]')).toHaveText('SC5556667778')
     await expect(receipt.locator('[data-test="receipt-courier"]')).toHaveText('SiCepat BEST')
     expect((await backend.calls('/api/affiliate/get_resi')).map((c) => c.body)).toEqual([
-      { kode_midtrans: 'K7ID-2401150000001' }, { kode_midtrans: 'K7ID-2401200000002' },
+      { kode_midtrans: 'K7ID-2401150000001' },
+      { kode_midtrans: 'K7ID-2401200000002' },
     ])
   })
 
-  test('the transaction detail of a lead\'s order', async ({ page, backend }) => {
+  test("the transaction detail of a lead's order", async ({ page, backend }) => {
     await openLeads(page, backend, 'settlement')
     await row(page, 'Dewi Lestari').getByRole('button', { name: 'Kopi Arabika K7' }).click()
     await expect(detail(page).locator('[data-test="order-id"]')).toHaveText('Order ID : K7ID-2401150000001')
@@ -101,7 +115,7 @@ test.describe('leads', () => {
 })
 
 test.describe('commission report', () => {
-  test('the total, the rows and the detail of a commission\'s order', async ({ page, backend }) => {
+  test("the total, the rows and the detail of a commission's order", async ({ page, backend }) => {
     await signIn(page, 'fighter')
     await page.goto('/#/affiliate/detail_komisi')
     await expect(page.locator('[data-test="commission-total"]')).toHaveText('Rp 972.200')
@@ -111,9 +125,13 @@ test.describe('commission report', () => {
     await expect(entries.nth(1).locator('td').last()).toHaveText('-')
     await page.getByRole('button', { name: 'Detail K7ID-2403111111111' }).click()
     await expect(detail(page).locator('[data-test="order-id"]')).toHaveText('Order ID : K7ID-2403111111111')
-    await expect(detail(page).locator('[data-test="detail-line"]')).toHaveText([/Paket XJ.*Rp\. 500\.000.*Rp\. 50\.000/])
+    await expect(detail(page).locator('[data-test="detail-line"]')).toHaveText([
+      /Paket XJ.*Rp\. 500\.000.*Rp\. 50\.000/,
+    ])
     await expect(detail(page).locator('[data-test="detail-shipping"]')).toHaveCount(0)
     expect((await backend.calls('/api/affiliate/commission')).map((c) => c.body)).toEqual([{ user_id: 7 }])
-    expect((await backend.calls('/api/affiliate/get_dtransaction')).map((c) => c.body)).toEqual([{ kode_midtrans: 'K7ID-2403111111111' }])
+    expect((await backend.calls('/api/affiliate/get_dtransaction')).map((c) => c.body)).toEqual([
+      { kode_midtrans: 'K7ID-2403111111111' },
+    ])
   })
 })

@@ -3,7 +3,10 @@ import { test, expect, signIn, route } from './fixtures'
 const CLAIM = '/api/reward/claim_reward'
 
 test.describe('daily rewards', () => {
-  test('claims today at 2 s, the overlay closes at 5 s, and the reloaded week counts the day', async ({ page, backend }) => {
+  test('claims today at 2 s, the overlay closes at 5 s, and the reloaded week counts the day', async ({
+    page,
+    backend,
+  }) => {
     await page.clock.install()
     await signIn(page, 'fighter')
     await page.goto('/#/reward')

@@ -48,13 +48,26 @@ test.describe('ordering', () => {
     await expect(page.getByRole('link', { name: 'Lanjutkan' })).toHaveAttribute('href', '#/shipping')
 
     const [order] = await backend.calls('/api/order')
-    expect([order.method, order.contentType, JSON.stringify(order.body)]).toEqual(['POST', 'application/json', '{"produk_id":"101","user_id":7}'])
+    expect([order.method, order.contentType, JSON.stringify(order.body)]).toEqual([
+      'POST',
+      'application/json',
+      '{"produk_id":"101","user_id":7}',
+    ])
     const [add] = await backend.calls('/api/order/add_to_cart')
     expect(add.contentType).toBe(TEXT)
-    expect(JSON.stringify(add.body)).toBe(JSON.stringify({
-      jenis_pengiriman: 'ekspedisi', id_alamat: 21, dropship: 'non_dropship', user_id: 7, merch_id: 101,
-      merch_name: 'Kaos K7 Hitam', jumlah: 10, total_berat: 2500, harga_real: 90000,
-    }))
+    expect(JSON.stringify(add.body)).toBe(
+      JSON.stringify({
+        jenis_pengiriman: 'ekspedisi',
+        id_alamat: 21,
+        dropship: 'non_dropship',
+        user_id: 7,
+        merch_id: 101,
+        merch_name: 'Kaos K7 Hitam',
+        jumlah: 10,
+        total_berat: 2500,
+        harga_real: 90000,
+      }),
+    )
     const [cart] = await backend.calls('/api/keranjang/cart')
     expect([cart.contentType, JSON.stringify(cart.body)]).toEqual([TEXT, '{"user_id":7}'])
   })
@@ -72,7 +85,9 @@ test.describe('ordering', () => {
     await expect.poll(() => route(page)).toBe('/keranjang')
     await expect(page.locator('[data-test="shipment"]')).toContainText('Marketplace')
     const [add] = await backend.calls('/api/order/add_to_cart')
-    expect(add.body).toEqual(expect.objectContaining({ jenis_pengiriman: 'marketplace', id_alamat: 22, dropship: 'dropship' }))
+    expect(add.body).toEqual(
+      expect.objectContaining({ jenis_pengiriman: 'marketplace', id_alamat: 22, dropship: 'dropship' }),
+    )
   })
 
   test('self pick-up needs no address and goes to the head office', async ({ page, backend }) => {
@@ -84,13 +99,25 @@ test.describe('ordering', () => {
     await expect.poll(() => route(page)).toBe('/keranjang')
     await expect(page.locator('[data-test="shipment"]')).toContainText('Ambil Sendiri')
     const [add] = await backend.calls('/api/order/add_to_cart')
-    expect(JSON.stringify(add.body)).toBe(JSON.stringify({
-      jenis_pengiriman: 'ambil_sendiri', id_alamat: 50, dropship: 'non_dropship', user_id: 7, merch_id: 101,
-      merch_name: 'Kaos K7 Hitam', jumlah: 1, total_berat: 250, harga_real: 100000,
-    }))
+    expect(JSON.stringify(add.body)).toBe(
+      JSON.stringify({
+        jenis_pengiriman: 'ambil_sendiri',
+        id_alamat: 50,
+        dropship: 'non_dropship',
+        user_id: 7,
+        merch_id: 101,
+        merch_name: 'Kaos K7 Hitam',
+        jumlah: 1,
+        total_berat: 250,
+        harga_real: 100000,
+      }),
+    )
   })
 
-  test('a typed quantity past the stock shows the stock; tapping the method in effect closes the dialog', async ({ page, backend }) => {
+  test('a typed quantity past the stock shows the stock; tapping the method in effect closes the dialog', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/#/order/102')
     const box = page.getByLabel('Jumlah')
     await box.fill('7')
@@ -109,7 +136,9 @@ test.describe('ordering', () => {
     await page.getByRole('button', { name: 'Keranjang' }).click()
     await expect.poll(() => route(page)).toBe('/keranjang')
     const [add] = await backend.calls('/api/order/add_to_cart')
-    expect(add.body).toEqual(expect.objectContaining({ jenis_pengiriman: 'ekspedisi', jumlah: 7, total_berat: 5250, harga_real: 70000 }))
+    expect(add.body).toEqual(
+      expect.objectContaining({ jenis_pengiriman: 'ekspedisi', jumlah: 7, total_berat: 5250, harga_real: 70000 }),
+    )
   })
 
   test('a new address made through the cascade becomes the selected one', async ({ page, backend }) => {
@@ -133,15 +162,29 @@ test.describe('ordering', () => {
 
     const [saved] = await backend.calls('/api/profil/add_address_modal_order/')
     expect(saved.contentType).toBe(TEXT)
-    expect(JSON.stringify(saved.body)).toBe(JSON.stringify({
-      user_id: 7, label: null, nama: 'Ani Pelanggan', hp: '81298765432', alamat: 'Jl. Gubeng No. 3', provinsi_text_add: 'Jawa Timur',
-      kota_text_add: 'Surabaya', kecamatan_text_add: 'Gubeng', kecamatan: '6131', destination: 'SUB10010', kode_pos: '60281', default_value: 'false',
-    }))
+    expect(JSON.stringify(saved.body)).toBe(
+      JSON.stringify({
+        user_id: 7,
+        label: null,
+        nama: 'Ani Pelanggan',
+        hp: '81298765432',
+        alamat: 'Jl. Gubeng No. 3',
+        provinsi_text_add: 'Jawa Timur',
+        kota_text_add: 'Surabaya',
+        kecamatan_text_add: 'Gubeng',
+        kecamatan: '6131',
+        destination: 'SUB10010',
+        kode_pos: '60281',
+        default_value: 'false',
+      }),
+    )
     expect((await backend.calls('/server_api/kota')).map((c) => c.body)).toEqual([{ province_id: '11' }])
     expect((await backend.calls('/server_api/kecamatan')).map((c) => c.body)).toEqual([{ city_id: '444' }])
     expect((await backend.calls('/api/daftar/destination')).map((c) => c.body)).toContainEqual({ q: 'gub' })
     const [add] = await backend.calls('/api/order/add_to_cart')
-    expect(add.body).toEqual(expect.objectContaining({ jenis_pengiriman: 'marketplace', id_alamat: 101, dropship: 'dropship' }))
+    expect(add.body).toEqual(
+      expect.objectContaining({ jenis_pengiriman: 'marketplace', id_alamat: 101, dropship: 'dropship' }),
+    )
   })
 
   test('a cart line is opened, edited (quantity and address) and deleted', async ({ page, backend }) => {
@@ -173,12 +216,25 @@ test.describe('ordering', () => {
     await expect(page.locator('[data-test="shipment"]')).toContainText('12 Pc')
     const [update] = await backend.calls('/api/order/update_to_cart')
     expect(update.contentType).toBe(TEXT)
-    expect(JSON.stringify(update.body)).toBe(JSON.stringify({
-      cart_id: Number(cartId), jenis_pengiriman: 'ekspedisi', id_alamat: 22, dropship: 'non_dropship', user_id: 7, merch_id: 101,
-      merch_name: 'Kaos K7 Hitam', jumlah: 12, total_berat: 3000, harga_real: 90000,
-    }))
+    expect(JSON.stringify(update.body)).toBe(
+      JSON.stringify({
+        cart_id: Number(cartId),
+        jenis_pengiriman: 'ekspedisi',
+        id_alamat: 22,
+        dropship: 'non_dropship',
+        user_id: 7,
+        merch_id: 101,
+        merch_name: 'Kaos K7 Hitam',
+        jumlah: 12,
+        total_berat: 3000,
+        harga_real: 90000,
+      }),
+    )
     const [ubah] = await backend.calls('/api/keranjang/ubah')
-    expect([ubah.contentType, JSON.stringify(ubah.body)]).toEqual(['application/json', `{"cart_id":"${cartId}","user_id":7}`])
+    expect([ubah.contentType, JSON.stringify(ubah.body)]).toEqual([
+      'application/json',
+      `{"cart_id":"${cartId}","user_id":7}`,
+    ])
 
     await page.getByText('Kaos K7 Hitam').click()
     await expect(page.locator('[data-test="detail-table"]')).toContainText('Ani Lestari')

@@ -9,7 +9,9 @@ async function problems(page: Page): Promise<{ small: string[]; unnamed: string[
     for (const el of document.querySelectorAll<HTMLElement>('a[href], button, [role=button], .q-checkbox, .q-radio')) {
       const box = el.getBoundingClientRect()
       if (!box.width || !box.height || el.closest('[aria-hidden=true]')) continue
-      const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() || el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt')
+      const name =
+        (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() ||
+        el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt')
       const what = `${el.tagName.toLowerCase()} "${name ?? ''}"`
       if (box.width < 48 || box.height < 48) small.push(`${what} ${Math.round(box.width)}x${Math.round(box.height)}`)
       if (!name) unnamed.push(`${what} ${el.className}`)
@@ -42,7 +44,10 @@ test.describe('usable on a phone', () => {
     await page.getByRole('button', { name: 'Pilih', exact: true }).click()
     const dialog = page.getByRole('dialog')
     const help = page.getByText('Customer order di Marketplace kamu', { exact: false })
-    await dialog.locator('.q-item').filter({ hasText: /^Marketplace/ }).click()
+    await dialog
+      .locator('.q-item')
+      .filter({ hasText: /^Marketplace/ })
+      .click()
     await expect(dialog).toBeHidden()
     await expect(help).toBeHidden()
     await expect(page.getByText('Kirim produk sebagai Dropship')).toBeVisible()

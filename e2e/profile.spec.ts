@@ -6,7 +6,9 @@ const picture = (name: string, mimeType = 'image/png') => ({ name, mimeType, buf
 const section = (page: Page, name: string) => page.locator(`[data-test="section-${name}"]`)
 
 test.describe('profile hub', () => {
-  test('a Fighter sees every entry; logout keeps only the push id and cannot be undone by going back', async ({ page }) => {
+  test('a Fighter sees every entry; logout keeps only the push id and cannot be undone by going back', async ({
+    page,
+  }) => {
     await signIn(page, 'fighter')
     await page.goto('/#/profil')
     await expect(page.getByText('FIGHTER ID (FTR0007)')).toBeVisible()
@@ -28,7 +30,12 @@ test.describe('profile hub', () => {
     await page.goto('/#/profil')
     await expect(page.locator('[data-test="tiles"]')).toContainText('Upgrade')
     await expect(page.locator('[data-test="tiles"]')).not.toContainText('Jastip')
-    await expect(page.locator('[data-test="rows"] .q-item')).toHaveText(['Ubah Kata Sandi', 'Daftar Alamat', 'Komunitas', 'Keluar'])
+    await expect(page.locator('[data-test="rows"] .q-item')).toHaveText([
+      'Ubah Kata Sandi',
+      'Daftar Alamat',
+      'Komunitas',
+      'Keluar',
+    ])
     await expect(page.getByText('FIGHTER ID')).toHaveCount(0)
     await page.getByText('Daftar Alamat').click()
     await expect.poll(() => route(page)).toBe('/profil/bukualamat')
@@ -36,7 +43,10 @@ test.describe('profile hub', () => {
 })
 
 test.describe('account editors', () => {
-  test('the shop editor saves the picked picture in the documented parts and shows it after the reload', async ({ page, backend }) => {
+  test('the shop editor saves the picked picture in the documented parts and shows it after the reload', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'customer')
     await page.goto('/#/profil/akun')
     await expect(section(page, 'toko')).toContainText('Nama Toko Belum diset')
@@ -48,7 +58,12 @@ test.describe('account editors', () => {
     await page.getByRole('button', { name: 'Simpan' }).click()
     const [call] = await backend.answered('/api/profil/update_toko')
     expect(call.parts).toEqual(['file', 'is_update_photo', 'nama_toko', 'user_id'])
-    expect(call.body).toEqual({ file: { file: 'toko-sari.png', type: 'image/png', size: PNG.length }, is_update_photo: 'true', nama_toko: 'Toko Sari', user_id: '8' })
+    expect(call.body).toEqual({
+      file: { file: 'toko-sari.png', type: 'image/png', size: PNG.length },
+      is_update_photo: 'true',
+      nama_toko: 'Toko Sari',
+      user_id: '8',
+    })
     // The reload opens the editor again with the saved values.
     await backend.answered('/api/profil', 3)
     await expect(page.getByLabel('Nama Toko')).toHaveValue('Toko Sari')
@@ -65,12 +80,23 @@ test.describe('account editors', () => {
     await page.getByRole('button', { name: 'Simpan' }).click()
     const [call] = await backend.answered('/api/profil/update_profile')
     expect(call.parts).toEqual(['file', 'is_update_photo', 'nama_depan', 'nama_belakang', 'hp', 'email', 'user_id'])
-    expect(call.body).toEqual({ file: 'null', is_update_photo: 'false', nama_depan: 'Budi', nama_belakang: 'Susanto', hp: '81234567890', email: 'fighter@k7.test', user_id: '7' })
+    expect(call.body).toEqual({
+      file: 'null',
+      is_update_photo: 'false',
+      nama_depan: 'Budi',
+      nama_belakang: 'Susanto',
+      hp: '81234567890',
+      email: 'fighter@k7.test',
+      user_id: '7',
+    })
     await backend.answered('/api/profil', 2)
     await expect(page.getByLabel('Nama Belakang')).toHaveValue('Susanto')
   })
 
-  test('the bank editor cannot save before its record; then saves and the account view shows it', async ({ page, backend }) => {
+  test('the bank editor cannot save before its record; then saves and the account view shows it', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'customer')
     await backend.hold('/api/profil')
     await page.goto('/#/profil/edit_bank')
@@ -83,7 +109,9 @@ test.describe('account editors', () => {
     await page.getByLabel('Nama Pemilik Rekening').fill('Sari')
     await page.getByRole('button', { name: 'Simpan' }).click()
     const [call] = await backend.answered('/api/profil/update_bank')
-    expect(JSON.stringify(call.body)).toBe('{"user_id":8,"bank":"BNI","kota":null,"no_rekening":"4440001","nama_pemilik_rekening":"Sari"}')
+    expect(JSON.stringify(call.body)).toBe(
+      '{"user_id":8,"bank":"BNI","kota":null,"no_rekening":"4440001","nama_pemilik_rekening":"Sari"}',
+    )
     await backend.answered('/api/profil', 2)
     await expect(page.getByLabel('No Rekening')).toHaveValue('4440001')
     await page.getByRole('link', { name: 'Tutup' }).click()
@@ -103,10 +131,25 @@ test.describe('KTP verification', () => {
     await page.getByLabel('No. Identitas (KTP)').fill('3173000011112222')
     await page.getByRole('button', { name: 'Simpan' }).click()
     const [call] = await backend.answered('/api/profil/update_verifikasi_ktp')
-    expect(call.parts).toEqual(['file_ktp', 'file_dengan_ktp', 'is_update_photo_ktp', 'is_update_photo_dengan_ktp', 'no_identitas', 'user_id'])
-    expect(call.body).toMatchObject({ file_ktp: { file: 'ktp.jpg' }, file_dengan_ktp: { file: 'saya.png' }, is_update_photo_ktp: 'true', is_update_photo_dengan_ktp: 'true' })
+    expect(call.parts).toEqual([
+      'file_ktp',
+      'file_dengan_ktp',
+      'is_update_photo_ktp',
+      'is_update_photo_dengan_ktp',
+      'no_identitas',
+      'user_id',
+    ])
+    expect(call.body).toMatchObject({
+      file_ktp: { file: 'ktp.jpg' },
+      file_dengan_ktp: { file: 'saya.png' },
+      is_update_photo_ktp: 'true',
+      is_update_photo_dengan_ktp: 'true',
+    })
     await expect(page.getByText('Menunggu Persetujuan Admin')).toBeVisible()
-    await expect(page.getByAltText('Foto KTP')).toHaveAttribute('src', /\/assets\/img\/image_verifikasi\/ktp-8-\d+\.jpg$/)
+    await expect(page.getByAltText('Foto KTP')).toHaveAttribute(
+      'src',
+      /\/assets\/img\/image_verifikasi\/ktp-8-\d+\.jpg$/,
+    )
   })
 
   test('rejected shows the reason and the pickers; verified shows no pickers and no "Simpan"', async ({ page }) => {
@@ -182,7 +225,14 @@ test.describe('address book', () => {
     await boxes.nth(1).fill('Ani Baru')
     await form.getByRole('button', { name: 'Perbarui' }).click()
     const [edit] = await backend.answered('/api/profil/edit_address/')
-    expect(edit.body).toMatchObject({ nama: 'Ani Baru', provinsi_text_add: 'Jawa Timur', kota_text_add: 'Surabaya', kecamatan_text_add: 'Gubeng', destination: 'SUB10010', kode_pos: '60281' })
+    expect(edit.body).toMatchObject({
+      nama: 'Ani Baru',
+      provinsi_text_add: 'Jawa Timur',
+      kota_text_add: 'Surabaya',
+      kecamatan_text_add: 'Gubeng',
+      destination: 'SUB10010',
+      kode_pos: '60281',
+    })
     await expect(page.locator('[data-test="address-card"]').nth(1)).toContainText('Ani Baru')
   })
 })

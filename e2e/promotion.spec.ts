@@ -23,7 +23,11 @@ test('a promoted product costs on the order form and at payment what its page sh
   await page.goto('/#/shipping')
   await page.getByRole('link', { name: /Pilih Kurir/ }).click()
   await expect.poll(() => route(page)).toMatch(/^\/pilih_kurir\//)
-  await page.locator('.courier-card').filter({ hasText: /JNE.*REG/ }).first().click()
+  await page
+    .locator('.courier-card')
+    .filter({ hasText: /JNE.*REG/ })
+    .first()
+    .click()
   await expect(page.getByText('Berhasil memilih kurir.')).toBeVisible()
   await page.getByRole('button', { name: 'Pembayaran' }).click()
   await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)

@@ -25,7 +25,10 @@ async function personalData(page: Page, { voucher, referral }: { voucher?: strin
   await page.locator('input[type="password"]').nth(0).fill(PASSWORD)
   await page.locator('input[type="password"]').nth(1).fill(PASSWORD)
   if (referral) {
-    await page.locator('[data-test="kode-referral"] input, input[data-test="kode-referral"]').first().pressSequentially(referral)
+    await page
+      .locator('[data-test="kode-referral"] input, input[data-test="kode-referral"]')
+      .first()
+      .pressSequentially(referral)
     await expect(page.getByText('Kode Referral terdaftar atas nama Budi Santoso')).toBeVisible()
   }
   if (voucher) {
@@ -46,7 +49,10 @@ async function pick(page: Page, label: string, option: string, typed?: string) {
 
 async function address(page: Page) {
   await expect.poll(() => route(page)).toBe('/daftar/data_alamat')
-  await page.locator('[data-test="alamat"] textarea, textarea[data-test="alamat"]').first().fill('Jl. Dago No. 10 RT 03/RW 04')
+  await page
+    .locator('[data-test="alamat"] textarea, textarea[data-test="alamat"]')
+    .first()
+    .fill('Jl. Dago No. 10 RT 03/RW 04')
   await pick(page, 'Pilih Provinsi', 'Jawa Barat')
   await pick(page, 'Pilih Kota', 'Bandung')
   await pick(page, 'Pilih Kecamatan', 'Coblong')
@@ -64,7 +70,11 @@ async function newAccountId(backend: Backend): Promise<number> {
 }
 
 test.describe('sign-up', () => {
-  test('a free sign-up from the entry page ends in the Fighter area with only playerId and the session kept', async ({ page, backend, watch }) => {
+  test('a free sign-up from the entry page ends in the Fighter area with only playerId and the session kept', async ({
+    page,
+    backend,
+    watch,
+  }) => {
     await startAt(page, 'Dewi Ayu', 'dewi@k7.test')
     await personalData(page, { referral: 'FTR0007' })
     await address(page)
@@ -78,8 +88,14 @@ test.describe('sign-up', () => {
     expect((await backend.calls('/api/daftar/registration_success/')).map((c) => c.body)).toEqual([{ user_id: id }])
     const [created] = await backend.calls('/api/daftar/create_new_user/')
     expect(created.body).toEqual({
-      nama_depan: 'Dewi', nama_belakang: 'Ayu', email: 'dewi@k7.test', phone: '81277776666', password: PASSWORD,
-      domisili: '23', kode_referral: 'FTR0007', get_voucher: null,
+      nama_depan: 'Dewi',
+      nama_belakang: 'Ayu',
+      email: 'dewi@k7.test',
+      phone: '81277776666',
+      password: PASSWORD,
+      domisili: '23',
+      kode_referral: 'FTR0007',
+      get_voucher: null,
     })
     const kept = await storage(page)
     expect(Object.keys(kept).sort()).toEqual(['playerId', 'userData'])
@@ -89,7 +105,11 @@ test.describe('sign-up', () => {
     expect(watch.logs.join('\n')).not.toContain(PASSWORD)
   })
 
-  test('a paid sign-up with a voucher reaches the fake payment page with the exact payment request', async ({ page, backend, watch }) => {
+  test('a paid sign-up with a voucher reaches the fake payment page with the exact payment request', async ({
+    page,
+    backend,
+    watch,
+  }) => {
     await startAt(page, 'Dewi', 'dewi@k7.test')
     await personalData(page, { voucher: 'HEMAT50' })
     await address(page)
@@ -106,11 +126,24 @@ test.describe('sign-up', () => {
     const kode = (record.body as { kode_midtrans: string }).kode_midtrans
     expect(kode).toMatch(/^K7ID-\d{6}[1-9]?\d{0,6}$/)
     expect(pay.contentType).toBe(FORM)
-    expect(JSON.stringify(pay.body)).toBe(JSON.stringify([
-      { id_buku: '-', name: 'Dewi', email: 'dewi@k7.test', phone: '+6281277776666', shipping_details: null, catatan: null,
-        source: 'k7tv', code: 'merch', campaign: 'merch-k7', aff: '', order_id: kode },
-      [{ id: 'REGISTER', judul: 'BIAYA PENDAFTARAN', harga: 250000, jumlah: 1 }],
-    ]))
+    expect(JSON.stringify(pay.body)).toBe(
+      JSON.stringify([
+        {
+          id_buku: '-',
+          name: 'Dewi',
+          email: 'dewi@k7.test',
+          phone: '+6281277776666',
+          shipping_details: null,
+          catatan: null,
+          source: 'k7tv',
+          code: 'merch',
+          campaign: 'merch-k7',
+          aff: '',
+          order_id: kode,
+        },
+        [{ id: 'REGISTER', judul: 'BIAYA PENDAFTARAN', harga: 250000, jumlah: 1 }],
+      ]),
+    )
     expect(JSON.stringify(record.body)).toBe(JSON.stringify({ user_id: id, kode_midtrans: kode, voucher: 'HEMAT50' }))
     expect((await backend.calls('/api/daftar/create_new_user/'))[0].body).toMatchObject({ get_voucher: 'HEMAT50' })
     expect(watch.logs.join('\n')).not.toContain(PASSWORD)
@@ -128,7 +161,9 @@ test.describe('sign-up', () => {
     await startAt(page, 'Budi', 'fighter@k7.test')
     const alert = page.getByRole('dialog')
     await expect(alert).toContainText('Email Sudah Terdaftar')
-    await expect(alert).toContainText('Email yang kamu masukkan sudah terdaftar. Silakan daftar menggunakan email lain.')
+    await expect(alert).toContainText(
+      'Email yang kamu masukkan sudah terdaftar. Silakan daftar menggunakan email lain.',
+    )
     await alert.getByRole('button', { name: 'OK' }).click()
     await expect(alert).toBeHidden()
     expect(route(page)).toBe('/daftar')
@@ -155,7 +190,9 @@ test.describe('sign-up', () => {
     await page.goBack()
     await page.goBack()
     await expect.poll(() => route(page)).toBe('/daftar/data_diri')
-    await expect(page.locator('input[data-test="nama-depan"], [data-test="nama-depan"] input').first()).toHaveValue('Dewi')
+    await expect(page.locator('input[data-test="nama-depan"], [data-test="nama-depan"] input').first()).toHaveValue(
+      'Dewi',
+    )
     await expect(page.locator('input[data-test="hp"], [data-test="hp"] input').first()).toHaveValue('81277776666')
     await expect(page.getByRole('button', { name: 'HEMAT50' })).toBeVisible()
     await expect(page.locator('input[type="password"]').first()).toHaveValue('')
@@ -173,14 +210,18 @@ test.describe('invite a friend', () => {
     await signIn(page, 'fighter')
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
     await page.goto('/#/ajak_teman')
-    await expect(page.locator('input[data-test="referral-code"], [data-test="referral-code"] input').first()).toHaveValue('FTR0007')
+    await expect(
+      page.locator('input[data-test="referral-code"], [data-test="referral-code"] input').first(),
+    ).toHaveValue('FTR0007')
     await page.locator('[data-test="copy-code"]').click()
     await expect(page.getByText('Berhasil Copy')).toBeVisible()
     await page.locator('[data-test="share-Whatsapp"]').click()
     await page.locator('[data-test="share-Facebook"]').click()
     await page.locator('[data-test="share-Twitter"]').click()
 
-    const wa = encodeURIComponent('Yuk gabung jadi Fighter K7 pakai kode referral FTR0007: https://k7.id/daftar?ref=FTR0007')
+    const wa = encodeURIComponent(
+      'Yuk gabung jadi Fighter K7 pakai kode referral FTR0007: https://k7.id/daftar?ref=FTR0007',
+    )
     const fb = encodeURIComponent('https://k7.id/daftar?ref=FTR0007')
     await expect.poll(() => watch.opened.length).toBe(3)
     expect(watch.opened).toEqual([
@@ -189,8 +230,14 @@ test.describe('invite a friend', () => {
       `https://twitter.com/intent/tweet?text=${fb}`,
     ])
     const reports = await backend.answered('/api/mission/check_mission', 4)
-    expect(reports.map((r) => r.body)).toEqual(['ajak_teman_copy', 'ajak_teman_wa', 'ajak_teman_fb', 'ajak_teman_tw']
-      .map((taskCode) => ({ user_id: 7, missionCode: 'ajak_teman', taskCode, itemId: null })))
+    expect(reports.map((r) => r.body)).toEqual(
+      ['ajak_teman_copy', 'ajak_teman_wa', 'ajak_teman_fb', 'ajak_teman_tw'].map((taskCode) => ({
+        user_id: 7,
+        missionCode: 'ajak_teman',
+        taskCode,
+        itemId: null,
+      })),
+    )
   })
 })
 
@@ -205,7 +252,8 @@ test.describe('member check', () => {
     await expect(page.locator('[data-test="member-type"]')).toHaveText('FIGHTER')
     await expect(page.locator('[data-test="member-valid"]')).toHaveText('9 Nov 2023')
     expect((await backend.calls('/api/cek_member/find')).map((c) => [c.contentType, c.body])).toEqual([
-      ['application/json', { search: 'fighter2@k7.test' }], ['application/json', { search: 'fighter2@k7.test' }],
+      ['application/json', { search: 'fighter2@k7.test' }],
+      ['application/json', { search: 'fighter2@k7.test' }],
     ])
 
     await page.getByRole('link', { name: 'Cek Lainnya' }).click()

@@ -14,7 +14,11 @@ test.describe('marketplace frame', () => {
     await expect(drawer.getByText('FIGHTER', { exact: true })).toBeVisible()
     await expect(drawer.getByText('1250')).toBeVisible()
     await expect(drawer.getByText('Rp. 2.750.000')).toBeVisible()
-    await expect(drawer.locator('a.q-item')).toHaveText(['Beranda', 'Katalog', 'Komunitas', 'Etika Fighter', 'Tentang K7', 'Download File', 'Syarat dan Ketentuan'].map((t) => new RegExp(t)))
+    await expect(drawer.locator('a.q-item')).toHaveText(
+      ['Beranda', 'Katalog', 'Komunitas', 'Etika Fighter', 'Tentang K7', 'Download File', 'Syarat dan Ketentuan'].map(
+        (t) => new RegExp(t),
+      ),
+    )
   })
 
   test('a guest\'s "Beranda" leads to the login screen, and back returns to the shop', async ({ page, backend }) => {
@@ -40,12 +44,17 @@ test.describe('marketplace frame', () => {
 })
 
 test.describe('affiliate frame', () => {
-  for (const [who, target] of [['a guest', '/login'], ['a customer', '/dropship_marketplace']] as const) {
+  for (const [who, target] of [
+    ['a guest', '/login'],
+    ['a customer', '/dropship_marketplace'],
+  ] as const) {
     test(`${who} opening / lands on ${target}; back returns to the screen before`, async ({ page }) => {
       if (who === 'a customer') await signIn(page, 'customer')
       await page.goto('/#/no-such-screen')
       await expect(page.getByText('Oops. Nothing here...')).toBeVisible()
-      await page.evaluate(() => { window.location.hash = '#/' })
+      await page.evaluate(() => {
+        window.location.hash = '#/'
+      })
       await expect.poll(() => route(page)).toBe(target)
       await page.goBack()
       await expect.poll(() => route(page)).toBe('/no-such-screen')
@@ -58,7 +67,18 @@ test.describe('affiliate frame', () => {
     await expect(page.locator('.q-header')).toContainText('K7 Affiliate')
     await page.getByRole('button', { name: 'Menu' }).click()
     const items = page.locator('.q-drawer .q-item')
-    await expect(items).toHaveText([/Budi Santoso/, /Dashboard/, /Detail Komisi/, /Affiliate/, /Dropship & Marketplace/, /Ajak Teman/, /K7 Academy/, /Tasks & Rewards/, /Profile/, /Logout/])
+    await expect(items).toHaveText([
+      /Budi Santoso/,
+      /Dashboard/,
+      /Detail Komisi/,
+      /Affiliate/,
+      /Dropship & Marketplace/,
+      /Ajak Teman/,
+      /K7 Academy/,
+      /Tasks & Rewards/,
+      /Profile/,
+      /Logout/,
+    ])
     await page.getByRole('button', { name: 'Bantuan', exact: true }).click()
     await expect(page.getByText('Dropship dan Marketplace')).toBeVisible()
     await page.getByRole('dialog').getByRole('button', { name: 'Tutup' }).click()
@@ -73,19 +93,33 @@ test.describe('affiliate frame', () => {
 })
 
 test.describe('help block', () => {
-  test('at the foot of the storefront: the outside links open outside, FAQ and the conditions inside', async ({ page, watch, backend }) => {
+  test('at the foot of the storefront: the outside links open outside, FAQ and the conditions inside', async ({
+    page,
+    watch,
+    backend,
+  }) => {
     await page.goto('/#/dropship_marketplace')
     const help = page.locator('[data-test="butuh-bantuan"]')
     await help.scrollIntoViewIfNeeded()
-    for (const line of ['Butuh Bantuan? Kami ada di', 'Senin - Jumat : 08.00 - 17.00 WIB', 'Hari Besar Nasional Libur', 'Ikuti Media Sosial kami :']) {
+    for (const line of [
+      'Butuh Bantuan? Kami ada di',
+      'Senin - Jumat : 08.00 - 17.00 WIB',
+      'Hari Besar Nasional Libur',
+      'Ikuti Media Sosial kami :',
+    ]) {
       await expect(help.getByText(line, { exact: true })).toBeVisible()
     }
     await help.getByText('Live Chat K7').click()
     await help.getByText('Ke : Fanpage K7Tarvelo').click()
     for (const name of ['Facebook', 'Instagram', 'Twitter']) await help.getByRole('button', { name }).click()
-    await expect.poll(() => watch.opened).toEqual([
-      'https://www.facebook.com/k7tarvelo', 'https://www.facebook.com/k7tarvelo', 'https://www.instagram.com/k7tarvelo', 'https://twitter.com/k7tarvelo',
-    ])
+    await expect
+      .poll(() => watch.opened)
+      .toEqual([
+        'https://www.facebook.com/k7tarvelo',
+        'https://www.facebook.com/k7tarvelo',
+        'https://www.instagram.com/k7tarvelo',
+        'https://twitter.com/k7tarvelo',
+      ])
     expect(route(page)).toBe('/dropship_marketplace')
     const before = (await backend.journal()).length
     await help.getByText('FAQ', { exact: true }).click()
@@ -94,6 +128,8 @@ test.describe('help block', () => {
     await page.locator('[data-test="butuh-bantuan"]').getByText('Shopping Conditions').click()
     await expect.poll(() => route(page)).toBe('/shopping_conditions')
     // The block itself calls nothing.
-    expect((await backend.journal()).slice(before).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home')).toEqual([])
+    expect(
+      (await backend.journal()).slice(before).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home'),
+    ).toEqual([])
   })
 })

@@ -13,7 +13,11 @@ async function logIn(page: Page, email: string, password: string) {
 const storageText = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }))
 
 test.describe('login and logout', () => {
-  test('no password reaches local storage or the log, through login, the academy sign-in and logout', async ({ page, backend, watch }) => {
+  test('no password reaches local storage or the log, through login, the academy sign-in and logout', async ({
+    page,
+    backend,
+    watch,
+  }) => {
     await logIn(page, 'fighter@k7.test', 'rahasia-fighter')
     await expect(page.getByText('Login berhasil')).toBeVisible()
     await expect.poll(() => route(page)).toBe('/')
@@ -21,7 +25,10 @@ test.describe('login and logout', () => {
     expect(login.contentType).toBe('application/json')
     expect(login.body).toEqual({ email: 'fighter@k7.test', password: 'rahasia-fighter' })
     expect(await storageText(page)).not.toContain('rahasia-fighter')
-    expect(JSON.parse(await page.evaluate(() => localStorage.getItem('userData')!))).toMatchObject({ id: 7, type: 'reseller' })
+    expect(JSON.parse(await page.evaluate(() => localStorage.getItem('userData')!))).toMatchObject({
+      id: 7,
+      type: 'reseller',
+    })
 
     // The academy sign-in sends the password kept apart at login, as JSON text.
     await page.getByRole('button', { name: 'Menu' }).click()
@@ -40,7 +47,10 @@ test.describe('login and logout', () => {
     expect(watch.logs.filter((line) => line.includes('rahasia-fighter'))).toEqual([])
   })
 
-  test('a customer logs in inside the shop frame: the card appears at once, the badges wait', async ({ page, backend }) => {
+  test('a customer logs in inside the shop frame: the card appears at once, the badges wait', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/#/dropship_marketplace')
     await page.getByRole('button', { name: 'Menu' }).click()
     await page.locator('.q-drawer').getByRole('link', { name: 'Masuk' }).click()
@@ -69,7 +79,9 @@ test.describe('login and logout', () => {
   test('an inactive account gets its dialog; a wrong password "Login Gagal"', async ({ page }) => {
     await logIn(page, 'inactive@k7.test', 'rahasia-inactive')
     await expect(page.getByRole('dialog')).toContainText('Akun Belum Aktif')
-    await expect(page.getByRole('dialog')).toContainText('Maaf akun kamu belum aktif. Silakan selesaikan proses pembayaran.')
+    await expect(page.getByRole('dialog')).toContainText(
+      'Maaf akun kamu belum aktif. Silakan selesaikan proses pembayaran.',
+    )
     await page.getByRole('button', { name: 'OK' }).click()
     await page.getByLabel('Your Password').fill('salah')
     await page.getByRole('button', { name: 'Login' }).click()
@@ -96,7 +108,10 @@ test.describe('login and logout', () => {
 })
 
 test.describe('express login', () => {
-  test('makes the account once however often it is tapped, and opens the pending order form', async ({ page, backend }) => {
+  test('makes the account once however often it is tapped, and opens the pending order form', async ({
+    page,
+    backend,
+  }) => {
     await backend.hold('/api/express_shopping/check_data')
     await page.goto('/#/express_login')
     await page.evaluate(() => localStorage.setItem('produkData', '{"produk_id":101}'))
@@ -112,14 +127,19 @@ test.describe('express login', () => {
     await expect.poll(() => route(page)).toBe('/order/101')
     await expect(page.getByText('Akun berhasil dibuat.')).toBeVisible()
     const calls = await backend.calls('/api/express_shopping/check_data')
-    expect(calls.map((c) => [c.contentType, c.body])).toEqual([[FORM, { name: 'Ani Lestari', email: 'ani@k7.test', mobile: '81234567890' }]])
+    expect(calls.map((c) => [c.contentType, c.body])).toEqual([
+      [FORM, { name: 'Ani Lestari', email: 'ani@k7.test', mobile: '81234567890' }],
+    ])
     // The order form takes the "yes": it shows its welcome once and leaves "no".
     await expect(page.getByText('Terima kasih telah bergabung di K7.')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('notif'))).toBe('no')
     expect(await storageText(page)).not.toContain('express-')
   })
 
-  test('a phone beginning with 0 shows the rule but is sent as typed; the refusal opens "Register Gagal"', async ({ page, backend }) => {
+  test('a phone beginning with 0 shows the rule but is sent as typed; the refusal opens "Register Gagal"', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/#/express_login')
     const inputs = page.locator('.q-page input')
     await inputs.nth(0).fill('Ani')
@@ -137,17 +157,25 @@ test.describe('password screens', () => {
     await page.goto('/#/lupa_password')
     await page.getByLabel('Masukkan Email Kamu').fill('fighter@k7.test')
     await page.getByRole('button', { name: 'Kirim' }).click()
-    await expect(page.getByRole('dialog')).toContainText('Tautan untuk me-reset kata sandi telah dikirim ke email kamu.')
+    await expect(page.getByRole('dialog')).toContainText(
+      'Tautan untuk me-reset kata sandi telah dikirim ke email kamu.',
+    )
     await page.getByRole('button', { name: 'OK' }).click()
     await expect.poll(() => route(page)).toBe('/login')
     const [call] = await backend.calls('/api/lupa_password/send_message')
     expect([call.contentType, call.body]).toEqual(['application/json', { email: 'fighter@k7.test' }])
   })
 
-  test('after a change, the academy sign-in still sends the password of the login', async ({ page, backend, watch }) => {
+  test('after a change, the academy sign-in still sends the password of the login', async ({
+    page,
+    backend,
+    watch,
+  }) => {
     await logIn(page, 'fighter@k7.test', 'rahasia-fighter')
     await expect.poll(() => route(page)).toBe('/')
-    await page.evaluate(() => { window.location.hash = '#/affiliate/ubah_password' })
+    await page.evaluate(() => {
+      window.location.hash = '#/affiliate/ubah_password'
+    })
     await page.getByLabel('Password Lama').fill('rahasia-fighter')
     await page.getByLabel('Password Baru', { exact: true }).fill('sandi-baru-77')
     await expect(page.getByText('Password not match')).toBeVisible()
@@ -157,7 +185,12 @@ test.describe('password screens', () => {
     await expect(page.getByRole('dialog')).toContainText('Password berhasil diubah.')
     await page.getByRole('button', { name: 'OK' }).click()
     const [change] = await backend.calls('/api/ganti_password/update_password_new')
-    expect(change.body).toEqual({ password_lama: 'rahasia-fighter', password: 'sandi-baru-77', password_confirm: 'sandi-baru-77', user_id: 7 })
+    expect(change.body).toEqual({
+      password_lama: 'rahasia-fighter',
+      password: 'sandi-baru-77',
+      password_confirm: 'sandi-baru-77',
+      user_id: 7,
+    })
     await page.getByRole('button', { name: 'Menu' }).click()
     await page.locator('.q-drawer .q-item').filter({ hasText: 'K7 Academy' }).click()
     await expect.poll(async () => (await backend.calls('/api/login/auto_login_mobile')).length).toBe(1)
@@ -173,7 +206,9 @@ test.describe('password screens', () => {
   test('a guest opening the password change lands on the login screen, and back returns', async ({ page, backend }) => {
     await page.goto('/#/lupa_password')
     await expect(page.getByText('Forgot Password')).toBeVisible()
-    await page.evaluate(() => { window.location.hash = '#/affiliate/ubah_password' })
+    await page.evaluate(() => {
+      window.location.hash = '#/affiliate/ubah_password'
+    })
     await expect.poll(() => route(page)).toBe('/login')
     await page.goBack()
     await expect.poll(() => route(page)).toBe('/lupa_password')

@@ -5,7 +5,10 @@ test.describe('start-up', () => {
     await page.goto('/#/no-such-screen')
     await expect(page).toHaveTitle('K7')
     await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', 'Platform Reseller Online')
-    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /user-scalable=no.*viewport-fit=cover/)
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+      'content',
+      /user-scalable=no.*viewport-fit=cover/,
+    )
     await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no')
   })
 
@@ -29,13 +32,16 @@ test.describe('start-up', () => {
 
   test('every navigation opens the new screen at the top, forward and back', async ({ page }) => {
     await page.goto('/#/first-screen')
-    const scrollDown = () => page.evaluate(() => {
-      document.body.style.minHeight = '5000px'
-      window.scrollTo(0, 3000)
-      return window.scrollY
-    })
+    const scrollDown = () =>
+      page.evaluate(() => {
+        document.body.style.minHeight = '5000px'
+        window.scrollTo(0, 3000)
+        return window.scrollY
+      })
     expect(await scrollDown()).toBeGreaterThan(0)
-    await page.evaluate(() => { window.location.hash = '#/second-screen' })
+    await page.evaluate(() => {
+      window.location.hash = '#/second-screen'
+    })
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
     await scrollDown()
     await page.goBack()
@@ -70,7 +76,11 @@ test.describe('opened push messages', () => {
 
   test('the opened message is logged', async ({ page, watch }) => {
     await openPush(page, { type: 'in_app', redirect: '/katalog' })
-    await expect.poll(() => watch.logs.some((l) => l.startsWith('notificationOpenedCallback: {"additionalData":{"type":"in_app"'))).toBe(true)
+    await expect
+      .poll(() =>
+        watch.logs.some((l) => l.startsWith('notificationOpenedCallback: {"additionalData":{"type":"in_app"')),
+      )
+      .toBe(true)
   })
 
   test.describe('do nothing', () => {

@@ -75,7 +75,10 @@ test.describe('storefront home', () => {
     await expect(page.locator('.category-label')).toHaveText('F&B')
     await expect(page.locator('.product-card__name')).toHaveText(['Kopi Arabika K7', 'Snack Box K7'])
     const calls = await backend.calls('/api/kategori')
-    expect(calls.map((c) => [c.contentType, c.body])).toEqual([['application/json', { status: 'books' }], ['application/json', { status: 'fnb' }]])
+    expect(calls.map((c) => [c.contentType, c.body])).toEqual([
+      ['application/json', { status: 'books' }],
+      ['application/json', { status: 'fnb' }],
+    ])
   })
 
   test('a like reaches the header badge', async ({ page }) => {

@@ -5,7 +5,10 @@ const cards = (page: Page) => page.locator('[data-test="order-card"]')
 const rowBadge = (page: Page, slug: string) => page.locator(`[data-test="category-${slug}"] [data-test="count"]`)
 
 test.describe('order tracking', () => {
-  test('the bell opens the centre with its counts; each row opens its category\'s cards and pills', async ({ page, backend }) => {
+  test("the bell opens the centre with its counts; each row opens its category's cards and pills", async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'fighter')
     await page.goto('/#/dropship_marketplace')
     await page.getByRole('link', { name: 'Notifikasi' }).click()
@@ -36,7 +39,11 @@ test.describe('order tracking', () => {
     }
   })
 
-  test('the invoice opens outside; the pending payment opens its stored page; an unsafe link opens nothing', async ({ page, watch, baseURL }) => {
+  test('the invoice opens outside; the pending payment opens its stored page; an unsafe link opens nothing', async ({
+    page,
+    watch,
+    baseURL,
+  }) => {
     await signIn(page, 'fighter')
     await page.goto('/#/notification/transaksi/invoice')
     await cards(page).filter({ hasText: 'K7ID-2412066666666' }).getByRole('button', { name: 'Cetak Invoice' }).click()
@@ -46,7 +53,9 @@ test.describe('order tracking', () => {
 
     await page.goto('/#/notification/transaksi/menunggu_pembayaran')
     await cards(page).filter({ hasText: 'K7ID-2412011111111' }).locator('[data-test="order-lines"]').click()
-    await expect.poll(() => route(page)).toBe('/notification/detail_transaksi/menunggu_pembayaran/K7ID-2412011111111/null/no')
+    await expect
+      .poll(() => route(page))
+      .toBe('/notification/detail_transaksi/menunggu_pembayaran/K7ID-2412011111111/null/no')
     await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click()
     await expect.poll(() => watch.opened).toHaveLength(2)
     expect(watch.opened[1]).toBe(`${baseURL}/__dev/payment/K7ID-2412011111111`)
@@ -58,11 +67,16 @@ test.describe('order tracking', () => {
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined()
   })
 
-  test('confirming arrival lands on the centre with "Sukses" and the order in its next category', async ({ page, backend }) => {
+  test('confirming arrival lands on the centre with "Sukses" and the order in its next category', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, 'fighter')
     await page.goto('/#/notification/transaksi/siap_diambil')
     await cards(page).getByRole('link', { name: 'Konfirmasi Pesanan Sampai' }).click()
-    await expect.poll(() => route(page)).toBe('/notification/detail_transaksi/siap_diambil/K7ID-2412077777777/ready/yes')
+    await expect
+      .poll(() => route(page))
+      .toBe('/notification/detail_transaksi/siap_diambil/K7ID-2412077777777/ready/yes')
     await backend.hold('/api/notification/konfirmasi_pesanan_diterima')
     await page.getByRole('button', { name: 'Konfirmasi Pesanan Sampai untuk dapatkan Point' }).click()
     await backend.heldAt('/api/notification/konfirmasi_pesanan_diterima')
@@ -72,8 +86,9 @@ test.describe('order tracking', () => {
     const dialog = page.getByRole('dialog')
     await expect(dialog).toContainText('Sukses')
     await expect(dialog).toContainText('Terimakasih atas konfirmasi pemesanan kamu')
-    expect((await backend.calls('/api/notification/konfirmasi_pesanan_diterima')).map((e) => e.body))
-      .toEqual([{ no_pemesanan: 'PSN-307-A', user_id: 7 }])
+    expect((await backend.calls('/api/notification/konfirmasi_pesanan_diterima')).map((e) => e.body)).toEqual([
+      { no_pemesanan: 'PSN-307-A', user_id: 7 },
+    ])
     await dialog.getByRole('button', { name: 'OK' }).click()
     await expect(dialog).toHaveCount(0)
     await expect(rowBadge(page, 'siap_diambil')).toHaveCount(0)
@@ -86,7 +101,9 @@ test.describe('order tracking', () => {
     await signIn(page, 'fighter')
     await page.goto('/#/profil/transaksi')
     await page.getByRole('link', { name: 'Lihat pesanan K7ID-2412066666666' }).click()
-    await expect.poll(() => route(page)).toBe('/notification/detail_transaksi/pesanan_dikirim/K7ID-2412066666666/delivered/no')
+    await expect
+      .poll(() => route(page))
+      .toBe('/notification/detail_transaksi/pesanan_dikirim/K7ID-2412066666666/delivered/no')
     await expect(page.locator('[data-test="status-line"]')).toHaveText(': Pesanan Dikirim')
     await page.getByRole('link', { name: 'Tutup' }).click()
     await expect.poll(() => route(page)).toBe('/notification/transaksi/pesanan_dikirim')
@@ -94,7 +111,9 @@ test.describe('order tracking', () => {
     await page.goto('/#/profil/transaksi')
     await page.getByRole('tab', { name: 'Riwayat Pesanan' }).click()
     await page.getByRole('link', { name: 'Lihat pesanan K7ID-2412088888888' }).click()
-    await expect.poll(() => route(page)).toBe('/notification/detail_transaksi/pesanan_dibatalkan/K7ID-2412088888888/reject/no')
+    await expect
+      .poll(() => route(page))
+      .toBe('/notification/detail_transaksi/pesanan_dibatalkan/K7ID-2412088888888/reject/no')
     await expect(page.locator('[data-test="message"]')).toContainText('Mohon maaf, pesanan kamu telah dibatalkan')
   })
 
@@ -119,7 +138,10 @@ test.describe('order tracking', () => {
     await expect(page.locator('[data-test="info-badge"]')).toHaveText('1')
 
     await page.goto('/#/profil/pesan')
-    await expect(page.locator('[data-test="notice"]').filter({ hasText: 'Promo Akhir Tahun' })).toHaveAttribute('data-read', 'true')
+    await expect(page.locator('[data-test="notice"]').filter({ hasText: 'Promo Akhir Tahun' })).toHaveAttribute(
+      'data-read',
+      'true',
+    )
   })
 
   test('a notice opened without history closes to the notices; a push message opens the centre', async ({ page }) => {
@@ -135,13 +157,27 @@ test.describe('order tracking', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
-  test('an order recorded at checkout waits for payment in the centre and continues to its payment page', async ({ page, backend, watch, baseURL }) => {
+  test('an order recorded at checkout waits for payment in the centre and continues to its payment page', async ({
+    page,
+    backend,
+    watch,
+    baseURL,
+  }) => {
     await backend.reset({ cart: 'one-courier', couriers: true })
     const request = page.context().request
     const post = async (path: string, body: unknown) => (await request.post(`${baseURL}${path}`, { data: body })).json()
     const shipping = await post('/api/shipping/pengiriman', { user_id: 7 })
     const kode = 'K7ID-2501017654321'
-    expect((await post('/api/shipping/add_transaksi', { produk: shipping.shipping, shipping: shipping.user_shipping, order_id: { kode_midtrans: kode }, voucher: null })).status).toBe('Berhasil')
+    expect(
+      (
+        await post('/api/shipping/add_transaksi', {
+          produk: shipping.shipping,
+          shipping: shipping.user_shipping,
+          order_id: { kode_midtrans: kode },
+          voucher: null,
+        })
+      ).status,
+    ).toBe('Berhasil')
     await post('/api/shipping/save_link', { link_pembayaran: `${baseURL}/__dev/payment/${kode}`, kode_midtrans: kode })
 
     await signIn(page, 'fighter')

@@ -3,10 +3,12 @@
 // data in place through the dev backend first.
 
 /** Starts the Fighter's cart with two shipments, couriers chosen, so the screens show a full cart. */
-const seedCart = ({ base }) => fetch(`${base}/__dev/reset`, {
-  method: 'POST', headers: { 'content-type': 'application/json' },
-  body: JSON.stringify({ cart: 'two-shipments', couriers: true }),
-})
+const seedCart = ({ base }) =>
+  fetch(`${base}/__dev/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cart: 'two-shipments', couriers: true }),
+  })
 
 export const screens = [
   { name: 'not-found screen', path: '/no-such-screen' },
@@ -54,31 +56,44 @@ async function catalogWithLargeSample({ base, context, dev }) {
     // Opened from the storefront home, the usual way in: the app is running already.
     await page.goto(`${base}/#/dropship_marketplace`)
     await page.getByText('Kategori Produk').waitFor()
-    const fromHome = await page.evaluate(() => new Promise((resolve) => {
-      const started = performance.now()
-      window.location.hash = '#/katalog'
-      const check = () => (document.querySelector('.product-card--standard') ? resolve(performance.now() - started) : requestAnimationFrame(check))
-      check()
-    }))
+    const fromHome = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const started = performance.now()
+          window.location.hash = '#/katalog'
+          const check = () =>
+            document.querySelector('.product-card--standard')
+              ? resolve(performance.now() - started)
+              : requestAnimationFrame(check)
+          check()
+        }),
+    )
     await page.waitForTimeout(500)
     const cardCount = await page.evaluate(() => document.querySelectorAll('.product-card').length)
 
-    const metric = async (name) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0
-    await page.evaluate(() => { window.__longTasks = [] })
+    const metric = async (name) =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0
+    await page.evaluate(() => {
+      window.__longTasks = []
+    })
     const scriptBefore = await metric('ScriptDuration')
     // A steady fling, one screen height every animation frame, until the last product is on screen.
-    const scroll = await page.evaluate((lastName) => new Promise((resolve) => {
-      const started = performance.now()
-      const names = () => Array.from(document.querySelectorAll('.product-card__name'), (n) => n.textContent)
-      const step = () => {
-        window.scrollBy(0, window.innerHeight)
-        const atEnd = window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2
-        if (atEnd && names().includes(lastName)) resolve({ reached: true, ms: performance.now() - started })
-        else if (performance.now() - started > 120000) resolve({ reached: false, ms: performance.now() - started })
-        else requestAnimationFrame(step)
-      }
-      requestAnimationFrame(step)
-    }), `Produk Sampel ${LARGE_CATALOG}`)
+    const scroll = await page.evaluate(
+      (lastName) =>
+        new Promise((resolve) => {
+          const started = performance.now()
+          const names = () => Array.from(document.querySelectorAll('.product-card__name'), (n) => n.textContent)
+          const step = () => {
+            window.scrollBy(0, window.innerHeight)
+            const atEnd = window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2
+            if (atEnd && names().includes(lastName)) resolve({ reached: true, ms: performance.now() - started })
+            else if (performance.now() - started > 120000) resolve({ reached: false, ms: performance.now() - started })
+            else requestAnimationFrame(step)
+          }
+          requestAnimationFrame(step)
+        }),
+      `Produk Sampel ${LARGE_CATALOG}`,
+    )
     const scripting = (await metric('ScriptDuration')) - scriptBefore
     const longTasks = await page.evaluate(() => window.__longTasks)
     const maxLong = longTasks.length ? Math.max(...longTasks) : 0
@@ -86,8 +101,12 @@ async function catalogWithLargeSample({ base, context, dev }) {
     console.log(`catalog, ${LARGE_CATALOG} products, 4x CPU slowdown:`)
     console.log(`  first cards, opened from the home   ${Math.round(fromHome)} ms (${cardCount} cards drawn)`)
     console.log(`  first cards, app started on it      ${Math.round(coldStart)} ms`)
-    console.log(`  scroll to the last product          ${scroll.reached ? 'reached' : 'NOT reached'} in ${(scroll.ms / 1000).toFixed(1)} s`)
-    console.log(`  while scrolling: scripting ${Math.round(scripting * 1000)} ms, long tasks ${longTasks.length}, longest ${Math.round(maxLong)} ms`)
+    console.log(
+      `  scroll to the last product          ${scroll.reached ? 'reached' : 'NOT reached'} in ${(scroll.ms / 1000).toFixed(1)} s`,
+    )
+    console.log(
+      `  while scrolling: scripting ${Math.round(scripting * 1000)} ms, long tasks ${longTasks.length}, longest ${Math.round(maxLong)} ms`,
+    )
   } finally {
     await page.close()
     await dev('/__dev/reset', {})

@@ -49,23 +49,28 @@ export function firstScreenChunks() {
   const root = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '')
   const firstRoots = FIRST_SCREEN.map((file) => root + file)
   let sets: { entry: Set<string>; first: Set<string>; others: Set<string> } | null = null
-  return [{
-    // Only the modules named: what they import from the entry stays there.
-    includeDependenciesRecursively: false,
-    name(id: string, graph: ModuleGraph): string | null {
-      sets ??= {
-        entry: reach(graph, [root + ENTRY]),
-        first: reach(graph, firstRoots),
-        others: reach(graph, lazyRoots(graph, root + ENTRY).filter((m) => !firstRoots.includes(m))),
-      }
-      // What start-up itself runs goes as one file too, whoever else shares it.
-      if (sets.entry.has(id)) return 'start'
-      if (!sets.first.has(id)) return null
-      // What other screens share with the home goes apart, so they do not load the home's own part.
-      if (sets.others.has(id)) return 'first-shared'
-      return id.includes('/node_modules/') ? 'first-kit' : 'first-screen'
+  return [
+    {
+      // Only the modules named: what they import from the entry stays there.
+      includeDependenciesRecursively: false,
+      name(id: string, graph: ModuleGraph): string | null {
+        sets ??= {
+          entry: reach(graph, [root + ENTRY]),
+          first: reach(graph, firstRoots),
+          others: reach(
+            graph,
+            lazyRoots(graph, root + ENTRY).filter((m) => !firstRoots.includes(m)),
+          ),
+        }
+        // What start-up itself runs goes as one file too, whoever else shares it.
+        if (sets.entry.has(id)) return 'start'
+        if (!sets.first.has(id)) return null
+        // What other screens share with the home goes apart, so they do not load the home's own part.
+        if (sets.others.has(id)) return 'first-shared'
+        return id.includes('/node_modules/') ? 'first-kit' : 'first-screen'
+      },
     },
-  }]
+  ]
 }
 
 export function preloadFirstScreen(): Plugin {
@@ -85,13 +90,17 @@ export function preloadFirstScreen(): Plugin {
           .map((chunk) => `./${chunk.fileName}`)
         // The style sheet is fetched at once but holds no paint, so index.html's skeleton shows at
         // once; start-up puts it in place and waits for it before the app is mounted (main.ts).
-        html = html.replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g, '<link rel="preload" as="style"$1 href="$2" data-app-css>')
+        html = html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g,
+          '<link rel="preload" as="style"$1 href="$2" data-app-css>',
+        )
         if (!files.length) return html
         // On the home, its answer is asked for at once too; start-up takes the request over (catalog/api.ts).
-        const script = `if (${HOME_HASH}.test(location.hash)) {`
-          + ` const url = new URL(${JSON.stringify(homeAddress)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyHome = { url, response };`
-          + ` for (const href of ${JSON.stringify(files)}) {`
-          + ` const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.appendChild(link) } }`
+        const script =
+          `if (${HOME_HASH}.test(location.hash)) {` +
+          ` const url = new URL(${JSON.stringify(homeAddress)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyHome = { url, response };` +
+          ` for (const href of ${JSON.stringify(files)}) {` +
+          ` const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.appendChild(link) } }`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
     },

@@ -39,7 +39,9 @@ const firstJs = jsOf(firstKeys).reduce((sum, f) => sum + gz(f), 0)
 const firstCss = cssOf(firstKeys).reduce((sum, f) => sum + gz(f), 0)
 
 const firstCount = jsOf(firstKeys).length
-console.log(`first screen JS  ${kb(firstJs).padStart(9)}  in ${firstCount} files (budget ${kb(BUDGET.firstJs)} in ${BUDGET.firstFiles})`)
+console.log(
+  `first screen JS  ${kb(firstJs).padStart(9)}  in ${firstCount} files (budget ${kb(BUDGET.firstJs)} in ${BUDGET.firstFiles})`,
+)
 if (firstCount > BUDGET.firstFiles) problems.push(`first screen JS in ${firstCount} files`)
 console.log(`first screen CSS ${kb(firstCss).padStart(9)}  (budget ${kb(BUDGET.firstCss)})`)
 if (firstJs > BUDGET.firstJs) problems.push(`first screen JS ${kb(firstJs)}`)

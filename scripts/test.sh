@@ -14,8 +14,7 @@ if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
 fi
 
 if [ "${SKIP_INSTALL:-0}" != "1" ]; then
-  echo "== npm ci"
-  npm ci --no-audit --no-fund || { echo "total: 0 passed, 1 failed, 0 skipped"; exit 1; }
+  bash scripts/install-if-needed.sh || { echo "total: 0 passed, 1 failed, 0 skipped"; exit 1; }
 fi
 
 mkdir -p .reports
@@ -27,12 +26,15 @@ step() {
   if ! "$@"; then echo "!! $name failed"; failed_steps=$((failed_steps + 1)); return 1; fi
 }
 
+step format npx prettier --check --log-level warn .
 step lint npx eslint .
 step typecheck npx vue-tsc --noEmit -p tsconfig.json
 step unit npx vitest run --reporter=default --reporter=json --outputFile.json=.reports/unit.json
 if step build npx vite build --mode demo; then
   step size node scripts/size-budget.mjs
-  step browser npx playwright test
+  if step port node scripts/port-free.mjs "${E2E_PORT:-4173}" E2E_PORT; then
+    step browser npx playwright test
+  fi
 fi
 
 node scripts/totals.mjs "$failed_steps"

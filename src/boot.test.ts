@@ -36,13 +36,33 @@ describe('boot list', () => {
 
   it('a failure that carries an address goes there; any other is logged', async () => {
     const goTo = vi.fn()
-    expect(await runBoot([() => { throw new BootRedirect('/maintenance') }], base(), goTo)).toBe(false)
+    expect(
+      await runBoot(
+        [
+          () => {
+            throw new BootRedirect('/maintenance')
+          },
+        ],
+        base(),
+        goTo,
+      ),
+    ).toBe(false)
     expect(goTo).toHaveBeenCalledWith('/maintenance')
 
     const lines: string[] = []
     const stop = watchLog((e) => lines.push(e.label))
     goTo.mockClear()
-    expect(await runBoot([() => { throw new Error('broken') }], base(), goTo)).toBe(false)
+    expect(
+      await runBoot(
+        [
+          () => {
+            throw new Error('broken')
+          },
+        ],
+        base(),
+        goTo,
+      ),
+    ).toBe(false)
     stop()
     expect(goTo).not.toHaveBeenCalled()
     expect(lines).toEqual(['boot error'])

@@ -16,13 +16,22 @@ describe('push set-up', () => {
     const client: PushClient = {
       setLogLevel: (l) => void calls.push(`log ${l.device}/${l.alert}`),
       begin: (id) => (calls.push(`begin ${id}`), start),
-      getIds: (cb) => { calls.push('ids'); ids = cb },
+      getIds: (cb) => {
+        calls.push('ids')
+        ids = cb
+      },
       promptForPermission: () => void calls.push('permission'),
     }
     setupPush(client, 'app-id')
     expect(calls).toEqual([
-      'log 6/0', 'begin app-id', 'opened handler', 'ios {"autoPrompt":false,"inAppLaunchUrl":false}',
-      'in focus notification', 'end', 'ids', 'permission',
+      'log 6/0',
+      'begin app-id',
+      'opened handler',
+      'ios {"autoPrompt":false,"inAppLaunchUrl":false}',
+      'in focus notification',
+      'end',
+      'ids',
+      'permission',
     ])
     ids!({ userId: 'device-1' })
     expect(readText('playerId')).toBe('device-1')
@@ -30,7 +39,12 @@ describe('push set-up', () => {
 
   it('raises pushNotif with the additional data of an opened message', () => {
     let opened: ((m: { additionalData?: unknown }) => void) | undefined
-    const start: PushStart = { onOpened: (h) => ((opened = h), start), iosSettings: () => start, inFocusDisplay: () => start, end: () => {} }
+    const start: PushStart = {
+      onOpened: (h) => ((opened = h), start),
+      iosSettings: () => start,
+      inFocusDisplay: () => start,
+      end: () => {},
+    }
     setupPush({ setLogLevel() {}, begin: () => start, getIds() {}, promptForPermission() {} }, 'x')
     const seen = vi.fn()
     window.addEventListener('pushNotif', (e) => seen((e as CustomEvent).detail))

@@ -42,5 +42,9 @@ export function routePush(detail: unknown, router: Router): void {
   const target = linkTarget(payload.type, payload.redirect)
   if (target?.kind === 'app') void router.push(target.path)
   else if (target) webView.openOutside(target.url)
-  else log.error(payload.type === 'in_app' ? 'push redirect is not an app route' : 'push redirect is not an outside link', payload.redirect)
+  else
+    log.error(
+      payload.type === 'in_app' ? 'push redirect is not an app route' : 'push redirect is not an outside link',
+      payload.redirect,
+    )
 }

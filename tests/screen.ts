@@ -43,7 +43,8 @@ export async function callsTo(path: string): Promise<JournalEntry[]> {
 }
 
 /** Parks the next request(s) to a path until `release`; the rest of the fault applies when it goes. */
-export const hold = (path: string, fault: Omit<Fault, 'path' | 'hold'> = {}) => addFault({ times: 1, ...fault, path, hold: true })
+export const hold = (path: string, fault: Omit<Fault, 'path' | 'hold'> = {}) =>
+  addFault({ times: 1, ...fault, path, hold: true })
 
 /** Lets held requests go: those of one path, or all. */
 export const release = (path?: string) => call('POST', '/__dev/release', path === undefined ? {} : { path })
@@ -75,8 +76,15 @@ export async function backendCall(path: string, body: unknown): Promise<Record<s
 export async function addLine(overrides: Record<string, unknown> = {}): Promise<void> {
   const jumlah = Number(overrides.jumlah ?? 1)
   const answer = await backendCall('order/add_to_cart', {
-    jenis_pengiriman: 'ekspedisi', id_alamat: 21, dropship: 'non_dropship', user_id: 7, merch_id: 101,
-    merch_name: 'Kaos K7 Hitam', jumlah, total_berat: 250 * jumlah, harga_real: jumlah >= 50 ? 80000 : jumlah >= 10 ? 90000 : 100000,
+    jenis_pengiriman: 'ekspedisi',
+    id_alamat: 21,
+    dropship: 'non_dropship',
+    user_id: 7,
+    merch_id: 101,
+    merch_name: 'Kaos K7 Hitam',
+    jumlah,
+    total_berat: 250 * jumlah,
+    harga_real: jumlah >= 50 ? 80000 : jumlah >= 10 ? 90000 : 100000,
     ...overrides,
   })
   if (answer.status !== 'Berhasil') throw new Error(`line not added: ${JSON.stringify(answer)}`)
@@ -91,10 +99,17 @@ export async function cartLines(userId = 7): Promise<Array<Record<string, unknow
 // ---- waiting ----
 
 /** Polls a condition until it holds; fails with the message when it does not within the time-out. */
-export async function until(condition: () => boolean, message = 'condition not met in time', timeout?: number): Promise<void> {
-  await waitFor(() => {
-    if (!condition()) throw new Error(message)
-  }, timeout === undefined ? undefined : { timeout })
+export async function until(
+  condition: () => boolean,
+  message = 'condition not met in time',
+  timeout?: number,
+): Promise<void> {
+  await waitFor(
+    () => {
+      if (!condition()) throw new Error(message)
+    },
+    timeout === undefined ? undefined : { timeout },
+  )
 }
 
 /** The next animation frames: lists measure their rows on them (no other event says they are drawn). */
@@ -133,7 +148,11 @@ export function fieldMessages(mark: string): string {
 
 /** The button whose text is exactly this (icons aside), or null. */
 export function button(label: string): HTMLButtonElement | null {
-  return [...document.querySelectorAll<HTMLButtonElement>('.q-btn')].find((b) => b.querySelector('.block')?.textContent?.trim() === label) ?? null
+  return (
+    [...document.querySelectorAll<HTMLButtonElement>('.q-btn')].find(
+      (b) => b.querySelector('.block')?.textContent?.trim() === label,
+    ) ?? null
+  )
 }
 
 /** The visible element whose own text is exactly this (buttons, labels, items), innermost first. */
@@ -188,7 +207,9 @@ export const dialogClosed = () => until(() => dialog() === null, 'a dialog is st
 
 /** Closes the open dialog with a tap outside it, and waits until it has gone. */
 export async function tapOutside(): Promise<void> {
-  document.querySelector<HTMLElement>('.q-dialog__backdrop')?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))
+  document
+    .querySelector<HTMLElement>('.q-dialog__backdrop')
+    ?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))
   await settle()
   await dialogClosed()
 }
@@ -211,12 +232,19 @@ export async function typeField(index: number, text: string) {
 /** Picks province, city, district and both codes as the member would, through the selects. */
 export async function pickRegions(wrapper: Wrapper) {
   const selects = () => wrapper.findAllComponents(QSelect)
-  const options = (i: number) => (selects()[i].props('options') as object[])
-  for (const [i, n] of [[0, 1], [1, 0], [2, 0]] as const) {
+  const options = (i: number) => selects()[i].props('options') as object[]
+  for (const [i, n] of [
+    [0, 1],
+    [1, 0],
+    [2, 0],
+  ] as const) {
     selects()[i].vm.$emit('update:modelValue', options(i)[n])
     await settle()
   }
-  for (const [i, q] of [[3, 'coblong'], [4, 'dago']] as const) {
+  for (const [i, q] of [
+    [3, 'coblong'],
+    [4, 'dago'],
+  ] as const) {
     const input = selects()[i].find('input')
     ;(input.element as HTMLInputElement).focus()
     await input.setValue(q)

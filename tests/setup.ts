@@ -23,15 +23,21 @@ configure({ asyncUtilTimeout: 5000 })
 // jsdom has no scrolling; the router scrolls to the top on every navigation.
 window.scrollTo = () => {}
 
-config.global.plugins = [[Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang, iconSet }]]
+config.global.plugins = [
+  [Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang, iconSet }],
+]
 
 globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
   const signal = init?.signal
   if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError')
-  const answer = Promise.resolve(devBackend().request(new URL(url, 'http://127.0.0.1').href, { ...init, signal: undefined }))
+  const answer = Promise.resolve(
+    devBackend().request(new URL(url, 'http://127.0.0.1').href, { ...init, signal: undefined }),
+  )
   const aborted = new Promise<never>((_, reject) => {
-    signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')), { once: true })
+    signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')), {
+      once: true,
+    })
   })
   const response = await Promise.race([answer, aborted])
   if (response.headers.get(DROP_HEADER)) throw new TypeError('fetch failed')

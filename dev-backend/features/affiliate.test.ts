@@ -3,7 +3,10 @@ import { devBackend } from '../app'
 import { olderVersion } from './affiliate'
 
 async function post(path: string, body: unknown) {
-  const response = await devBackend().request(`http://127.0.0.1/api/${path}`, { method: 'POST', body: JSON.stringify(body) })
+  const response = await devBackend().request(`http://127.0.0.1/api/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  })
   return { status: response.status, body: (await response.json()) as Record<string, unknown> }
 }
 
@@ -25,11 +28,21 @@ describe('affiliate stand-in', () => {
   })
 
   it('sorts and narrows the product lines of a category', async () => {
-    const names = async (body: unknown) => ((await post('affiliate/get_product_by_subcategory', body)).body.products as Array<{ name: string }>).map((p) => p.name)
-    expect(await names({ category: 'clothing', subcategory_id: '', urutkan: 'terpopuler' })).toEqual(['Topi K7', 'Kaos K7'])
+    const names = async (body: unknown) =>
+      ((await post('affiliate/get_product_by_subcategory', body)).body.products as Array<{ name: string }>).map(
+        (p) => p.name,
+      )
+    expect(await names({ category: 'clothing', subcategory_id: '', urutkan: 'terpopuler' })).toEqual([
+      'Topi K7',
+      'Kaos K7',
+    ])
     expect(await names({ category: 'all', subcategory_id: 3, urutkan: '' })).toEqual(['Buku Panduan Fighter'])
     expect(await names({ category: 'all', subcategory_id: '', urutkan: 'terendah' })).toEqual([
-      'Snack Box K7', 'Kopi Arabika K7', 'Kaos K7', 'Topi K7', 'Buku Panduan Fighter',
+      'Snack Box K7',
+      'Kopi Arabika K7',
+      'Kaos K7',
+      'Topi K7',
+      'Buku Panduan Fighter',
     ])
   })
 })

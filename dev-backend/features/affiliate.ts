@@ -19,7 +19,14 @@ function asker(c: DevContext, field = 'user_id'): Member | Response {
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 function lineRecord(line: ProductLine): Record<string, unknown> {
-  return { id: line.id, sub_kategori_id: line.sub_kategori_id, name: line.name, image: line.image, sts: line.sts, kategori: line.kategori }
+  return {
+    id: line.id,
+    sub_kategori_id: line.sub_kategori_id,
+    name: line.name,
+    image: line.image,
+    sts: line.sts,
+    kategori: line.kategori,
+  }
 }
 
 function linesOf(db: Db, category: string): ProductLine[] {
@@ -54,7 +61,12 @@ function registerDashboard(app: DevApp): void {
     const member = asker(c)
     if (member instanceof Response) return member
     const db = dbOf(c)
-    const counts = db.affiliate.members[member.id] ?? { totalPending: 0, totalSettlement: 0, totalCommission: 0, is_today_claimed: false }
+    const counts = db.affiliate.members[member.id] ?? {
+      totalPending: 0,
+      totalSettlement: 0,
+      totalCommission: 0,
+      is_today_claimed: false,
+    }
     const lines = linesOf(db, 'all')
     return c.json({
       categories: db.affiliate.categories,
@@ -128,9 +140,23 @@ function registerMarketing(app: DevApp): void {
     const varian = line._variants.flatMap((pid, i) => {
       const p = productById(db, pid)
       // The line's second variant has no picture of its own.
-      return p ? [{ id: p.id, img: i === 1 ? null : p.img, merch_name: p.merch_name, price: p.price, harga_promo: p.harga_normal_promo }] : []
+      return p
+        ? [
+            {
+              id: p.id,
+              img: i === 1 ? null : p.img,
+              merch_name: p.merch_name,
+              price: p.price,
+              harga_promo: p.harga_normal_promo,
+            },
+          ]
+        : []
     })
-    return c.json({ marketing_tools: { ...tool, sub_kategori_id: line.sub_kategori_id }, user: publicMember(member), varian })
+    return c.json({
+      marketing_tools: { ...tool, sub_kategori_id: line.sub_kategori_id },
+      user: publicMember(member),
+      varian,
+    })
   })
 
   app.post(api('marketing_tools/download'), (c) => {
@@ -140,7 +166,11 @@ function registerMarketing(app: DevApp): void {
     const assets = id === null ? undefined : db.affiliate.assets[id]
     if (!line || !assets) return c.json({ videos: null, photos: [] })
     return c.json({
-      videos: { product: line.name, video_merchandise: assets.video_merchandise, video_testimoni: assets.video_testimoni },
+      videos: {
+        product: line.name,
+        video_merchandise: assets.video_merchandise,
+        video_testimoni: assets.video_testimoni,
+      },
       photos: assets.photos,
     })
   })

@@ -4,7 +4,8 @@ import { resetBackend } from '../../tests/screen'
 
 async function call(method: string, path: string, body?: unknown) {
   const response = await devBackend().request(`http://127.0.0.1/api/${path}`, {
-    method, body: body === undefined ? undefined : JSON.stringify(body),
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
   })
   return { status: response.status, data: await response.json() }
 }
@@ -12,10 +13,20 @@ const ids = (list: Array<{ id: number }>) => list.map((p) => p.id)
 
 describe('catalog lists', () => {
   it('answers every sort in its own order', async () => {
-    const orders = await Promise.all(['katalog', 'katalog/terbaru', 'katalog/terlaris', 'katalog/terpopuler',
-      'katalog/harga_tertinggi', 'katalog/harga_terendah'].map(async (path) => ids((await call('GET', path)).data.results).join()))
+    const orders = await Promise.all(
+      [
+        'katalog',
+        'katalog/terbaru',
+        'katalog/terlaris',
+        'katalog/terpopuler',
+        'katalog/harga_tertinggi',
+        'katalog/harga_terendah',
+      ].map(async (path) => ids((await call('GET', path)).data.results).join()),
+    )
     expect(new Set(orders).size).toBe(6)
-    const prices = (await call('GET', 'katalog/harga_terendah')).data.results.map((p: { price: unknown }) => Number(p.price))
+    const prices = (await call('GET', 'katalog/harga_terendah')).data.results.map((p: { price: unknown }) =>
+      Number(p.price),
+    )
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
   })
 

@@ -52,14 +52,27 @@ function shareLink(p: Product): string {
 /** A product line of the home's strips, made from the product it leads to. */
 function line(db: Db, p: Product, index: number): Record<string, unknown> {
   return {
-    id: index + 1, merch_id: p.id, sub_kategori_id: 200 + (p.id % 100), name: p.merch_name, image: `line-${p.id}.png`,
-    kategori: LINE_WORDS[p._kategori] ?? p._kategori, JumlahLike: likesOf(db, p), price: p.price,
-    harga_promo: p.harga_normal_promo, sts: p.sts,
+    id: index + 1,
+    merch_id: p.id,
+    sub_kategori_id: 200 + (p.id % 100),
+    name: p.merch_name,
+    image: `line-${p.id}.png`,
+    kategori: LINE_WORDS[p._kategori] ?? p._kategori,
+    JumlahLike: likesOf(db, p),
+    price: p.price,
+    harga_promo: p.harga_normal_promo,
+    sts: p.sts,
   }
 }
 
 const CATEGORY_KEYS: Record<string, string> = {
-  books: 'book', clothing: 'clothing', 'cd-dvd': 'cd_dvd', poster: 'poster', fnb: 'fnb', health: 'health', other_merch: 'other_merch',
+  books: 'book',
+  clothing: 'clothing',
+  'cd-dvd': 'cd_dvd',
+  poster: 'poster',
+  fnb: 'fnb',
+  health: 'health',
+  other_merch: 'other_merch',
 }
 
 const forbidden = (c: DevContext) => c.json({ status: 'Gagal', message: 'user_id tidak dikenal' }, 403)
@@ -92,25 +105,38 @@ export function registerCatalog(app: DevApp): void {
       slider: db.banners.more,
       kategori: db.categories,
       brand: db.brands.map(publicBrand),
-      produk_terlaris: sorted(db, 'terlaris').slice(0, 8).map((p, i) => line(db, p, i)),
-      produk_terpopuler: [...db.products].sort((a, b) => likesOf(db, b) - likesOf(db, a) || b._sold - a._sold).slice(0, 8)
+      produk_terlaris: sorted(db, 'terlaris')
+        .slice(0, 8)
         .map((p, i) => line(db, p, i)),
-      produk_wajib: sorted(db, 'terbaru').slice(0, 8).map((p) => ({ ...listProduct(db, p), harga_promo: p.harga_normal_promo })),
+      produk_terpopuler: [...db.products]
+        .sort((a, b) => likesOf(db, b) - likesOf(db, a) || b._sold - a._sold)
+        .slice(0, 8)
+        .map((p, i) => line(db, p, i)),
+      produk_wajib: sorted(db, 'terbaru')
+        .slice(0, 8)
+        .map((p) => ({ ...listProduct(db, p), harga_promo: p.harga_normal_promo })),
     })
   })
 
   app.post('/api/home/search', (c) => {
-    const q = String(bodyOf(c).q ?? '').trim().toLowerCase()
-    const found = dbOf(c).products.filter((p) => p.merch_name.toLowerCase().includes(q)).slice(0, 20)
+    const q = String(bodyOf(c).q ?? '')
+      .trim()
+      .toLowerCase()
+    const found = dbOf(c)
+      .products.filter((p) => p.merch_name.toLowerCase().includes(q))
+      .slice(0, 20)
     return c.json(found.map((p) => ({ id: p.id, text: p.merch_name })))
   })
 
-  app.get('/api/katalog', (c) => c.json({ status: 'Berhasil', results: sorted(dbOf(c), 'katalog').map((p) => listProduct(dbOf(c), p)) }))
+  app.get('/api/katalog', (c) =>
+    c.json({ status: 'Berhasil', results: sorted(dbOf(c), 'katalog').map((p) => listProduct(dbOf(c), p)) }),
+  )
   for (const order of ['terbaru', 'terlaris', 'terpopuler', 'harga_tertinggi', 'harga_terendah'] as const) {
     app.get(`/api/katalog/${order}`, (c) => {
       const db = dbOf(c)
       const range = order === 'terbaru' ? c.req.query('rentang_harga') : undefined
-      if (range !== undefined && !RANGES[range]) return c.json({ status: 'Gagal', message: `rentang_harga tidak dikenal: ${range}` }, 400)
+      if (range !== undefined && !RANGES[range])
+        return c.json({ status: 'Gagal', message: `rentang_harga tidak dikenal: ${range}` }, 400)
       const products = range === undefined ? db.products : db.products.filter((p) => RANGES[range](num(p.price)))
       return c.json({ status: 'Berhasil', results: sorted(db, order, products).map((p) => listProduct(db, p)) })
     })
@@ -122,7 +148,13 @@ export function registerCatalog(app: DevApp): void {
     const answer: Record<string, unknown> = { categories: db.categories }
     for (const [slug, key] of Object.entries(CATEGORY_KEYS)) {
       const wanted = status === 'all' || status === slug
-      answer[key] = wanted ? sorted(db, 'terbaru', db.products.filter((p) => p._kategori === slug)).map((p) => listProduct(db, p)) : []
+      answer[key] = wanted
+        ? sorted(
+            db,
+            'terbaru',
+            db.products.filter((p) => p._kategori === slug),
+          ).map((p) => listProduct(db, p))
+        : []
     }
     return c.json(answer)
   })
@@ -139,9 +171,17 @@ export function registerCatalog(app: DevApp): void {
       produk: publicProduct(db, product),
       slider_produk: product._photos.map((photo, i) => ({ id: product.id * 100 + i + 1, photo })),
       bulk_order: product._tiers.map(({ id, name, harga, harga_promo }) => ({ id, name, harga, harga_promo })),
-      produk_serupa: similar.map((p) => ({ id: p.id, img: p.img, merch_name: p.merch_name, price: p.price, sts: p.sts })),
+      produk_serupa: similar.map((p) => ({
+        id: p.id,
+        img: p.img,
+        merch_name: p.merch_name,
+        price: p.price,
+        sts: p.sts,
+      })),
       url_encoded: shareLink(product),
-      wishlist: member ? Number(db.productLikes.some((l) => l.user_id === member.id && l.produk_id === product.id)) : null,
+      wishlist: member
+        ? Number(db.productLikes.some((l) => l.user_id === member.id && l.produk_id === product.id))
+        : null,
     })
   })
 
@@ -152,8 +192,10 @@ export function registerCatalog(app: DevApp): void {
     if (!member) return forbidden(c)
     const product = productById(db, body.produk_id)
     if (!product) return c.json({ status: 'Gagal', message: 'produk tidak ditemukan' }, 404)
-    const liked = toggle(db.productLikes, (l) => l.user_id === member.id && l.produk_id === product.id,
-      { user_id: member.id, produk_id: product.id })
+    const liked = toggle(db.productLikes, (l) => l.user_id === member.id && l.produk_id === product.id, {
+      user_id: member.id,
+      produk_id: product.id,
+    })
     return c.json({ status: 'Berhasil', wishlist: Number(liked) })
   })
 
@@ -169,7 +211,11 @@ export function registerCatalog(app: DevApp): void {
 
   app.get('/api/produk_terlaris', (c) => {
     const db = dbOf(c)
-    return c.json({ results: sorted(db, 'terlaris').slice(0, 10).map((p) => listProduct(db, p)) })
+    return c.json({
+      results: sorted(db, 'terlaris')
+        .slice(0, 10)
+        .map((p) => listProduct(db, p)),
+    })
   })
   app.get('/api/produk_terpopuler', (c) => {
     const db = dbOf(c)
@@ -190,7 +236,11 @@ export function registerCatalog(app: DevApp): void {
     if (member === null) return forbidden(c)
     const brand = db.brands.find((b) => b.id === body.brand_id)
     if (!brand) return c.json({ status: 'Gagal', message: 'brand tidak ditemukan' })
-    const products = sorted(db, 'terbaru', db.products.filter((p) => p._brand === brand.id))
+    const products = sorted(
+      db,
+      'terbaru',
+      db.products.filter((p) => p._brand === brand.id),
+    )
     return c.json({
       brand: publicBrand(brand),
       results: products.map((p) => listProduct(db, p)),
@@ -206,8 +256,10 @@ export function registerCatalog(app: DevApp): void {
     const brandId = asId(body.brand_id)
     const brand = db.brands.find((b) => b.id === brandId)
     if (!brand) return c.json({ status: 'Gagal', message: 'brand tidak ditemukan' }, 404)
-    const liked = toggle(db.brandLikes, (l) => l.user_id === member.id && l.brand_id === brand.id,
-      { user_id: member.id, brand_id: brand.id })
+    const liked = toggle(db.brandLikes, (l) => l.user_id === member.id && l.brand_id === brand.id, {
+      user_id: member.id,
+      brand_id: brand.id,
+    })
     return c.json({ status: 'Berhasil', brand_love: Number(liked) })
   })
 
@@ -215,14 +267,26 @@ export function registerCatalog(app: DevApp): void {
     const db = dbOf(c)
     const member = askingMember(db, bodyOf(c).user_id)
     if (!member) return forbidden(c)
-    const entries = db.productLikes.filter((l) => l.user_id === member.id).flatMap((like) => {
-      const p = db.products.find((x) => x.id === like.produk_id)
-      if (!p) return []
-      return [{
-        id: member.id * 10000 + p.id, id_merch: p.id, img: p.img, merch_name: p.merch_name, sts: p.sts, link: shareLink(p),
-        like_product: likesOf(db, p), price: p.price, price_reseller: p.price_reseller, stock: p.stock,
-      }]
-    })
+    const entries = db.productLikes
+      .filter((l) => l.user_id === member.id)
+      .flatMap((like) => {
+        const p = db.products.find((x) => x.id === like.produk_id)
+        if (!p) return []
+        return [
+          {
+            id: member.id * 10000 + p.id,
+            id_merch: p.id,
+            img: p.img,
+            merch_name: p.merch_name,
+            sts: p.sts,
+            link: shareLink(p),
+            like_product: likesOf(db, p),
+            price: p.price,
+            price_reseller: p.price_reseller,
+            stock: p.stock,
+          },
+        ]
+      })
     return c.json({ produk_wishlist: entries, get_wishlist: entries.length })
   })
 }

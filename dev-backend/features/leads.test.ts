@@ -8,7 +8,8 @@ const ids = (list: Array<{ id: unknown }>) => list.map((l) => l.id)
 
 describe('dev backend: leads, receipts, transactions and commissions', () => {
   it.each(['payment', 'commission'])('%s refuses an unknown member, a customer or no member with 403', async (path) => {
-    for (const user_id of [999, 8, undefined]) expect((await post(path, { status: 'pending', user_id })).status).toBe(403)
+    for (const user_id of [999, 8, undefined])
+      expect((await post(path, { status: 'pending', user_id })).status).toBe(403)
   })
 
   it('answers each Fighter only its own leads of the asked status, with counts over all its leads', async () => {
@@ -21,7 +22,9 @@ describe('dev backend: leads, receipts, transactions and commissions', () => {
   })
 
   it('a follow-up update moves the lead; only call back keeps a note; bad codes and other members are refused', async () => {
-    expect((await post('update_status', { id: 302, status: 4, deskripsi: 'Besok' })).body).toEqual({ status: 'berhasil' })
+    expect((await post('update_status', { id: 302, status: 4, deskripsi: 'Besok' })).body).toEqual({
+      status: 'berhasil',
+    })
     expect((await post('update_status', { id: 302, status: 6, deskripsi: 'dibuang' })).body.status).toBe('berhasil')
     const lead = stateFor('default').db.leads.leads.find((l) => l.id === 302)
     expect(lead).toMatchObject({ follow_up: 6, deskripsi: null })
@@ -33,7 +36,10 @@ describe('dev backend: leads, receipts, transactions and commissions', () => {
 
   it('receipts and order details by order id; a body naming another member gets nothing of this one', async () => {
     expect((await post('get_resi', { kode_midtrans: 'K7ID-2401150000001' })).body.result).toEqual({
-      kode_midtrans: 'K7ID-2401150000001', nama_ekspedisi: 'J&T', layanan_ekspedisi: 'EZ', no_resi: 'JT7778889990',
+      kode_midtrans: 'K7ID-2401150000001',
+      nama_ekspedisi: 'J&T',
+      layanan_ekspedisi: 'EZ',
+      no_resi: 'JT7778889990',
     })
     expect((await post('get_resi', { kode_midtrans: 'K7ID-0' })).body).toEqual({ result: null })
     expect((await post('get_resi', { kode_midtrans: 'K7ID-2401150000001', user_id: 10 })).status).toBe(403)
@@ -44,10 +50,13 @@ describe('dev backend: leads, receipts, transactions and commissions', () => {
     expect((await post('get_dtransaction', { kode_midtrans: 'K7ID-2403107654321', user_id: 10 })).status).toBe(403)
   })
 
-  it('commissions are the Fighter\'s own, with their total', async () => {
+  it("commissions are the Fighter's own, with their total", async () => {
     const own = (await post('commission', { user_id: 7 })).body
     expect(own.totalKomisi).toBe(972200)
     expect(ids(own.commissions)).toEqual([1, 2, 3, 4])
-    expect((await post('commission', { user_id: 10 })).body).toMatchObject({ totalKomisi: 7500, commissions: [{ id: 5 }] })
+    expect((await post('commission', { user_id: 10 })).body).toMatchObject({
+      totalKomisi: 7500,
+      commissions: [{ id: 5 }],
+    })
   })
 })

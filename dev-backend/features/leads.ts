@@ -38,7 +38,8 @@ function leadsAnswer(leads: SeedLead[], all: SeedLead[], whatsappURL: string) {
 }
 
 function orderAnswer(order: SeedOrder | undefined) {
-  if (!order) return { detail: [], grand_total: 0, total_komisi: 0, total_point: 0, total_ongkir: 0, product_type: null }
+  if (!order)
+    return { detail: [], grand_total: 0, total_komisi: 0, total_point: 0, total_ongkir: 0, product_type: null }
   return publicRecord(order)
 }
 
@@ -54,7 +55,13 @@ export function registerLeads(app: DevApp): void {
     const data = dbOf(c).leads
     const status = bodyOf(c).status
     const own = data.leads.filter((l) => l._owner === owner)
-    return c.json(leadsAnswer(own.filter((l) => l._status === status), own, data.whatsappURL))
+    return c.json(
+      leadsAnswer(
+        own.filter((l) => l._status === status),
+        own,
+        data.whatsappURL,
+      ),
+    )
   })
 
   app.post(api('update_status'), (c) => {
@@ -79,13 +86,15 @@ export function registerLeads(app: DevApp): void {
     const kode = bodyOf(c).kode_midtrans
     const receipt = data.receipts.find((r) => r.kode_midtrans === kode)
     const lead = data.leads.find((l) => l.kode_midtrans === kode)
-    if (receipt && lead && otherMembers(c, lead._owner)) return c.json({ status: 'Gagal', message: 'receipt of another member' }, 403)
+    if (receipt && lead && otherMembers(c, lead._owner))
+      return c.json({ status: 'Gagal', message: 'receipt of another member' }, 403)
     return c.json({ result: receipt ? publicRecord(receipt) : null })
   })
 
   app.post(api('get_dtransaction'), (c) => {
     const order = dbOf(c).leads.orders.find((o) => o.kode_midtrans === bodyOf(c).kode_midtrans)
-    if (order && otherMembers(c, order._owner)) return c.json({ status: 'Gagal', message: 'order of another member' }, 403)
+    if (order && otherMembers(c, order._owner))
+      return c.json({ status: 'Gagal', message: 'order of another member' }, 403)
     return c.json(orderAnswer(order))
   })
 

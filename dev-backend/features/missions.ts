@@ -28,8 +28,13 @@ function addPoints(db: Db, member: Member, points: number, reason: string): void
   const before = Number(member.credit ?? 0)
   member.credit = before + points
   db.missions.points.push({
-    id: nextId(db, 'point-history'), user_id: member.id, date_created: backendDate(new Date()),
-    nama_transaksi: reason, sub_total: 0, point_transaksi: points, point_sebelumnya: before,
+    id: nextId(db, 'point-history'),
+    user_id: member.id,
+    date_created: backendDate(new Date()),
+    nama_transaksi: reason,
+    sub_total: 0,
+    point_transaksi: points,
+    point_sebelumnya: before,
   })
 }
 
@@ -40,7 +45,8 @@ function countReport(db: Db, member: Member, missionCode: unknown, taskCode: unk
     const open = mission.mission_status !== 'mission_completed' && mission.mission_status !== 'mission_failed'
     if (!mission._taken || !open || new Date(mission.valid_until.replace(' ', 'T')).getTime() < now) continue
     for (const task of mission.tasks) {
-      if (task.task_status !== 'unfinished' || task._missionCode !== missionCode || task._taskCode !== taskCode) continue
+      if (task.task_status !== 'unfinished' || task._missionCode !== missionCode || task._taskCode !== taskCode)
+        continue
       task._count += 1
       if (task._count >= task._target) task.task_status = 'finished'
     }
@@ -58,7 +64,12 @@ export function registerMissions(app: DevApp): void {
   app.post(api('mission/check_mission'), (c) => {
     const body = bodyOf(c)
     const db = dbOf(c)
-    db.missions.reports.push({ user_id: body.user_id, missionCode: body.missionCode, taskCode: body.taskCode, itemId: body.itemId })
+    db.missions.reports.push({
+      user_id: body.user_id,
+      missionCode: body.missionCode,
+      taskCode: body.taskCode,
+      itemId: body.itemId,
+    })
     const member = asker(c, 'user_id')
     if (member instanceof Response) return member
     countReport(db, member, body.missionCode, body.taskCode)
@@ -113,7 +124,8 @@ export function registerMissions(app: DevApp): void {
     const id = asId(bodyOf(c).rewardId)
     const day = week?.days.find((d) => d.id === id)
     if (!week || !day) return c.json({ status: 'failed', message: 'reward not found' })
-    if (day.isDisabled || day.isClaimed || !day.isToday) return c.json({ status: 'failed', message: 'reward not claimable' })
+    if (day.isDisabled || day.isClaimed || !day.isToday)
+      return c.json({ status: 'failed', message: 'reward not claimable' })
     day.isClaimed = true
     day.isDisabled = true
     week.rewardsCount += 1
@@ -124,7 +136,9 @@ export function registerMissions(app: DevApp): void {
   app.post(api('tukar_point'), (c) => {
     const member = asker(c, 'user_id')
     if (member instanceof Response) return member
-    const histori = dbOf(c).missions.points.filter((p) => p.user_id === member.id).map(({ user_id: _owner, ...entry }) => entry)
+    const histori = dbOf(c)
+      .missions.points.filter((p) => p.user_id === member.id)
+      .map(({ user_id: _owner, ...entry }) => entry)
     return c.json({ point: Number(member.credit ?? 0), histori })
   })
 }

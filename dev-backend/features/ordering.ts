@@ -27,7 +27,11 @@ function addressesOf(db: Db, userId: number): Address[] {
 
 /** The member's main address: the last one marked "true". */
 function mainAddressOf(db: Db, userId: number): Address | null {
-  return addressesOf(db, userId).filter((a) => a.utama === 'true').at(-1) ?? null
+  return (
+    addressesOf(db, userId)
+      .filter((a) => a.utama === 'true')
+      .at(-1) ?? null
+  )
 }
 
 function tiersOf(product: Product) {
@@ -59,30 +63,47 @@ function checkLine(db: Db, body: Record<string, unknown>): Checked {
   if (!product) return { ok: false, status: 404, message: 'no such product' }
   const method = body.jenis_pengiriman as DeliveryMethod
   if (!METHODS.includes(method)) return { ok: false, status: 200, message: 'unknown delivery method' }
-  if (method !== 'ekspedisi' && member.type !== 'reseller') return { ok: false, status: 200, message: 'method for Fighters only' }
+  if (method !== 'ekspedisi' && member.type !== 'reseller')
+    return { ok: false, status: 200, message: 'method for Fighters only' }
   const dropship = body.dropship
-  if (dropship !== 'dropship' && dropship !== 'non_dropship') return { ok: false, status: 200, message: 'dropship must be "dropship" or "non_dropship"' }
-  if (dropship === 'dropship' && (member.type !== 'reseller' || method === 'ambil_sendiri')) return { ok: false, status: 200, message: 'no dropship for this line' }
-  if (method === 'marketplace' && dropship !== 'dropship') return { ok: false, status: 200, message: 'marketplace lines go as dropship' }
+  if (dropship !== 'dropship' && dropship !== 'non_dropship')
+    return { ok: false, status: 200, message: 'dropship must be "dropship" or "non_dropship"' }
+  if (dropship === 'dropship' && (member.type !== 'reseller' || method === 'ambil_sendiri'))
+    return { ok: false, status: 200, message: 'no dropship for this line' }
+  if (method === 'marketplace' && dropship !== 'dropship')
+    return { ok: false, status: 200, message: 'marketplace lines go as dropship' }
   const addressId = asId(body.id_alamat)
   if (method === 'ambil_sendiri') {
-    if (addressId !== HEAD_OFFICE_ADDRESS_ID) return { ok: false, status: 200, message: 'self pick-up goes to the head office' }
+    if (addressId !== HEAD_OFFICE_ADDRESS_ID)
+      return { ok: false, status: 200, message: 'self pick-up goes to the head office' }
   } else {
     const address = addressOf(db, member.id, addressId)
-    if (!address || address.user_id !== member.id) return { ok: false, status: 403, message: 'address of another member' }
+    if (!address || address.user_id !== member.id)
+      return { ok: false, status: 403, message: 'address of another member' }
   }
   if (body.merch_name !== product.merch_name) return { ok: false, status: 200, message: 'product name does not match' }
   const jumlah = wholeNumber(body.jumlah)
   const stock = Number(product.stock)
-  if (jumlah === null || jumlah < 1 || jumlah > stock) return { ok: false, status: 200, message: 'quantity out of stock bounds' }
-  if (Number(body.total_berat) !== Number(product.berat) * jumlah) return { ok: false, status: 200, message: 'total weight does not match' }
+  if (jumlah === null || jumlah < 1 || jumlah > stock)
+    return { ok: false, status: 200, message: 'quantity out of stock bounds' }
+  if (Number(body.total_berat) !== Number(product.berat) * jumlah)
+    return { ok: false, status: 200, message: 'total weight does not match' }
   const price = Number(body.harga_real)
-  if (price !== expectedPrice(product, member, jumlah)) return { ok: false, status: 200, message: 'price does not match' }
+  if (price !== expectedPrice(product, member, jumlah))
+    return { ok: false, status: 200, message: 'price does not match' }
   return {
     ok: true,
     input: {
-      user_id: member.id, merch_id: product.id, merch_name: product.merch_name, img: product.img, price, jumlah,
-      total_berat: Number(product.berat) * jumlah, alamat_id: addressId as number, jenis_pengiriman: method, dropship,
+      user_id: member.id,
+      merch_id: product.id,
+      merch_name: product.merch_name,
+      img: product.img,
+      price,
+      jumlah,
+      total_berat: Number(product.berat) * jumlah,
+      alamat_id: addressId as number,
+      jenis_pengiriman: method,
+      dropship,
     },
   }
 }
@@ -140,8 +161,16 @@ export function registerOrdering(app: DevApp): void {
     const main = member ? mainAddressOf(db, member.id) : undefined
     return c.json({
       produk: {
-        id, merch_name, img, price: retail.charged, price_reseller: fighter.charged,
-        price_asli: retail.struck, price_reseller_asli: fighter.struck, berat, stock, sts,
+        id,
+        merch_name,
+        img,
+        price: retail.charged,
+        price_reseller: fighter.charged,
+        price_asli: retail.struck,
+        price_reseller_asli: fighter.struck,
+        berat,
+        stock,
+        sts,
       },
       alamat: main ? publicAddress(main) : null,
       address: member ? addressesOf(db, member.id).map(publicAddress) : [],
@@ -167,9 +196,18 @@ export function registerOrdering(app: DevApp): void {
     const address = addressOf(db, member.id, line.alamat_id)
     return c.json({
       produk: {
-        cart_id: line.cart_id, merch_id: line.merch_id, merch_name: line.merch_name, image: product.img,
-        price: line.price, total_price: line.total_price, total_berat: line.total_berat, jumlah: line.jumlah,
-        jenis_pengiriman: line.jenis_pengiriman, dropship: line.dropship, stock: product.stock, berat: product.berat,
+        cart_id: line.cart_id,
+        merch_id: line.merch_id,
+        merch_name: line.merch_name,
+        image: product.img,
+        price: line.price,
+        total_price: line.total_price,
+        total_berat: line.total_berat,
+        jumlah: line.jumlah,
+        jenis_pengiriman: line.jenis_pengiriman,
+        dropship: line.dropship,
+        stock: product.stock,
+        berat: product.berat,
       },
       alamat: address ? publicAddress(address) : null,
       address: addressesOf(db, member.id).map(publicAddress),
@@ -212,18 +250,30 @@ export function registerOrdering(app: DevApp): void {
     if (own instanceof Response) return own
     const { line, member } = own
     const address = addressOf(db, member.id, line.alamat_id)
-    const shipment = db.shipments.find((s) => s.no_pemesanan === line.no_pemesanan) as (Shipment & Record<string, unknown>) | undefined
+    const shipment = db.shipments.find((s) => s.no_pemesanan === line.no_pemesanan) as
+      (Shipment & Record<string, unknown>) | undefined
     const courier = shipment?.ekspedisi ? shipment : null
     return c.json({
       order: {
-        cart_id: line.cart_id, image: line.img, merch_name: line.merch_name, price: line.price, jumlah: line.jumlah,
+        cart_id: line.cart_id,
+        image: line.img,
+        merch_name: line.merch_name,
+        price: line.price,
+        jumlah: line.jumlah,
         jenis_pengiriman: line.jenis_pengiriman,
-        nama_penerima: address?.nama_penerima ?? null, hp_penerima: address?.hp_penerima ?? null,
-        alamat_penerima: address?.alamat_penerima ?? null, provinsi: address?.provinsi ?? null, kota: address?.kota ?? null,
-        kecamatan: address?.kecamatan ?? null, kode_pos: address?.kode_pos ?? null,
-        type: shipment?.type ?? null, firstname: member.firstname,
-        nama_ekspedisi: courier?.nama_ekspedisi ?? null, layanan_ekspedisi: courier?.layanan_ekspedisi ?? null,
-        ongkir: courier ? courier.ongkir : null, estimasi: courier?.estimasi ?? null,
+        nama_penerima: address?.nama_penerima ?? null,
+        hp_penerima: address?.hp_penerima ?? null,
+        alamat_penerima: address?.alamat_penerima ?? null,
+        provinsi: address?.provinsi ?? null,
+        kota: address?.kota ?? null,
+        kecamatan: address?.kecamatan ?? null,
+        kode_pos: address?.kode_pos ?? null,
+        type: shipment?.type ?? null,
+        firstname: member.firstname,
+        nama_ekspedisi: courier?.nama_ekspedisi ?? null,
+        layanan_ekspedisi: courier?.layanan_ekspedisi ?? null,
+        ongkir: courier ? courier.ongkir : null,
+        estimasi: courier?.estimasi ?? null,
       },
     })
   })
@@ -251,11 +301,19 @@ export function registerOrdering(app: DevApp): void {
     if (main) for (const a of addressesOf(db, member.id)) a.utama = 'false'
     const district = db.regions.districts.find((d) => d.subdistrict_id === String(body.kecamatan))!
     const address: Address = {
-      id: nextId(db, 'address', 100), user_id: member.id, utama: main ? 'true' : 'false',
+      id: nextId(db, 'address', 100),
+      user_id: member.id,
+      utama: main ? 'true' : 'false',
       label: typeof body.label === 'string' ? body.label : null,
-      nama_penerima: String(body.nama), hp_penerima: `+62${String(body.hp)}`, alamat_penerima: String(body.alamat),
-      provinsi: String(body.provinsi_text_add), kota: String(body.kota_text_add), kecamatan: district.subdistrict_name,
-      kecamatan_id: Number(district.subdistrict_id), destination_code: String(body.destination), kode_pos: String(body.kode_pos),
+      nama_penerima: String(body.nama),
+      hp_penerima: `+62${String(body.hp)}`,
+      alamat_penerima: String(body.alamat),
+      provinsi: String(body.provinsi_text_add),
+      kota: String(body.kota_text_add),
+      kecamatan: district.subdistrict_name,
+      kecamatan_id: Number(district.subdistrict_id),
+      destination_code: String(body.destination),
+      kode_pos: String(body.kode_pos),
     }
     db.addresses.push(address)
     return c.json({ status: 'Berhasil', alamat: publicAddress(address) })

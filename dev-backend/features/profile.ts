@@ -44,9 +44,17 @@ const isFile = (value: unknown): value is FilePart =>
  * Takes one picture of a multipart save when its flag is "true": a JPEG or PNG file, stored under a
  * name the backend makes (the client's file name is never used). Null: nothing to store; a text: refused.
  */
-function storePicture(db: Db, member: Member, body: Record<string, unknown>, part: string, flag: string, kind: string): string | null | { refused: string } {
+function storePicture(
+  db: Db,
+  member: Member,
+  body: Record<string, unknown>,
+  part: string,
+  flag: string,
+  kind: string,
+): string | null | { refused: string } {
   const value = body[part]
-  if (body[flag] !== 'true') return value === 'null' || value === undefined ? null : { refused: `${part} without ${flag}` }
+  if (body[flag] !== 'true')
+    return value === 'null' || value === undefined ? null : { refused: `${part} without ${flag}` }
   if (!isFile(value)) return { refused: `${part} is no file` }
   const extension = PICTURE_TYPES[value.type]
   if (!extension) return { refused: `${part} is no JPEG or PNG picture` }
@@ -166,7 +174,12 @@ function registerAccounts(app: DevApp): void {
     const [bank, kota, number, owner] = values
     if (!db.profile.listbank.includes(bank)) return refused(c, 'bank tidak dikenal')
     const added: SeedBankAccount = {
-      id: nextId(db, 'bank', 100), user_id: member.id, bank_name: bank, regency: kota, account_number: number, owner_name: owner,
+      id: nextId(db, 'bank', 100),
+      user_id: member.id,
+      bank_name: bank,
+      regency: kota,
+      account_number: number,
+      owner_name: owner,
     }
     db.profile.accounts.push(added)
     // The first account becomes the active one; later ones wait to be chosen.
@@ -195,7 +208,11 @@ function registerAddresses(app: DevApp): void {
   app.post(api('profil/buku_alamat'), (c) => {
     const member = asker(c)
     if (member instanceof Response) return member
-    return c.json({ address: dbOf(c).addresses.filter((a) => a.user_id === member.id).map(publicAddress) })
+    return c.json({
+      address: dbOf(c)
+        .addresses.filter((a) => a.user_id === member.id)
+        .map(publicAddress),
+    })
   })
 
   app.post(api('profil/edit_address/'), (c) => {
@@ -215,9 +232,15 @@ function registerAddresses(app: DevApp): void {
     Object.assign(address, {
       utama: main ? 'true' : address.utama === 'true' ? 'false' : address.utama,
       label: typeof body.label === 'string' ? body.label : null,
-      nama_penerima: String(body.nama), hp_penerima: `+62${String(body.hp)}`, alamat_penerima: String(body.alamat),
-      provinsi: String(body.provinsi_text_add), kota: String(body.kota_text_add), kecamatan: String(body.kecamatan_text_add),
-      kecamatan_id: Number(body.kecamatan), destination_code: String(body.destination), kode_pos: String(body.kode_pos),
+      nama_penerima: String(body.nama),
+      hp_penerima: `+62${String(body.hp)}`,
+      alamat_penerima: String(body.alamat),
+      provinsi: String(body.provinsi_text_add),
+      kota: String(body.kota_text_add),
+      kecamatan: String(body.kecamatan_text_add),
+      kecamatan_id: Number(body.kecamatan),
+      destination_code: String(body.destination),
+      kode_pos: String(body.kode_pos),
     })
     return c.json({ status: 'Berhasil', alamat: publicAddress(address) })
   })

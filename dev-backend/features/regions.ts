@@ -22,8 +22,8 @@ export function registerRegions(app: DevApp): void {
   // The real server answers with a JSON string that holds the JSON text of {detail: [...]}.
   app.post('/api/daftar/destination', (c) => {
     const q = String(bodyOf(c).q ?? '')
-    const detail = dbOf(c).regions.destinations
-      .filter((d) => has(d.label, q))
+    const detail = dbOf(c)
+      .regions.destinations.filter((d) => has(d.label, q))
       .slice(0, SEARCH_LIMIT)
       .map(({ code, label }) => ({ code, label }))
     return c.json(JSON.stringify({ detail }))
@@ -31,9 +31,11 @@ export function registerRegions(app: DevApp): void {
 
   app.post('/api/daftar/kode_pos', (c) => {
     const q = String(bodyOf(c).q ?? '')
-    return c.json(dbOf(c).regions.postcodes
-      .filter((p) => has(p.text, q) || p.id.startsWith(q.trim()))
-      .slice(0, SEARCH_LIMIT)
-      .map(({ id, text }) => ({ id, text })))
+    return c.json(
+      dbOf(c)
+        .regions.postcodes.filter((p) => has(p.text, q) || p.id.startsWith(q.trim()))
+        .slice(0, SEARCH_LIMIT)
+        .map(({ id, text }) => ({ id, text })),
+    )
   })
 }

@@ -4,12 +4,23 @@ import { resetState, stateFor } from '../state'
 
 async function post(path: string, body: unknown) {
   const response = await devBackend().request(`http://127.0.0.1${path}`, {
-    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' }, body: JSON.stringify(body),
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: JSON.stringify(body),
   })
   return { status: response.status, body: (await response.json()) as Record<string, unknown> }
 }
 
-const ACCOUNT = { nama_depan: 'Ani', nama_belakang: '', email: 'ani@k7.test', phone: '81211112222', password: 'rahasia-ani', domisili: '23', kode_referral: null, get_voucher: null }
+const ACCOUNT = {
+  nama_depan: 'Ani',
+  nama_belakang: '',
+  email: 'ani@k7.test',
+  phone: '81211112222',
+  password: 'rahasia-ani',
+  domisili: '23',
+  kode_referral: null,
+  get_voucher: null,
+}
 
 async function account() {
   const { body } = await post('/api/daftar/create_new_user/', ACCOUNT)
@@ -51,7 +62,9 @@ describe('dev backend: registration', () => {
     ['FTR0009', { status: 1, user: { firstname: 'Joko', lastname: 'Widodo' } }],
     ['NOPE', { status: 0 }],
     ['', { status: 0 }],
-  ])('referral %j', async (kode, answer) => expect((await post('/api/daftar/check_referral/', { kode })).body).toEqual(answer))
+  ])('referral %j', async (kode, answer) =>
+    expect((await post('/api/daftar/check_referral/', { kode })).body).toEqual(answer),
+  )
 
   it.each([
     ['HEMAT50', 'Berhasil'],
@@ -63,16 +76,37 @@ describe('dev backend: registration', () => {
 
   it('an address must fit its region and belong to an account signing up', async () => {
     const id = await account()
-    const address = { user_id: id, label: null, alamat: 'Jl. Dago', provinsi_text: 'Jawa Barat', kota_text: 'Bandung', kecamatan_text: 'Coblong', kecamatan: '3210', destination: 'BDO10203', kode_pos: '40132' }
-    expect((await post('/api/daftar/create_user_address/', address)).body).toMatchObject({ status: 'Berhasil', alamat: { kecamatan_id: 3210 } })
-    expect((await post('/api/daftar/create_user_address/', { ...address, kota_text: 'Bekasi' })).body.status).toBe('Gagal')
+    const address = {
+      user_id: id,
+      label: null,
+      alamat: 'Jl. Dago',
+      provinsi_text: 'Jawa Barat',
+      kota_text: 'Bandung',
+      kecamatan_text: 'Coblong',
+      kecamatan: '3210',
+      destination: 'BDO10203',
+      kode_pos: '40132',
+    }
+    expect((await post('/api/daftar/create_user_address/', address)).body).toMatchObject({
+      status: 'Berhasil',
+      alamat: { kecamatan_id: 3210 },
+    })
+    expect((await post('/api/daftar/create_user_address/', { ...address, kota_text: 'Bekasi' })).body.status).toBe(
+      'Gagal',
+    )
     expect((await post('/api/daftar/create_user_address/', { ...address, user_id: 7 })).status).toBe(403)
   })
 
   it('a free finish is refused once the account recorded a paid order, and to anyone not signing up', async () => {
     const id = await account()
-    expect((await post('/api/daftar/set_kode_midtrans/', { user_id: id, kode_midtrans: 'K7ID-2701011234', voucher: '' })).body.status).toBe('Berhasil')
-    expect((await post('/api/daftar/set_kode_midtrans/', { user_id: id, kode_midtrans: 'K7ID-2701011234', voucher: '' })).body.status).toBe('Gagal')
+    expect(
+      (await post('/api/daftar/set_kode_midtrans/', { user_id: id, kode_midtrans: 'K7ID-2701011234', voucher: '' }))
+        .body.status,
+    ).toBe('Berhasil')
+    expect(
+      (await post('/api/daftar/set_kode_midtrans/', { user_id: id, kode_midtrans: 'K7ID-2701011234', voucher: '' }))
+        .body.status,
+    ).toBe('Gagal')
     expect((await post('/api/daftar/registration_success/', { user_id: id })).body.status).toBe('Gagal')
     expect((await post('/api/daftar/registration_success/', { user_id: 7 })).status).toBe(403)
     expect((await post('/api/daftar/registration_success/', {})).status).toBe(403)
@@ -94,7 +128,12 @@ describe('dev backend: registration', () => {
     expect(invite.body).toMatchObject({ user: { fighter_id: 'FTR0007' }, url: 'https://k7.id/daftar?ref=FTR0007' })
     expect(JSON.stringify(invite.body)).not.toContain('rahasia')
     expect((await post('/api/ajak_teman/', { user_id: 999 })).status).toBe(403)
-    expect((await post('/api/profil/membership', { userId: 10 })).body).toEqual({ level: 2, tanggal_gabung: '09 November 2022', tanggal_valid: '09 November 2026', total_order: 'Rp 40.000' })
+    expect((await post('/api/profil/membership', { userId: 10 })).body).toEqual({
+      level: 2,
+      tanggal_gabung: '09 November 2022',
+      tanggal_valid: '09 November 2026',
+      total_order: 'Rp 40.000',
+    })
     expect((await post('/api/profil/membership', { user_id: 7 })).status).toBe(403)
   })
 })

@@ -61,9 +61,11 @@ function registerStart(app: DevApp): void {
 
   app.post(api('daftar/domisili'), (c) => {
     const q = text(bodyOf(c).q).trim().toLowerCase()
-    return c.json(dbOf(c).regions.cities
-      .filter((city) => city.city_name.toLowerCase().includes(q))
-      .map((city) => ({ id: city.city_id, text: city.city_name })))
+    return c.json(
+      dbOf(c)
+        .regions.cities.filter((city) => city.city_name.toLowerCase().includes(q))
+        .map((city) => ({ id: city.city_id, text: city.city_name })),
+    )
   })
 
   // status 1 with the owner when the code is a Fighter's id.
@@ -101,9 +103,13 @@ function registerStart(app: DevApp): void {
     const fields = {
       firstname: text(body.nama_depan).trim(),
       lastname: text(body.nama_belakang).trim() === '' ? null : text(body.nama_belakang).trim(),
-      mymail: email, email, mobile: `+62${phone}`, password,
+      mymail: email,
+      email,
+      mobile: `+62${phone}`,
+      password,
       kode_referral: typeof body.kode_referral === 'string' ? body.kode_referral : null,
-      kota_domisili: city.city_id, domisili: city.city_name,
+      kota_domisili: city.city_id,
+      domisili: city.city_name,
     }
     let member: Member
     if (pending) {
@@ -112,8 +118,16 @@ function registerStart(app: DevApp): void {
     } else {
       const id = nextId(db, 'member', 100)
       member = {
-        id, type: 'reseller', sts: 'tidak aktif', img: null, verifikasi: 'unverified', tgl_member: now(),
-        fighter_id: `FTR${String(id).padStart(4, '0')}`, credit: 0, star: 1, ...fields,
+        id,
+        type: 'reseller',
+        sts: 'tidak aktif',
+        img: null,
+        verifikasi: 'unverified',
+        tgl_member: now(),
+        fighter_id: `FTR${String(id).padStart(4, '0')}`,
+        credit: 0,
+        star: 1,
+        ...fields,
       }
       db.members.push(member)
       db.memberCounts[id] = { notifications: 0, transactionTotal: null, unreadInfo: 0 }
@@ -139,12 +153,19 @@ function registerStart(app: DevApp): void {
     if (!postcodes.some((p) => p.id === String(body.kode_pos ?? ''))) return c.json(gagal('unknown postcode'))
     const { member } = own
     const address: Address = {
-      id: nextId(db, 'address', 100), user_id: member.id, utama: 'true',
+      id: nextId(db, 'address', 100),
+      user_id: member.id,
+      utama: 'true',
       label: typeof body.label === 'string' ? body.label : null,
-      nama_penerima: [member.firstname, member.lastname].filter(Boolean).join(' '), hp_penerima: member.mobile,
-      alamat_penerima: text(body.alamat), provinsi: province.province, kota: city.city_name,
-      kecamatan: district.subdistrict_name, kecamatan_id: Number(district.subdistrict_id),
-      destination_code: String(body.destination), kode_pos: String(body.kode_pos),
+      nama_penerima: [member.firstname, member.lastname].filter(Boolean).join(' '),
+      hp_penerima: member.mobile,
+      alamat_penerima: text(body.alamat),
+      provinsi: province.province,
+      kota: city.city_name,
+      kecamatan: district.subdistrict_name,
+      kecamatan_id: Number(district.subdistrict_id),
+      destination_code: String(body.destination),
+      kode_pos: String(body.kode_pos),
     }
     // The newest address of a sign-up is its main one.
     for (const a of db.addresses) if (a.user_id === member.id) a.utama = 'false'
@@ -179,7 +200,8 @@ function registerPackages(app: DevApp): void {
     if (own.signup.finished) return c.json(gagal('Pendaftaran sudah selesai'))
     const kode = body.kode_midtrans
     if (typeof kode !== 'string' || !ORDER_ID.test(kode)) return c.json(gagal('bad order id'))
-    if (db.registration.signups.some((s) => s.orders.some((o) => o.kode_midtrans === kode))) return c.json(gagal('order id already used'))
+    if (db.registration.signups.some((s) => s.orders.some((o) => o.kode_midtrans === kode)))
+      return c.json(gagal('order id already used'))
     own.signup.orders.push({ kode_midtrans: kode, voucher: text(body.voucher) })
     return c.json({ status: BERHASIL, user: accountRecord(own.member) })
   })
@@ -211,7 +233,8 @@ function registerMembership(app: DevApp): void {
     const message = `Yuk gabung jadi Fighter K7 pakai kode referral ${code}: ${url}`
     const { password: _password, ...user } = publicMember(member)
     return c.json({
-      user, url,
+      user,
+      url,
       url_encoded_whatsapp: encodeURIComponent(message),
       url_encoded_facebook: encodeURIComponent(url),
     })
@@ -223,7 +246,10 @@ function registerMembership(app: DevApp): void {
     const member = typeof search === 'string' ? memberBySearch(db, search) : undefined
     if (!member || stillSigningUp(db, member)) return c.json({ status: 'Gagal', message: 'Tidak ditemukan' })
     const { img, firstname, lastname, verifikasi, fighter_id, type } = member
-    return c.json({ status: BERHASIL, user: { img, firstname, lastname, verifikasi, fighter_id, type, tanggal_valid: validUntil(member) } })
+    return c.json({
+      status: BERHASIL,
+      user: { img, firstname, lastname, verifikasi, fighter_id, type, tanggal_valid: validUntil(member) },
+    })
   })
 }
 

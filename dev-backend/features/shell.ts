@@ -40,10 +40,21 @@ function registerLogin(app: DevApp): void {
     }
     const id = nextId(db, 'member', 100)
     const member: Member = {
-      id, type: 'non-reseller', sts: 'aktif', firstname: name, lastname: null, mymail: email, email,
-      mobile: `+62${mobile}`, password: `express-${id}-${Math.random().toString(36).slice(2, 10)}`,
-      img: null, verifikasi: 'unverified', tgl_member: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      fighter_id: null, credit: 0, star: 1,
+      id,
+      type: 'non-reseller',
+      sts: 'aktif',
+      firstname: name,
+      lastname: null,
+      mymail: email,
+      email,
+      mobile: `+62${mobile}`,
+      password: `express-${id}-${Math.random().toString(36).slice(2, 10)}`,
+      img: null,
+      verifikasi: 'unverified',
+      tgl_member: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      fighter_id: null,
+      credit: 0,
+      star: 1,
     }
     db.members.push(member)
     db.memberCounts[id] = { notifications: 0, transactionTotal: null, unreadInfo: 0 }
@@ -57,7 +68,10 @@ function registerLogin(app: DevApp): void {
     if (!member || member.password !== password || member.type !== 'reseller') {
       return c.json({ status: 'failed', message: 'Login K7 Academy gagal' })
     }
-    return c.json({ status: 'success', link: `https://academy.k7.id/auto-login?member=${member.id}&token=dev-${member.id}` })
+    return c.json({
+      status: 'success',
+      link: `https://academy.k7.id/auto-login?member=${member.id}&token=dev-${member.id}`,
+    })
   })
 }
 
@@ -75,7 +89,8 @@ function registerPasswords(app: DevApp): void {
 
   /** The server's own checks of a new password; null when it may be set. */
   const refusal = (password: unknown, confirm: unknown, member: Member): { status: string; message: string } | null => {
-    if (typeof password !== 'string' || password.length < 6) return { status: 'Gagal', message: 'Password minimal 6 karakter.' }
+    if (typeof password !== 'string' || password.length < 6)
+      return { status: 'Gagal', message: 'Password minimal 6 karakter.' }
     if (password !== confirm) return { status: 'Gagal', message: 'Konfirmasi password tidak sama.' }
     if (password === member.password) return { status: 'Info', message: 'Password baru sama dengan password lama.' }
     return null

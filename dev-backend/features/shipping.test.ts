@@ -5,19 +5,33 @@ import { addLine, lineById, updateLine } from '../cart'
 
 const post = async (path: string, body: unknown) => {
   const response = await devBackend().request(`http://127.0.0.1${path}`, {
-    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' }, body: JSON.stringify(body),
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: JSON.stringify(body),
   })
   const text = await response.text()
   let data: unknown = text
-  try { data = JSON.parse(text) } catch { /* plain text */ }
+  try {
+    data = JSON.parse(text)
+  } catch {
+    /* plain text */
+  }
   return { status: response.status, data: data as Record<string, unknown> & unknown[] }
 }
 
-const shipping = async (userId = 7) => (await post('/api/shipping/pengiriman', { user_id: userId })).data as unknown as Record<string, unknown[]> & { total_tagihan: number }
+const shipping = async (userId = 7) =>
+  (await post('/api/shipping/pengiriman', { user_id: userId })).data as unknown as Record<string, unknown[]> & {
+    total_tagihan: number
+  }
 
 async function record(kode: string, voucher: unknown = null) {
   const data = await shipping()
-  return post('/api/shipping/add_transaksi', { produk: data.shipping, shipping: data.user_shipping, order_id: { kode_midtrans: kode }, voucher })
+  return post('/api/shipping/add_transaksi', {
+    produk: data.shipping,
+    shipping: data.user_shipping,
+    order_id: { kode_midtrans: kode },
+    voucher,
+  })
 }
 
 describe('dev backend: checkout', () => {
@@ -32,34 +46,86 @@ describe('dev backend: checkout', () => {
     expect(far.jnt).toEqual([{ nama_layanan: 'EZ', harga: 12000, etd: '2-3' }])
     expect((await shipping()).total_tagihan).toBe(200000 + 70000 + 200000 + 10000)
 
-    expect((await post('/api/shipping/set_ongkir/', { code: 'JNE', service: 'REG', price: '45000', estimasi: '2-3 Hari', no_pemesanan: home.no_pemesanan })).data.status).toBe('Berhasil')
-    expect((await post('/api/shipping/set_ongkir/', { code: 'JNE', service: 'REG', price: 1000, estimasi: null, no_pemesanan: customer.no_pemesanan })).data.status).toBe('Gagal')
+    expect(
+      (
+        await post('/api/shipping/set_ongkir/', {
+          code: 'JNE',
+          service: 'REG',
+          price: '45000',
+          estimasi: '2-3 Hari',
+          no_pemesanan: home.no_pemesanan,
+        })
+      ).data.status,
+    ).toBe('Berhasil')
+    expect(
+      (
+        await post('/api/shipping/set_ongkir/', {
+          code: 'JNE',
+          service: 'REG',
+          price: 1000,
+          estimasi: null,
+          no_pemesanan: customer.no_pemesanan,
+        })
+      ).data.status,
+    ).toBe('Gagal')
     const after = await shipping()
-    expect(after.user_shipping[0]).toEqual({ no_pemesanan: home.no_pemesanan, jenis_pengiriman: 'ekspedisi', ekspedisi: 'JNE REG', ongkir: 45000 })
+    expect(after.user_shipping[0]).toEqual({
+      no_pemesanan: home.no_pemesanan,
+      jenis_pengiriman: 'ekspedisi',
+      ekspedisi: 'JNE REG',
+      ongkir: 45000,
+    })
     expect(after.total_tagihan).toBe(480000 + 45000)
   })
 
   it('hides J&T for QV products and offers cashless only to marketplace shipments', async () => {
     resetState('default', { cart: 'marketplace' })
     const [market] = (await shipping()).no_pemesanan as Array<{ no_pemesanan: string }>
-    expect((await post('/api/shipping/set_ongkir/', { code: 'J&T', service: 'CASHLESS', price: 0, estimasi: null, no_pemesanan: market.no_pemesanan })).data.status).toBe('Berhasil')
+    expect(
+      (
+        await post('/api/shipping/set_ongkir/', {
+          code: 'J&T',
+          service: 'CASHLESS',
+          price: 0,
+          estimasi: null,
+          no_pemesanan: market.no_pemesanan,
+        })
+      ).data.status,
+    ).toBe('Berhasil')
     resetState('default', { cart: 'one-courier' })
     const [plain] = (await shipping()).no_pemesanan as Array<{ no_pemesanan: string }>
-    expect((await post('/api/shipping/set_ongkir/', { code: 'JNE', service: 'CASHLESS', price: 0, estimasi: null, no_pemesanan: plain.no_pemesanan })).data.status).toBe('Gagal')
+    expect(
+      (
+        await post('/api/shipping/set_ongkir/', {
+          code: 'JNE',
+          service: 'CASHLESS',
+          price: 0,
+          estimasi: null,
+          no_pemesanan: plain.no_pemesanan,
+        })
+      ).data.status,
+    ).toBe('Gagal')
   })
 
-  it('resets a chosen courier when the shipment\'s lines change', async () => {
+  it("resets a chosen courier when the shipment's lines change", async () => {
     const state = resetState('default', { cart: 'one-courier', couriers: true })
     const line = state.db.cart[0]
     expect(state.db.shipments[0].ekspedisi).toBe('JNE REG')
-    updateLine(state.db, lineById(state.db, line.cart_id)!, { ...line, user_id: 7, jumlah: 3, total_berat: 750 } as never)
+    updateLine(state.db, lineById(state.db, line.cart_id)!, {
+      ...line,
+      user_id: 7,
+      jumlah: 3,
+      total_berat: 750,
+    } as never)
     expect(state.db.shipments[0]).toMatchObject({ ekspedisi: null, ongkir: 0 })
   })
 
-  it('answers another member\'s shipment with 403', async () => {
+  it("answers another member's shipment with 403", async () => {
     resetState('default', { cart: 'one-courier' })
     const [own] = (await shipping()).no_pemesanan as Array<{ no_pemesanan: string }>
-    expect((await post('/api/shipping/lihat_ongkir/', { no_pemesanan: own.no_pemesanan, user_id: 10 })).status).toBe(403)
+    expect((await post('/api/shipping/lihat_ongkir/', { no_pemesanan: own.no_pemesanan, user_id: 10 })).status).toBe(
+      403,
+    )
   })
 
   it('stores papers, with "-" as the receipt number of a manual receipt', async () => {
@@ -71,9 +137,16 @@ describe('dev backend: checkout', () => {
     form.append('no_resi', 'RESI-TYPED')
     form.append('jenis_resi', 'Manual')
     form.append('no_persyaratan', no)
-    const response = await devBackend().request('http://127.0.0.1/api/shipping/syarat_marketplace', { method: 'POST', body: form })
+    const response = await devBackend().request('http://127.0.0.1/api/shipping/syarat_marketplace', {
+      method: 'POST',
+      body: form,
+    })
     expect(await response.json()).toEqual({ status: 'Berhasil' })
-    expect(state.db.shipments[0]).toMatchObject({ kode_booking: 'BK-1', no_resi: '-', label_pengiriman: `label_${no}.pdf` })
+    expect(state.db.shipments[0]).toMatchObject({
+      kode_booking: 'BK-1',
+      no_resi: '-',
+      label_pengiriman: `label_${no}.pdf`,
+    })
   })
 
   it('records a transaction once per order id, empties those lines and uses the voucher up', async () => {
@@ -83,10 +156,27 @@ describe('dev backend: checkout', () => {
     expect((await record('K7ID-2401011234', voucher)).data.status).toBe('Berhasil')
     expect(state.db.cart).toEqual([])
     expect(state.db.shipments).toEqual([])
-    expect(state.db.transactions[0]).toMatchObject({ kode_midtrans: 'K7ID-2401011234', user_id: 7, _due: 135000 - 25000 })
-    expect((await post('/api/shipping/check_voucher', { user_id: 7, voucher: 'K7HEMAT' })).data).toBe('kode_tidak_ketemu')
+    expect(state.db.transactions[0]).toMatchObject({
+      kode_midtrans: 'K7ID-2401011234',
+      user_id: 7,
+      _due: 135000 - 25000,
+    })
+    expect((await post('/api/shipping/check_voucher', { user_id: 7, voucher: 'K7HEMAT' })).data).toBe(
+      'kode_tidak_ketemu',
+    )
 
-    addLine(state.db, { user_id: 7, merch_id: 107, merch_name: 'Tumbler K7', img: 'x.png', price: 130000, jumlah: 1, total_berat: 750, alamat_id: 50, jenis_pengiriman: 'ambil_sendiri', dropship: 'non_dropship' })
+    addLine(state.db, {
+      user_id: 7,
+      merch_id: 107,
+      merch_name: 'Tumbler K7',
+      img: 'x.png',
+      price: 130000,
+      jumlah: 1,
+      total_berat: 750,
+      alamat_id: 50,
+      jenis_pengiriman: 'ambil_sendiri',
+      dropship: 'non_dropship',
+    })
     expect((await record('K7ID-2401011234')).data.status).toBe('Gagal')
     expect(state.db.cart).toHaveLength(1)
     expect((await record('K7ID-2401019')).data.status).toBe('Berhasil')
@@ -96,7 +186,12 @@ describe('dev backend: checkout', () => {
     const state = resetState('default', { cart: 'self-pickup' })
     const voucher = (await post('/api/shipping/check_voucher', { user_id: 7, voucher: 'K7HEMAT' })).data
     const data = await shipping()
-    const body = { produk: data.shipping, shipping: data.user_shipping, order_id: { kode_midtrans: 'K7ID-2401015' }, voucher }
+    const body = {
+      produk: data.shipping,
+      shipping: data.user_shipping,
+      order_id: { kode_midtrans: 'K7ID-2401015' },
+      voucher,
+    }
     expect((await post('/api/shipping/add_transaksi', body)).data.status).toBe('Berhasil')
     // The lines have left the cart, yet the repeat is the same order.
     expect((await post('/api/shipping/add_transaksi', body)).data.status).toBe('Berhasil')
@@ -121,7 +216,13 @@ describe('dev backend: checkout', () => {
   })
 
   it('the payment proxy answers a page on the same origin that shows the amount it was asked for', async () => {
-    const request = [{ order_id: 'K7ID-2401017' }, [{ id: 1, judul: 'A', harga: '20000', jumlah: 2 }, { id: 'K7', judul: 'VOUCHER', harga: -5000, jumlah: 1 }]]
+    const request = [
+      { order_id: 'K7ID-2401017' },
+      [
+        { id: 1, judul: 'A', harga: '20000', jumlah: 2 },
+        { id: 'K7', judul: 'VOUCHER', harga: -5000, jumlah: 1 },
+      ],
+    ]
     const answer = await post('/server_api/payment_k7tv', request)
     expect(answer.data).toBe('http://127.0.0.1/__dev/payment/K7ID-2401017')
     const html = await (await devBackend().request(answer.data as unknown as string)).text()

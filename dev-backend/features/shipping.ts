@@ -25,13 +25,20 @@ function linesOfShipment(db: Db, shipment: Shipment): CartLine[] {
 }
 
 function chargeOf(shipment: Shipment) {
-  return { no_pemesanan: shipment.no_pemesanan, jenis_pengiriman: shipment.jenis_pengiriman, ekspedisi: shipment.ekspedisi, ongkir: shipment.ongkir }
+  return {
+    no_pemesanan: shipment.no_pemesanan,
+    jenis_pengiriman: shipment.jenis_pengiriman,
+    ekspedisi: shipment.ekspedisi,
+    ongkir: shipment.ongkir,
+  }
 }
 
 /** Goods, delivery and admin fees of shipments: what the backend bills before a voucher. */
 function billOf(db: Db, shipments: Shipment[]): number {
-  return shipments.reduce((sum, s) =>
-    sum + s.admin + s.ongkir + linesOfShipment(db, s).reduce((goods, l) => goods + l.price * l.jumlah, 0), 0)
+  return shipments.reduce(
+    (sum, s) => sum + s.admin + s.ongkir + linesOfShipment(db, s).reduce((goods, l) => goods + l.price * l.jumlah, 0),
+    0,
+  )
 }
 
 /** The voucher rule the app applies too: free at 0, never under the bank minimum, never raising. */
@@ -56,8 +63,10 @@ function escapeHtml(text: string): string {
 const rupiahText = (n: number) => `Rp ${new Intl.NumberFormat('id-ID').format(n)}`
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  return (
+    `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`
+  )
 }
 
 /** A whole number, as a number or a text of digits (registration sends its fee as the list gave it). */
@@ -72,7 +81,14 @@ function paymentLine(value: unknown): Payment['lines'][number] | null {
   const { id, judul, harga, jumlah } = value as Record<string, unknown>
   const price = wholeOf(harga)
   const count = wholeOf(jumlah)
-  if ((typeof id !== 'string' && typeof id !== 'number') || typeof judul !== 'string' || price === null || count === null || count <= 0) return null
+  if (
+    (typeof id !== 'string' && typeof id !== 'number') ||
+    typeof judul !== 'string' ||
+    price === null ||
+    count === null ||
+    count <= 0
+  )
+    return null
   return { id, judul, harga: price, jumlah: count }
 }
 
@@ -158,12 +174,17 @@ export function registerShipping(app: DevApp): void {
     const body = bodyOf(c)
     const kode = (body.order_id as { kode_midtrans?: unknown } | null)?.kode_midtrans
     if (typeof kode !== 'string' || !ORDER_ID.test(kode)) return c.json(gagal('bad order id'))
-    if (!Array.isArray(body.produk) || body.produk.length === 0 || !Array.isArray(body.shipping)) return c.json(gagal('no lines'))
+    if (!Array.isArray(body.produk) || body.produk.length === 0 || !Array.isArray(body.shipping))
+      return c.json(gagal('no lines'))
     const known = db.transactions.find((t) => t.kode_midtrans === kode)
     if (known) {
       // The app sends an order again when it never got the answer: the same id with the same lines of
       // the same member is that order, recorded once; the id with other lines is refused.
-      const ids = (lines: unknown[]) => lines.map((l) => String(asId((l as CartLine | null)?.id))).sort().join(',')
+      const ids = (lines: unknown[]) =>
+        lines
+          .map((l) => String(asId((l as CartLine | null)?.id)))
+          .sort()
+          .join(',')
       const sameMember = body.produk.every((l) => asId((l as CartLine | null)?.user_id) === known.user_id)
       return c.json(sameMember && ids(body.produk) === ids(known.produk) ? BERHASIL : gagal('order id already used'))
     }
@@ -175,7 +196,8 @@ export function registerShipping(app: DevApp): void {
     const shipments = body.shipping.map((s) => shipmentByNo(db, (s as { no_pemesanan?: unknown })?.no_pemesanan))
     if (shipments.some((s) => s === undefined)) return c.json(gagal('no such shipment'))
     if (shipments.some((s) => s!.user_id !== owner)) return forbidden(c)
-    if (shipments.some((s) => s!.jenis_pengiriman !== 'ambil_sendiri' && s!.ekspedisi === null)) return c.json(gagal('courier missing'))
+    if (shipments.some((s) => s!.jenis_pengiriman !== 'ambil_sendiri' && s!.ekspedisi === null))
+      return c.json(gagal('courier missing'))
 
     let voucher: Voucher | undefined
     if (body.voucher !== null && body.voucher !== undefined) {
@@ -225,7 +247,8 @@ export function registerShipping(app: DevApp): void {
     const [customer, given] = body as [Record<string, unknown>, unknown[]]
     const orderId = customer?.order_id
     const lines = given.map(paymentLine)
-    if (typeof orderId !== 'string' || orderId === '' || lines.some((l) => l === null)) return c.text('bad payment request', 400)
+    if (typeof orderId !== 'string' || orderId === '' || lines.some((l) => l === null))
+      return c.text('bad payment request', 400)
     if (db.payments.some((p) => p.order_id === orderId)) return c.text('order_id has already been taken', 400)
     const checked = lines as Payment['lines']
     const amount = checked.reduce((sum, l) => sum + l.harga * l.jumlah, 0)
@@ -246,16 +269,30 @@ export function registerShipping(app: DevApp): void {
   app.get('/__dev/payment/:orderId', (c) => {
     const payment = dbOf(c).payments.find((p) => p.order_id === c.req.param('orderId'))
     if (!payment) return c.html(page('Pembayaran', '<h1>Pembayaran tidak ditemukan</h1>'), 404)
-    const rows = payment.lines.map((l) =>
-      `<tr><td>${escapeHtml(String(l.judul))}</td><td>${l.jumlah}</td><td>${escapeHtml(rupiahText(l.harga))}</td></tr>`).join('')
-    return c.html(page('Pembayaran', `<h1>Pembayaran</h1><p>Order <span id="order-id">${escapeHtml(payment.order_id)}</span></p>` +
-      `<table>${rows}</table><p>Total yang dibayar: <strong id="amount" data-amount="${payment.amount}">${escapeHtml(rupiahText(payment.amount))}</strong></p>`))
+    const rows = payment.lines
+      .map(
+        (l) =>
+          `<tr><td>${escapeHtml(String(l.judul))}</td><td>${l.jumlah}</td><td>${escapeHtml(rupiahText(l.harga))}</td></tr>`,
+      )
+      .join('')
+    return c.html(
+      page(
+        'Pembayaran',
+        `<h1>Pembayaran</h1><p>Order <span id="order-id">${escapeHtml(payment.order_id)}</span></p>` +
+          `<table>${rows}</table><p>Total yang dibayar: <strong id="amount" data-amount="${payment.amount}">${escapeHtml(rupiahText(payment.amount))}</strong></p>`,
+      ),
+    )
   })
 
   app.get('/thanks/payment', (c) => {
     const orderId = c.req.query('order_id') ?? ''
     const status = c.req.query('transaction_status') ?? ''
-    return c.html(page('Terima kasih', `<h1>Terima kasih</h1><p>Pesanan <span id="order-id">${escapeHtml(orderId)}</span> ` +
-      `sudah kami terima.</p><p>Status: <span id="status">${escapeHtml(status)}</span></p>`))
+    return c.html(
+      page(
+        'Terima kasih',
+        `<h1>Terima kasih</h1><p>Pesanan <span id="order-id">${escapeHtml(orderId)}</span> ` +
+          `sudah kami terima.</p><p>Status: <span id="status">${escapeHtml(status)}</span></p>`,
+      ),
+    )
   })
 }

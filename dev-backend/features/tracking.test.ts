@@ -4,19 +4,39 @@ import { resetState, stateFor } from '../state'
 
 const post = async (path: string, body: unknown) => {
   const response = await devBackend().request(`http://127.0.0.1${path}`, {
-    method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' }, body: JSON.stringify(body),
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: JSON.stringify(body),
   })
   return { status: response.status, data: (await response.json()) as Record<string, unknown> }
 }
 type Rec = Record<string, unknown>
 const list = (value: unknown) => value as Rec[]
-const SLUGS = ['menunggu_pembayaran', 'pembayaran_berhasil', 'pembayaran_diterima', 'pesanan_diproses', 'pesanan_dikirim',
-  'siap_diambil', 'pesanan_dibatalkan', 'pesanan_diterima', 'invoice']
-const FIELDS = ['waiting_payment', 'complete_payment', 'payment_received', 'packing_transaction', 'delivery_transaction',
-  'ready_transaction', 'failed_transaction', 'complete_transaction', 'invoice']
+const SLUGS = [
+  'menunggu_pembayaran',
+  'pembayaran_berhasil',
+  'pembayaran_diterima',
+  'pesanan_diproses',
+  'pesanan_dikirim',
+  'siap_diambil',
+  'pesanan_dibatalkan',
+  'pesanan_diterima',
+  'invoice',
+]
+const FIELDS = [
+  'waiting_payment',
+  'complete_payment',
+  'payment_received',
+  'packing_transaction',
+  'delivery_transaction',
+  'ready_transaction',
+  'failed_transaction',
+  'complete_transaction',
+  'invoice',
+]
 
 describe('dev backend: order tracking', () => {
-  it('the centre\'s counts agree with the lists of every category', async () => {
+  it("the centre's counts agree with the lists of every category", async () => {
     const counts = (await post('/api/notification', { user_id: 7 })).data
     for (const [i, slug] of SLUGS.entries()) {
       const answer = (await post('/api/notification/transaksi', { status: slug, user_id: 7 })).data
@@ -28,7 +48,10 @@ describe('dev backend: order tracking', () => {
   })
 
   it.each([
-    ['/api/notification/detail_transaction', { notif: 'pesanan_dikirim', order_id: 'K7ID-2412100000000', status: 'delivered', confirm: 'no' }],
+    [
+      '/api/notification/detail_transaction',
+      { notif: 'pesanan_dikirim', order_id: 'K7ID-2412100000000', status: 'delivered', confirm: 'no' },
+    ],
     ['/api/notification/konfirmasi_pesanan_diterima', { no_pemesanan: 'PSN-310-A' }],
     ['/api/notification/information', { id: '44' }],
   ])('%s refuses a record of another member', async (path, body) => {
@@ -38,7 +61,7 @@ describe('dev backend: order tracking', () => {
     expect((await post(path, { ...body, user_id: 99 })).status).toBe(403)
   })
 
-  it('lists answer only the asking member\'s orders and notices', async () => {
+  it("lists answer only the asking member's orders and notices", async () => {
     const shipped = (await post('/api/notification/transaksi', { status: 'pesanan_dikirim', user_id: 10 })).data
     expect(list(shipped.results).map((r) => r.kode_midtrans)).toEqual(['K7ID-2412100000000'])
     const history = (await post('/api/profil/transaksi', { user_id: 10 })).data
@@ -49,13 +72,30 @@ describe('dev backend: order tracking', () => {
   it('an arrival is confirmed once per shipment; the order moves on with the last one and the points are added', async () => {
     const member = () => stateFor('default').db.members.find((m) => m.id === 7)!
     const before = member().credit
-    const confirm = (no: string) => post('/api/notification/konfirmasi_pesanan_diterima', { no_pemesanan: no, user_id: 7 })
+    const confirm = (no: string) =>
+      post('/api/notification/konfirmasi_pesanan_diterima', { no_pemesanan: no, user_id: 7 })
     expect((await confirm('PSN-306-A')).data.status).toBe('Berhasil')
     expect((await confirm('PSN-306-A')).data.status).toBe('Gagal')
-    let detail = (await post('/api/notification/detail_transaction', { notif: 'pesanan_dikirim', order_id: 'K7ID-2412066666666', status: 'delivered', confirm: 'yes', user_id: 7 })).data
+    let detail = (
+      await post('/api/notification/detail_transaction', {
+        notif: 'pesanan_dikirim',
+        order_id: 'K7ID-2412066666666',
+        status: 'delivered',
+        confirm: 'yes',
+        user_id: 7,
+      })
+    ).data
     expect(detail.notif).toBe('pesanan_dikirim')
     expect((await confirm('PSN-306-B')).data.status).toBe('Berhasil')
-    detail = (await post('/api/notification/detail_transaction', { notif: 'pesanan_dikirim', order_id: 'K7ID-2412066666666', status: 'delivered', confirm: 'yes', user_id: 7 })).data
+    detail = (
+      await post('/api/notification/detail_transaction', {
+        notif: 'pesanan_dikirim',
+        order_id: 'K7ID-2412066666666',
+        status: 'delivered',
+        confirm: 'yes',
+        user_id: 7,
+      })
+    ).data
     expect(detail).toMatchObject({ notif: 'pesanan_diterima', status: 'delivery_complete' })
     expect(member().credit).toBe(before + 15 + 5)
     // A paid, not yet shipped order cannot be confirmed.
@@ -66,16 +106,42 @@ describe('dev backend: order tracking', () => {
     resetState('default', { cart: 'one-courier', couriers: true })
     const shipping = (await post('/api/shipping/pengiriman', { user_id: 7 })).data
     const kode = 'K7ID-2501011234567'
-    const recorded = await post('/api/shipping/add_transaksi', { produk: shipping.shipping, shipping: shipping.user_shipping, order_id: { kode_midtrans: kode }, voucher: null })
+    const recorded = await post('/api/shipping/add_transaksi', {
+      produk: shipping.shipping,
+      shipping: shipping.user_shipping,
+      order_id: { kode_midtrans: kode },
+      voucher: null,
+    })
     expect(recorded.data.status).toBe('Berhasil')
-    await post('/api/shipping/save_link', { link_pembayaran: `http://127.0.0.1/__dev/payment/${kode}`, kode_midtrans: kode })
+    await post('/api/shipping/save_link', {
+      link_pembayaran: `http://127.0.0.1/__dev/payment/${kode}`,
+      kode_midtrans: kode,
+    })
     const waiting = (await post('/api/notification/transaksi', { status: 'menunggu_pembayaran', user_id: 7 })).data
     expect(list(waiting.results).map((r) => r.kode_midtrans)).toContain(kode)
     expect(list(waiting.results).find((r) => r.kode_midtrans === kode)?.payment_status).toBeNull()
-    const detail = (await post('/api/notification/detail_transaction', { notif: 'menunggu_pembayaran', order_id: kode, status: 'null', confirm: 'no', user_id: 7 })).data
+    const detail = (
+      await post('/api/notification/detail_transaction', {
+        notif: 'menunggu_pembayaran',
+        order_id: kode,
+        status: 'null',
+        confirm: 'no',
+        user_id: 7,
+      })
+    ).data
     expect(list(detail.results)[0].link_pembayaran).toBe(`http://127.0.0.1/__dev/payment/${kode}`)
     expect(list(detail.transaction as unknown[]).length).toBeGreaterThan(0)
-    expect((await post('/api/notification/detail_transaction', { notif: 'menunggu_pembayaran', order_id: kode, status: 'null', confirm: 'no', user_id: 10 })).status).toBe(403)
+    expect(
+      (
+        await post('/api/notification/detail_transaction', {
+          notif: 'menunggu_pembayaran',
+          order_id: kode,
+          status: 'null',
+          confirm: 'no',
+          user_id: 10,
+        })
+      ).status,
+    ).toBe(403)
   })
 
   it('opening a notice marks it read, so the unread count drops', async () => {
@@ -90,6 +156,8 @@ describe('dev backend: order tracking', () => {
     const page = await devBackend().request('http://127.0.0.1/api/notification/invoice/K7ID-2412044444444')
     expect(page.status).toBe(200)
     expect(await page.text()).toContain('K7ID-2412044444444')
-    expect((await devBackend().request('http://127.0.0.1/api/notification/invoice/K7ID-2412011111111')).status).toBe(404)
+    expect((await devBackend().request('http://127.0.0.1/api/notification/invoice/K7ID-2412011111111')).status).toBe(
+      404,
+    )
   })
 })

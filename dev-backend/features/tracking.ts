@@ -11,16 +11,34 @@ import type { Category, TrackedLine, TrackedOrder, TrackedShipment } from '../se
 const api = (path: string) => `/api/${path}`
 
 const CATEGORIES: Category[] = [
-  'menunggu_pembayaran', 'pembayaran_berhasil', 'pembayaran_diterima', 'pesanan_diproses', 'pesanan_dikirim',
-  'siap_diambil', 'pesanan_dibatalkan', 'pesanan_diterima',
+  'menunggu_pembayaran',
+  'pembayaran_berhasil',
+  'pembayaran_diterima',
+  'pesanan_diproses',
+  'pesanan_dikirim',
+  'siap_diambil',
+  'pesanan_dibatalkan',
+  'pesanan_diterima',
 ]
 const COUNT_FIELDS: Record<Category | 'invoice', string> = {
-  menunggu_pembayaran: 'waiting_payment', pembayaran_berhasil: 'complete_payment', pembayaran_diterima: 'payment_received',
-  pesanan_diproses: 'packing_transaction', pesanan_dikirim: 'delivery_transaction', siap_diambil: 'ready_transaction',
-  pesanan_dibatalkan: 'failed_transaction', pesanan_diterima: 'complete_transaction', invoice: 'invoice',
+  menunggu_pembayaran: 'waiting_payment',
+  pembayaran_berhasil: 'complete_payment',
+  pembayaran_diterima: 'payment_received',
+  pesanan_diproses: 'packing_transaction',
+  pesanan_dikirim: 'delivery_transaction',
+  siap_diambil: 'ready_transaction',
+  pesanan_dibatalkan: 'failed_transaction',
+  pesanan_diterima: 'complete_transaction',
+  invoice: 'invoice',
 }
 /** Orders whose payment has been received carry an invoice. */
-const INVOICED = new Set<Category>(['pembayaran_diterima', 'pesanan_diproses', 'pesanan_dikirim', 'siap_diambil', 'pesanan_diterima'])
+const INVOICED = new Set<Category>([
+  'pembayaran_diterima',
+  'pesanan_diproses',
+  'pesanan_dikirim',
+  'siap_diambil',
+  'pesanan_diterima',
+])
 const PAST = new Set<Category>(['pesanan_dibatalkan', 'pesanan_diterima'])
 
 function asker(c: DevContext): Member | Response {
@@ -44,25 +62,48 @@ function fromTransaction(db: Db, t: Transaction): TrackedOrder {
     const address = addressOf(db, t.user_id, s.alamat_id)
     const extra = s as unknown as { nama_ekspedisi?: string; layanan_ekspedisi?: string }
     return {
-      id: 9000 + i, no_pemesanan: s.no_pemesanan, jenis_pengiriman: s.jenis_pengiriman,
-      nama_penerima: address?.nama_penerima ?? '', hp_penerima: address?.hp_penerima ?? '', alamat_penerima: address?.alamat_penerima ?? '',
-      provinsi: address?.provinsi ?? '', kota: address?.kota ?? '', kecamatan: address?.kecamatan ?? '', kode_pos: address?.kode_pos ?? '',
-      nama_layanan: extra.nama_ekspedisi ?? '', nama_ekspedisi: extra.nama_ekspedisi ?? '', layanan_ekspedisi: extra.layanan_ekspedisi ?? '',
-      no_resi: s.no_resi ?? '', ongkir: s.ongkir, total_admin: s.admin,
+      id: 9000 + i,
+      no_pemesanan: s.no_pemesanan,
+      jenis_pengiriman: s.jenis_pengiriman,
+      nama_penerima: address?.nama_penerima ?? '',
+      hp_penerima: address?.hp_penerima ?? '',
+      alamat_penerima: address?.alamat_penerima ?? '',
+      provinsi: address?.provinsi ?? '',
+      kota: address?.kota ?? '',
+      kecamatan: address?.kecamatan ?? '',
+      kode_pos: address?.kode_pos ?? '',
+      nama_layanan: extra.nama_ekspedisi ?? '',
+      nama_ekspedisi: extra.nama_ekspedisi ?? '',
+      layanan_ekspedisi: extra.layanan_ekspedisi ?? '',
+      no_resi: s.no_resi ?? '',
+      ongkir: s.ongkir,
+      total_admin: s.admin,
       points: t.produk.filter((l) => l.no_pemesanan === s.no_pemesanan).reduce((sum, l) => sum + l.total_point, 0),
       confirmed: false,
     }
   })
   const lines: TrackedLine[] = t.produk.map((l) => ({
-    id: l.id, no_pemesanan: l.no_pemesanan, img: l.img, merch_name: l.merch_name, price_reseller: l.price, jumlah: l.jumlah,
+    id: l.id,
+    no_pemesanan: l.no_pemesanan,
+    img: l.img,
+    merch_name: l.merch_name,
+    price_reseller: l.price,
+    jumlah: l.jumlah,
     berat: l.jumlah > 0 ? l.total_berat / l.jumlah : 0,
   }))
   // A new order waits for its payment; one that a voucher made free is paid at once.
   const free = t._due === 0
   return {
-    id: 5000 + db.tracking.orders.length, user_id: t.user_id, kode_midtrans: t.kode_midtrans, date_created: t.date_created,
-    payment_status: free ? 'settlement' : null, category: free ? 'pembayaran_berhasil' : 'menunggu_pembayaran',
-    link_pembayaran: null, shipments, lines, fromCheckout: true,
+    id: 5000 + db.tracking.orders.length,
+    user_id: t.user_id,
+    kode_midtrans: t.kode_midtrans,
+    date_created: t.date_created,
+    payment_status: free ? 'settlement' : null,
+    category: free ? 'pembayaran_berhasil' : 'menunggu_pembayaran',
+    link_pembayaran: null,
+    shipments,
+    lines,
+    fromCheckout: true,
   }
 }
 
@@ -71,9 +112,10 @@ function ordersOf(db: Db, member: Member): TrackedOrder[] {
   return db.tracking.orders.filter((o) => o.user_id === member.id)
 }
 
-const goodsOf = (order: TrackedOrder, no?: string) => order.lines
-  .filter((l) => no === undefined || l.no_pemesanan === no)
-  .reduce((sum, l) => sum + Number(l.price_reseller) * Number(l.jumlah), 0)
+const goodsOf = (order: TrackedOrder, no?: string) =>
+  order.lines
+    .filter((l) => no === undefined || l.no_pemesanan === no)
+    .reduce((sum, l) => sum + Number(l.price_reseller) * Number(l.jumlah), 0)
 const deliveryOf = (order: TrackedOrder) => order.shipments.reduce((sum, s) => sum + s.ongkir, 0)
 const adminOf = (order: TrackedOrder) => order.shipments.reduce((sum, s) => sum + s.total_admin, 0)
 const totalOf = (order: TrackedOrder) => goodsOf(order) + deliveryOf(order) + adminOf(order)
@@ -98,22 +140,35 @@ function unreadOf(db: Db, member: Member): number {
 
 function record(order: TrackedOrder) {
   return {
-    id: order.id, kode_midtrans: order.kode_midtrans, date_created: order.date_created,
-    payment_status: order.payment_status, grand_total: String(totalOf(order)),
+    id: order.id,
+    kode_midtrans: order.kode_midtrans,
+    date_created: order.date_created,
+    payment_status: order.payment_status,
+    grand_total: String(totalOf(order)),
   }
 }
 
 /** The lines as the backend sends them: one inner list per shipment. */
 function transactionLists(order: TrackedOrder) {
-  return order.shipments.map((s) => order.lines.filter((l) => l.no_pemesanan === s.no_pemesanan).map((l) => ({
-    id: l.id, kode_midtrans: order.kode_midtrans, no_pemesanan: l.no_pemesanan, img: l.img, merch_name: l.merch_name,
-    price_reseller: l.price_reseller, jumlah: l.jumlah, total_harga: Number(l.price_reseller) * Number(l.jumlah),
-  })))
+  return order.shipments.map((s) =>
+    order.lines
+      .filter((l) => l.no_pemesanan === s.no_pemesanan)
+      .map((l) => ({
+        id: l.id,
+        kode_midtrans: order.kode_midtrans,
+        no_pemesanan: l.no_pemesanan,
+        img: l.img,
+        merch_name: l.merch_name,
+        price_reseller: l.price_reseller,
+        jumlah: l.jumlah,
+        total_harga: Number(l.price_reseller) * Number(l.jumlah),
+      })),
+  )
 }
 
 function paymentLink(c: DevContext, db: Db, order: TrackedOrder): string | null {
   const stored = order.fromCheckout
-    ? db.transactions.find((t) => t.kode_midtrans === order.kode_midtrans)?.link_pembayaran ?? null
+    ? (db.transactions.find((t) => t.kode_midtrans === order.kode_midtrans)?.link_pembayaran ?? null)
     : order.link_pembayaran
   return stored !== null && stored.startsWith('/') ? `${new URL(c.req.url).origin}${stored}` : stored
 }
@@ -123,8 +178,13 @@ function detail(c: DevContext, db: Db, order: TrackedOrder, asked: unknown) {
   const link = paymentLink(c, db, order)
   const first = order.shipments[0]
   const recipient = (s: TrackedShipment | undefined) => ({
-    nama_penerima: s?.nama_penerima ?? '', hp_penerima: s?.hp_penerima ?? '', alamat_penerima: s?.alamat_penerima ?? '',
-    provinsi: s?.provinsi ?? '', kota: s?.kota ?? '', kecamatan: s?.kecamatan ?? '', kode_pos: s?.kode_pos ?? '',
+    nama_penerima: s?.nama_penerima ?? '',
+    hp_penerima: s?.hp_penerima ?? '',
+    alamat_penerima: s?.alamat_penerima ?? '',
+    provinsi: s?.provinsi ?? '',
+    kota: s?.kota ?? '',
+    kecamatan: s?.kecamatan ?? '',
+    kode_pos: s?.kode_pos ?? '',
   })
   return {
     notif,
@@ -135,15 +195,32 @@ function detail(c: DevContext, db: Db, order: TrackedOrder, asked: unknown) {
     results: order.shipments.map((s) => {
       const goods = goodsOf(order, s.no_pemesanan)
       return {
-        id: s.id, no_pemesanan: s.no_pemesanan, date_created: order.date_created, jenis_pengiriman: s.jenis_pengiriman,
-        ...recipient(s), nama_layanan: s.nama_layanan, nama_ekspedisi: s.nama_ekspedisi, layanan_ekspedisi: s.layanan_ekspedisi,
-        no_resi: s.no_resi, ongkir: s.ongkir, grand_total_harga: goods, total_ongkir: s.ongkir, total_admin: s.total_admin,
-        grand_total_transfer: goods + s.ongkir + s.total_admin, link_pembayaran: link,
+        id: s.id,
+        no_pemesanan: s.no_pemesanan,
+        date_created: order.date_created,
+        jenis_pengiriman: s.jenis_pengiriman,
+        ...recipient(s),
+        nama_layanan: s.nama_layanan,
+        nama_ekspedisi: s.nama_ekspedisi,
+        layanan_ekspedisi: s.layanan_ekspedisi,
+        no_resi: s.no_resi,
+        ongkir: s.ongkir,
+        grand_total_harga: goods,
+        total_ongkir: s.ongkir,
+        total_admin: s.total_admin,
+        grand_total_transfer: goods + s.ongkir + s.total_admin,
+        link_pembayaran: link,
       }
     }),
-    results_code: [{
-      id: order.id, grand_total_harga: goodsOf(order), total_ongkir: deliveryOf(order), total_admin: adminOf(order), grand_total_transfer: totalOf(order),
-    }],
+    results_code: [
+      {
+        id: order.id,
+        grand_total_harga: goodsOf(order),
+        total_ongkir: deliveryOf(order),
+        total_admin: adminOf(order),
+        grand_total_transfer: totalOf(order),
+      },
+    ],
     results_row: [{ id: order.id, kode_midtrans: order.kode_midtrans, ...recipient(first) }],
     transaction: transactionLists(order),
   }
@@ -168,7 +245,10 @@ function registerOrders(app: DevApp): void {
     const orders = ordersOf(dbOf(c), member)
     const shown = typeof status === 'string' ? orders.filter((o) => inCategory(o, status)) : []
     return c.json({
-      ...counts(orders), notif: status, results: shown.map(record), transaction: shown.flatMap(transactionLists),
+      ...counts(orders),
+      notif: status,
+      results: shown.map(record),
+      transaction: shown.flatMap(transactionLists),
     })
   })
 
@@ -223,17 +303,22 @@ function registerOrders(app: DevApp): void {
     takeOverCheckout(db)
     const order = db.tracking.orders.find((o) => o.kode_midtrans === c.req.param('kode') && INVOICED.has(o.category))
     if (!order) return c.html('<!doctype html><h1>Invoice tidak ditemukan</h1>', 404)
-    const rows = order.lines.map((l) => `<tr><td>${escapeHtml(l.merch_name)}</td><td>${escapeHtml(String(l.jumlah))}</td></tr>`).join('')
-    return c.html(`<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Invoice</title></head><body>` +
-      `<h1>Invoice <span id="order-id">${escapeHtml(order.kode_midtrans)}</span></h1><table>${rows}</table>` +
-      `<p>Total: <strong id="amount">${totalOf(order)}</strong></p></body></html>`)
+    const rows = order.lines
+      .map((l) => `<tr><td>${escapeHtml(l.merch_name)}</td><td>${escapeHtml(String(l.jumlah))}</td></tr>`)
+      .join('')
+    return c.html(
+      `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Invoice</title></head><body>` +
+        `<h1>Invoice <span id="order-id">${escapeHtml(order.kode_midtrans)}</span></h1><table>${rows}</table>` +
+        `<p>Total: <strong id="amount">${totalOf(order)}</strong></p></body></html>`,
+    )
   })
 }
 
 function registerNotices(app: DevApp): void {
-  const list = (db: Db, member: Member) => db.tracking.notices
-    .filter((n) => n.user_id === member.id)
-    .map((n) => ({ id: n.id, judul: n.judul, is_open: n.is_open }))
+  const list = (db: Db, member: Member) =>
+    db.tracking.notices
+      .filter((n) => n.user_id === member.id)
+      .map((n) => ({ id: n.id, judul: n.judul, is_open: n.is_open }))
 
   app.post(api('notification/info'), (c) => {
     const member = asker(c)

@@ -50,12 +50,23 @@ export interface ProfileData {
   /** The active account per member id. */
   activeAccount: Record<number, number>
   uploads: StoredUpload[]
-  topFighter: Record<'kemarin' | 'minggu_lalu' | 'bulan_lalu' | 'tahun_ini', { from: string; to: string; list: TopFighterSeed[] }>
+  topFighter: Record<
+    'kemarin' | 'minggu_lalu' | 'bulan_lalu' | 'tahun_ini',
+    { from: string; to: string; list: TopFighterSeed[] }
+  >
 }
 
 export const EMPTY_EXTRA: ProfileExtra = {
-  nama_toko: null, img_toko: null, bank: null, kota: null, no_rekening: null, nama_pemilik_rekening: null,
-  no_identitas: null, img_verifikasi_number: null, img_verifikasi_image: null, keterangan_penolakan_verifikasi: null,
+  nama_toko: null,
+  img_toko: null,
+  bank: null,
+  kota: null,
+  no_rekening: null,
+  nama_pemilik_rekening: null,
+  no_identitas: null,
+  img_verifikasi_number: null,
+  img_verifikasi_image: null,
+  keterangan_penolakan_verifikasi: null,
   is_lock: 'true',
 }
 
@@ -68,23 +79,44 @@ export function seedProfile(): ProfileData {
     extras: {
       // The Fighter: verified, shop and flat account filled, names locked.
       7: {
-        ...EMPTY_EXTRA, nama_toko: 'Toko Budi Jaya', img_toko: 'toko-budi.png', bank: 'BCA', kota: 'Jakarta Barat',
-        no_rekening: '1234567890', nama_pemilik_rekening: 'Budi Santoso', no_identitas: '3173010101900001',
-        img_verifikasi_number: 'ktp-7.png', img_verifikasi_image: 'selfie-7.png',
+        ...EMPTY_EXTRA,
+        nama_toko: 'Toko Budi Jaya',
+        img_toko: 'toko-budi.png',
+        bank: 'BCA',
+        kota: 'Jakarta Barat',
+        no_rekening: '1234567890',
+        nama_pemilik_rekening: 'Budi Santoso',
+        no_identitas: '3173010101900001',
+        img_verifikasi_number: 'ktp-7.png',
+        img_verifikasi_image: 'selfie-7.png',
       },
       // The customer: nothing set yet.
       8: { ...EMPTY_EXTRA, is_lock: 'false' },
       9: { ...EMPTY_EXTRA },
       // The second Fighter: rejected KTP, names unlocked, no account yet; the flat account lacks its holder.
       10: {
-        ...EMPTY_EXTRA, bank: 'Mandiri', no_rekening: '9988776655', nama_pemilik_rekening: '',
-        no_identitas: '3273020202910002', img_verifikasi_number: 'ktp-10.png', img_verifikasi_image: 'selfie-10.png',
-        keterangan_penolakan_verifikasi: 'Foto KTP buram', is_lock: 'false', verifikasi: 'reject',
+        ...EMPTY_EXTRA,
+        bank: 'Mandiri',
+        no_rekening: '9988776655',
+        nama_pemilik_rekening: '',
+        no_identitas: '3273020202910002',
+        img_verifikasi_number: 'ktp-10.png',
+        img_verifikasi_image: 'selfie-10.png',
+        keterangan_penolakan_verifikasi: 'Foto KTP buram',
+        is_lock: 'false',
+        verifikasi: 'reject',
       },
     },
     listbank: ['BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga'],
     accounts: [
-      { id: 31, user_id: 7, bank_name: 'BCA', regency: 'Jakarta Barat', account_number: '1234567890', owner_name: 'Budi Santoso' },
+      {
+        id: 31,
+        user_id: 7,
+        bank_name: 'BCA',
+        regency: 'Jakarta Barat',
+        account_number: '1234567890',
+        owner_name: 'Budi Santoso',
+      },
       { id: 32, user_id: 7, bank_name: 'BNI', regency: 'Bandung', account_number: '5550001112', owner_name: 'Budi S' },
     ],
     activeAccount: { 7: 31 },

@@ -41,15 +41,34 @@ export interface RegistrationData {
 export function seedRegistration(): RegistrationData {
   return {
     packages: [
-      { id: 1, gambar: '/assets/img/paket/basic.png', nama_paket: 'Fighter Basic',
+      {
+        id: 1,
+        gambar: '/assets/img/paket/basic.png',
+        nama_paket: 'Fighter Basic',
         keterangan: '<p>Gratis, <b>harga Fighter</b> untuk semua produk.</p><script>window.__pwned=1</script>',
-        harga: 0, need_voucher: 0, kode_voucher: null },
-      { id: 2, gambar: '/assets/img/paket/pro.png', nama_paket: 'Fighter Pro',
-        keterangan: '<p>Keanggotaan satu tahun dengan <i>marketing tools</i> lengkap.</p><img src=x onerror="window.__pwned=1">',
-        harga: '250000', need_voucher: null, kode_voucher: null },
-      { id: 3, gambar: '/assets/img/paket/spesial.png', nama_paket: 'Fighter Spesial',
+        harga: 0,
+        need_voucher: 0,
+        kode_voucher: null,
+      },
+      {
+        id: 2,
+        gambar: '/assets/img/paket/pro.png',
+        nama_paket: 'Fighter Pro',
+        keterangan:
+          '<p>Keanggotaan satu tahun dengan <i>marketing tools</i> lengkap.</p><img src=x onerror="window.__pwned=1">',
+        harga: '250000',
+        need_voucher: null,
+        kode_voucher: null,
+      },
+      {
+        id: 3,
+        gambar: '/assets/img/paket/spesial.png',
+        nama_paket: 'Fighter Spesial',
         keterangan: '<p>Khusus pemegang kode voucher undangan.</p>',
-        harga: '0', need_voucher: '1', kode_voucher: 'SPESIAL7' },
+        harga: '0',
+        need_voucher: '1',
+        kode_voucher: 'SPESIAL7',
+      },
     ],
     vouchers: [
       { id: 1, kode_voucher: 'HEMAT50', keterangan: 'Potongan biaya pendaftaran', _active: true },

@@ -2,8 +2,14 @@
 // and unread. Orders recorded at checkout join these on the tracking calls (features/tracking.ts).
 
 export type Category =
-  | 'menunggu_pembayaran' | 'pembayaran_berhasil' | 'pembayaran_diterima' | 'pesanan_diproses' | 'pesanan_dikirim'
-  | 'siap_diambil' | 'pesanan_dibatalkan' | 'pesanan_diterima'
+  | 'menunggu_pembayaran'
+  | 'pembayaran_berhasil'
+  | 'pembayaran_diterima'
+  | 'pesanan_diproses'
+  | 'pesanan_dikirim'
+  | 'siap_diambil'
+  | 'pesanan_dibatalkan'
+  | 'pesanan_diterima'
 
 export interface TrackedShipment {
   id: number
@@ -74,15 +80,31 @@ const BANDUNG = { provinsi: 'Jawa Barat', kota: 'Bandung', kecamatan: 'Coblong',
 let shipmentIds = 0
 function shipment(no: string, fields: Partial<TrackedShipment> = {}): TrackedShipment {
   return {
-    id: ++shipmentIds, no_pemesanan: no, jenis_pengiriman: 'ekspedisi',
-    nama_penerima: 'Budi Santoso', hp_penerima: '+6281234567890', alamat_penerima: 'Jl. Kenanga No. 5', ...JAKARTA,
-    nama_layanan: 'JNE', nama_ekspedisi: 'JNE', layanan_ekspedisi: 'REG', no_resi: '', ongkir: 9000, total_admin: 5000,
-    points: 10, confirmed: false, ...fields,
+    id: ++shipmentIds,
+    no_pemesanan: no,
+    jenis_pengiriman: 'ekspedisi',
+    nama_penerima: 'Budi Santoso',
+    hp_penerima: '+6281234567890',
+    alamat_penerima: 'Jl. Kenanga No. 5',
+    ...JAKARTA,
+    nama_layanan: 'JNE',
+    nama_ekspedisi: 'JNE',
+    layanan_ekspedisi: 'REG',
+    no_resi: '',
+    ongkir: 9000,
+    total_admin: 5000,
+    points: 10,
+    confirmed: false,
+    ...fields,
   }
 }
 
 let lineIds = 0
-function line(no: string, product: [img: string, name: string, price: number | string, berat: number], jumlah: number | string): TrackedLine {
+function line(
+  no: string,
+  product: [img: string, name: string, price: number | string, berat: number],
+  jumlah: number | string,
+): TrackedLine {
   const [img, merch_name, price_reseller, berat] = product
   return { id: ++lineIds, no_pemesanan: no, img, merch_name, price_reseller, jumlah, berat }
 }
@@ -93,8 +115,13 @@ const KOPI: [string, string, string, number] = ['produk-105.png', 'Kopi Arabika 
 const MADU: [string, string, number, number] = ['produk-106.png', 'Madu Hutan', 89000, 999]
 
 const PICKUP = {
-  jenis_pengiriman: 'ambil_sendiri' as const, nama_penerima: 'Budi Santoso', alamat_penerima: 'Kantor Pusat K7',
-  nama_layanan: '', nama_ekspedisi: '', layanan_ekspedisi: '', ongkir: 0,
+  jenis_pengiriman: 'ambil_sendiri' as const,
+  nama_penerima: 'Budi Santoso',
+  alamat_penerima: 'Kantor Pusat K7',
+  nama_layanan: '',
+  nama_ekspedisi: '',
+  layanan_ekspedisi: '',
+  ongkir: 0,
 }
 
 /** A notice body that tries what a hostile backend text could. */
@@ -105,52 +132,166 @@ export const HOSTILE_NOTICE =
 export function seedTracking(): TrackingData {
   shipmentIds = 0
   lineIds = 0
-  const order = (id: number, kode: string, category: Category, payment_status: string | null,
-    shipments: TrackedShipment[], lines: TrackedLine[], extra: Partial<TrackedOrder> = {}): TrackedOrder => ({
-    id, user_id: 7, kode_midtrans: kode, date_created: `2024-12-${String(id - 300).padStart(2, '0')} 10:15:00`,
-    payment_status, category, link_pembayaran: null, shipments, lines, ...extra,
+  const order = (
+    id: number,
+    kode: string,
+    category: Category,
+    payment_status: string | null,
+    shipments: TrackedShipment[],
+    lines: TrackedLine[],
+    extra: Partial<TrackedOrder> = {},
+  ): TrackedOrder => ({
+    id,
+    user_id: 7,
+    kode_midtrans: kode,
+    date_created: `2024-12-${String(id - 300).padStart(2, '0')} 10:15:00`,
+    payment_status,
+    category,
+    link_pembayaran: null,
+    shipments,
+    lines,
+    ...extra,
   })
   return {
     orders: [
-      order(301, 'K7ID-2412011111111', 'menunggu_pembayaran', null,
-        [shipment('PSN-301-A')], [line('PSN-301-A', KAOS, 2), line('PSN-301-A', BUKU, 1)],
-        { link_pembayaran: '/__dev/payment/K7ID-2412011111111' }),
+      order(
+        301,
+        'K7ID-2412011111111',
+        'menunggu_pembayaran',
+        null,
+        [shipment('PSN-301-A')],
+        [line('PSN-301-A', KAOS, 2), line('PSN-301-A', BUKU, 1)],
+        { link_pembayaran: '/__dev/payment/K7ID-2412011111111' },
+      ),
       // A stored link that is no payment address: the app must not open it.
-      order(302, 'K7ID-2412022222222', 'menunggu_pembayaran', 'complete',
-        [shipment('PSN-302-A')], [line('PSN-302-A', MADU, 1)], { link_pembayaran: 'javascript:window.__pwned=1' }),
-      order(303, 'K7ID-2412033333333', 'pembayaran_berhasil', 'settlement',
-        [shipment('PSN-303-A')], [line('PSN-303-A', KOPI, '3')]),
-      order(304, 'K7ID-2412044444444', 'pembayaran_diterima', 'received',
-        [shipment('PSN-304-A')], [line('PSN-304-A', BUKU, 2)]),
-      order(305, 'K7ID-2412055555555', 'pesanan_diproses', 'packing',
+      order(
+        302,
+        'K7ID-2412022222222',
+        'menunggu_pembayaran',
+        'complete',
+        [shipment('PSN-302-A')],
+        [line('PSN-302-A', MADU, 1)],
+        { link_pembayaran: 'javascript:window.__pwned=1' },
+      ),
+      order(
+        303,
+        'K7ID-2412033333333',
+        'pembayaran_berhasil',
+        'settlement',
+        [shipment('PSN-303-A')],
+        [line('PSN-303-A', KOPI, '3')],
+      ),
+      order(
+        304,
+        'K7ID-2412044444444',
+        'pembayaran_diterima',
+        'received',
+        [shipment('PSN-304-A')],
+        [line('PSN-304-A', BUKU, 2)],
+      ),
+      order(
+        305,
+        'K7ID-2412055555555',
+        'pesanan_diproses',
+        'packing',
         [shipment('PSN-305-A', { nama_layanan: 'J&T', nama_ekspedisi: 'J&T', layanan_ekspedisi: 'EZ', ongkir: 8000 })],
-        [line('PSN-305-A', KAOS, 1)]),
+        [line('PSN-305-A', KAOS, 1)],
+      ),
       // Two shipments, to two addresses, each with its courier and receipt number.
-      order(306, 'K7ID-2412066666666', 'pesanan_dikirim', 'delivered',
+      order(
+        306,
+        'K7ID-2412066666666',
+        'pesanan_dikirim',
+        'delivered',
         [
           shipment('PSN-306-A', { no_resi: 'JNE0012345678', points: 15 }),
           shipment('PSN-306-B', {
-            nama_penerima: 'Ani Lestari', hp_penerima: '+6282112345678', alamat_penerima: 'Jl. Dago No. 12', ...BANDUNG,
-            nama_layanan: 'J&T', nama_ekspedisi: 'J&T', layanan_ekspedisi: 'EZ', no_resi: 'JT9876543210', ongkir: 12000, points: 5,
+            nama_penerima: 'Ani Lestari',
+            hp_penerima: '+6282112345678',
+            alamat_penerima: 'Jl. Dago No. 12',
+            ...BANDUNG,
+            nama_layanan: 'J&T',
+            nama_ekspedisi: 'J&T',
+            layanan_ekspedisi: 'EZ',
+            no_resi: 'JT9876543210',
+            ongkir: 12000,
+            points: 5,
           }),
         ],
-        [line('PSN-306-A', KAOS, 2), line('PSN-306-B', KOPI, 1), line('PSN-306-A', BUKU, 1)]),
-      order(307, 'K7ID-2412077777777', 'siap_diambil', 'ready',
-        [shipment('PSN-307-A', { ...PICKUP, points: 20 })], [line('PSN-307-A', MADU, 2)]),
-      order(308, 'K7ID-2412088888888', 'pesanan_dibatalkan', 'reject',
-        [shipment('PSN-308-A')], [line('PSN-308-A', KOPI, 1)]),
-      order(309, 'K7ID-2412099999999', 'pesanan_diterima', 'delivery_complete',
-        [shipment('PSN-309-A', { no_resi: 'JNE0099999999', confirmed: true })], [line('PSN-309-A', KAOS, 3)]),
+        [line('PSN-306-A', KAOS, 2), line('PSN-306-B', KOPI, 1), line('PSN-306-A', BUKU, 1)],
+      ),
+      order(
+        307,
+        'K7ID-2412077777777',
+        'siap_diambil',
+        'ready',
+        [shipment('PSN-307-A', { ...PICKUP, points: 20 })],
+        [line('PSN-307-A', MADU, 2)],
+      ),
+      order(
+        308,
+        'K7ID-2412088888888',
+        'pesanan_dibatalkan',
+        'reject',
+        [shipment('PSN-308-A')],
+        [line('PSN-308-A', KOPI, 1)],
+      ),
+      order(
+        309,
+        'K7ID-2412099999999',
+        'pesanan_diterima',
+        'delivery_complete',
+        [shipment('PSN-309-A', { no_resi: 'JNE0099999999', confirmed: true })],
+        [line('PSN-309-A', KAOS, 3)],
+      ),
       // Another member's shipped order: never answered to member 7.
-      order(310, 'K7ID-2412100000000', 'pesanan_dikirim', 'delivered',
-        [shipment('PSN-310-A', { nama_penerima: 'Rina Kusuma', no_resi: 'JNE0010101010' })], [line('PSN-310-A', BUKU, 1)],
-        { user_id: 10 }),
+      order(
+        310,
+        'K7ID-2412100000000',
+        'pesanan_dikirim',
+        'delivered',
+        [shipment('PSN-310-A', { nama_penerima: 'Rina Kusuma', no_resi: 'JNE0010101010' })],
+        [line('PSN-310-A', BUKU, 1)],
+        { user_id: 10 },
+      ),
     ],
     notices: [
-      { id: 41, user_id: 7, judul: 'Promo Akhir Tahun', date_created: '2024-12-20 09:00:00', username: 'admin_pusat', informasi: HOSTILE_NOTICE, is_open: '0' },
-      { id: 42, user_id: 7, judul: 'Jadwal Pengiriman Libur', date_created: '2024-12-18 08:00:00', username: 'info_toko team', informasi: '<p>Pengiriman libur pada <b>25 Desember</b>.</p>', is_open: null },
-      { id: 43, user_id: 7, judul: 'Selamat Datang Fighter', date_created: '2024-11-01 07:30:00', username: 'tim_k7_pusat', informasi: '<p>Selamat bergabung.</p>', is_open: '1' },
-      { id: 44, user_id: 10, judul: 'Pesan untuk Rina', date_created: '2024-12-01 07:30:00', username: 'admin_pusat', informasi: '<p>Rahasia Rina.</p>', is_open: 0 },
+      {
+        id: 41,
+        user_id: 7,
+        judul: 'Promo Akhir Tahun',
+        date_created: '2024-12-20 09:00:00',
+        username: 'admin_pusat',
+        informasi: HOSTILE_NOTICE,
+        is_open: '0',
+      },
+      {
+        id: 42,
+        user_id: 7,
+        judul: 'Jadwal Pengiriman Libur',
+        date_created: '2024-12-18 08:00:00',
+        username: 'info_toko team',
+        informasi: '<p>Pengiriman libur pada <b>25 Desember</b>.</p>',
+        is_open: null,
+      },
+      {
+        id: 43,
+        user_id: 7,
+        judul: 'Selamat Datang Fighter',
+        date_created: '2024-11-01 07:30:00',
+        username: 'tim_k7_pusat',
+        informasi: '<p>Selamat bergabung.</p>',
+        is_open: '1',
+      },
+      {
+        id: 44,
+        user_id: 10,
+        judul: 'Pesan untuk Rina',
+        date_created: '2024-12-01 07:30:00',
+        username: 'admin_pusat',
+        informasi: '<p>Rahasia Rina.</p>',
+        is_open: 0,
+      },
     ],
   }
 }

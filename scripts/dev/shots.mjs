@@ -2,7 +2,12 @@
 import { launch } from './browser.mjs'
 const [base, out, who, ...paths] = process.argv.slice(2)
 const b = await launch()
-const ctx = await b.newContext({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 1, locale: 'id-ID', timezoneId: 'Asia/Jakarta' })
+const ctx = await b.newContext({
+  viewport: { width: 393, height: 851 },
+  deviceScaleFactor: 1,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+})
 const p = await ctx.newPage()
 p.on('pageerror', (e) => console.log('pageerror', e.message))
 await p.goto(base + '/#/no-such')
@@ -14,6 +19,9 @@ let i = 0
 for (const path of paths) {
   await p.goto(`${base}/#${path}`)
   await p.waitForTimeout(1500)
-  await p.screenshot({ path: `${out}/${String(i++).padStart(2, '0')}-${path.replace(/[^a-z0-9]+/gi, '_')}.png`, fullPage: false })
+  await p.screenshot({
+    path: `${out}/${String(i++).padStart(2, '0')}-${path.replace(/[^a-z0-9]+/gi, '_')}.png`,
+    fullPage: false,
+  })
 }
 await b.close()

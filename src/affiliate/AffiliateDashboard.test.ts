@@ -1,18 +1,38 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Platform } from 'quasar'
-import { addFault, answered, callsTo, heldAt, hold, journal, mountRoute, release, screen, settle, user, waitFor, within } from '../../tests/screen'
+import {
+  addFault,
+  answered,
+  callsTo,
+  heldAt,
+  hold,
+  journal,
+  mountRoute,
+  release,
+  screen,
+  settle,
+  user,
+  waitFor,
+  within,
+} from '../../tests/screen'
 import { screenText } from '../../tests/mount'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
 import { watchLog, type LogEntry } from '../common/log'
 
 const db = () => stateFor('default').db
-const lines = () => [...document.querySelectorAll('[data-test="product-line"] .q-card__section')].map((l) => l.textContent!.trim())
-const categories = () => [...document.querySelectorAll('[data-test="category-list"] .q-item')].map((i) => i.textContent!.trim())
+const lines = () =>
+  [...document.querySelectorAll('[data-test="product-line"] .q-card__section')].map((l) => l.textContent!.trim())
+const categories = () =>
+  [...document.querySelectorAll('[data-test="category-list"] .q-item')].map((i) => i.textContent!.trim())
 const active = () => document.querySelector('[data-test="category-list"] .q-item.bg-primary')?.textContent?.trim()
-const tile = (mark: string) => [...document.querySelectorAll(`[data-test="tile-${mark}"] .q-item__label`)].map((l) => l.textContent!.trim()).join(' ')
+const tile = (mark: string) =>
+  [...document.querySelectorAll(`[data-test="tile-${mark}"] .q-item__label`)]
+    .map((l) => l.textContent!.trim())
+    .join(' ')
 const filterPaths = ['/api/affiliate/get_product_by_category', '/api/affiliate/get_product_by_subcategory']
-const filterCalls = async () => (await journal()).filter((e) => filterPaths.includes(e.path)).map((e) => [e.path.split('/').pop(), e.body])
+const filterCalls = async () =>
+  (await journal()).filter((e) => filterPaths.includes(e.path)).map((e) => [e.path.split('/').pop(), e.body])
 
 async function openDashboard(as: 'fighter' | 'fighter2' = 'fighter') {
   const mounted = await mountRoute('/', { as })
@@ -30,7 +50,11 @@ async function choose(select: 'Product' | 'Urutkan', option: string) {
 }
 
 const selected = (select: 'Product' | 'Urutkan') =>
-  screen.getAllByText(select, { selector: '.q-field__label' })[0].closest('.q-field')!.querySelector('.q-field__native')!.textContent!.trim()
+  screen
+    .getAllByText(select, { selector: '.q-field__label' })[0]
+    .closest('.q-field')!
+    .querySelector('.q-field__native')!
+    .textContent!.trim()
 
 // Quasar's persistent dialog scrolls the focused control into view when it refuses to close.
 Element.prototype.scrollIntoView ??= () => {}
@@ -56,14 +80,22 @@ describe('affiliate dashboard', () => {
     // Sent as text, read as a number before grouping.
     expect(tile('commission')).toBe('Jumlah Komisi Rp. 1.250.000')
     expect(document.querySelector('[data-test="tile-pending"]')!.getAttribute('href')).toBe('/affiliate/leads/pending')
-    expect(document.querySelector('[data-test="tile-settlement"]')!.getAttribute('href')).toBe('/affiliate/leads/settlement')
-    expect(document.querySelector('[data-test="tile-commission"]')!.getAttribute('href')).toBe('/affiliate/detail_komisi')
+    expect(document.querySelector('[data-test="tile-settlement"]')!.getAttribute('href')).toBe(
+      '/affiliate/leads/settlement',
+    )
+    expect(document.querySelector('[data-test="tile-commission"]')!.getAttribute('href')).toBe(
+      '/affiliate/detail_komisi',
+    )
     expect(categories()).toEqual(['Semua Kategori', 'Pakaian', 'Buku', 'Makanan & Minuman', 'Poster'])
     expect(active()).toBe('Semua Kategori')
     expect(lines()).toEqual(['Kaos K7', 'Topi K7', 'Buku Panduan Fighter', 'Kopi Arabika K7', 'Snack Box K7'])
     const cards = [...document.querySelectorAll('[data-test="product-line"]')]
     expect(cards.map((c) => c.querySelector('a')?.getAttribute('href') ?? null)).toEqual([
-      '/affiliate/marketing_tools/201', '/affiliate/marketing_tools/202', '/affiliate/marketing_tools/203', '/affiliate/marketing_tools/204', null,
+      '/affiliate/marketing_tools/201',
+      '/affiliate/marketing_tools/202',
+      '/affiliate/marketing_tools/203',
+      '/affiliate/marketing_tools/204',
+      null,
     ])
     expect(cards[0].querySelector('img')!.getAttribute('src')).toBe('/assets/img/sub_kategori/kaos%20k7.png')
     expect(cards[4].querySelector('.soon')).not.toBeNull()
@@ -78,13 +110,17 @@ describe('affiliate dashboard', () => {
     const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     await openDashboard()
     await user().click(screen.getByText('FAQ K7 Affiliate'))
-    await waitFor(() => expect(document.querySelectorAll('[data-test="affiliate-faq"] .text-weight-bold').length).toBeGreaterThan(10))
+    await waitFor(() =>
+      expect(document.querySelectorAll('[data-test="affiliate-faq"] .text-weight-bold').length).toBeGreaterThan(10),
+    )
     expect(screenText()).toContain('10. Berapa minimal komisi yang ditransfer?')
     await user().click(screen.getByText('KLIK UNTUK DAFTAR TELEGRAM GROUP'))
     await user().click(screen.getByText('KLIK UNTUK DAFTAR FACEBOOK GROUP'))
     await user().click(screen.getByRole('button', { name: 'Google Play' }))
     expect(opened.mock.calls.map(([url]) => url)).toEqual([
-      'https://t.me/joinchat/k7fighter', 'https://www.facebook.com/groups/k7fighter', 'https://play.google.com/store/apps/details?id=id.k7.app',
+      'https://t.me/joinchat/k7fighter',
+      'https://www.facebook.com/groups/k7fighter',
+      'https://play.google.com/store/apps/details?id=id.k7.app',
     ])
   })
 
@@ -134,17 +170,24 @@ describe('affiliate dashboard', () => {
   })
 
   it('an answer without its lists still draws the dashboard, with "Product tidak ditemukan"', async () => {
-    await addFault({ path: '/api/affiliate', answer: { categories: [], totalPending: 1, totalSettlement: 2, totalCommission: 3000, is_today_claimed: false } })
+    await addFault({
+      path: '/api/affiliate',
+      answer: { categories: [], totalPending: 1, totalSettlement: 2, totalCommission: 3000, is_today_claimed: false },
+    })
     await openDashboard()
     expect(screenText()).toContain('Product tidak ditemukan')
     expect(lines()).toEqual([])
     expect(tile('commission')).toBe('Jumlah Komisi Rp. 3.000')
   })
 
-  it('a card\'s product line id with unusual characters stays one route parameter', async () => {
+  it("a card's product line id with unusual characters stays one route parameter", async () => {
     await addFault({
       path: '/api/affiliate',
-      answer: { categories: [], subcategories: [], marketing_tools: [{ id: 1, name: 'Aneh', image: 'a#b?.png', sts: 'aktif', sub_kategori_id: 'a/b#c?d' }] },
+      answer: {
+        categories: [],
+        subcategories: [],
+        marketing_tools: [{ id: 1, name: 'Aneh', image: 'a#b?.png', sts: 'aktif', sub_kategori_id: 'a/b#c?d' }],
+      },
     })
     await openDashboard()
     const card = document.querySelector('[data-test="product-line"]')!
@@ -188,7 +231,10 @@ describe('affiliate dashboard', () => {
     expect(lines()).toEqual([])
     await choose('Product', 'Kaos K7')
     expect(lines()).toEqual([])
-    expect((await filterCalls()).at(-1)).toEqual(['get_product_by_subcategory', { category: 'poster', subcategory_id: 1, urutkan: '' }])
+    expect((await filterCalls()).at(-1)).toEqual([
+      'get_product_by_subcategory',
+      { category: 'poster', subcategory_id: 1, urutkan: '' },
+    ])
   })
 
   it('only the latest filter answer fills the list; a failed filter call keeps it', async () => {
@@ -224,12 +270,13 @@ describe('affiliate dashboard', () => {
     await answered('/api/home/store_player_id', 2)
     expect((await callsTo('/api/affiliate/check_app_version')).length).toBe(2)
     expect((await callsTo('/api/home/store_player_id')).map((e) => e.body)).toEqual([
-      { userId: 7, playerId: null }, { userId: 7, playerId: null },
+      { userId: 7, playerId: null },
+      { userId: 7, playerId: null },
     ])
     expect(db().affiliate.playerIds[7]).toBeNull()
   })
 
-  it('never writes the member\'s password to the log, though the answer carries it', async () => {
+  it("never writes the member's password to the log, though the answer carries it", async () => {
     const logged: LogEntry[] = []
     const stop = watchLog((e) => logged.push(e))
     await openDashboard()
@@ -242,7 +289,12 @@ describe('affiliate dashboard', () => {
 describe('update dialog', () => {
   const versionAnswer = (extra: Record<string, unknown>) => ({
     path: '/api/affiliate/check_app_version',
-    answer: { latest_version: '0.4.0', ios_apps_url: 'https://apps.apple.com/id/app/k7/id99', android_apps_url: 'https://play.google.com/store/apps/details?id=k7', ...extra },
+    answer: {
+      latest_version: '0.4.0',
+      ios_apps_url: 'https://apps.apple.com/id/app/k7/id99',
+      android_apps_url: 'https://play.google.com/store/apps/details?id=k7',
+      ...extra,
+    },
   })
 
   it.each([
@@ -250,25 +302,30 @@ describe('update dialog', () => {
     ['iOS, show "1"', true, { show: '1' }, 'https://apps.apple.com/id/app/k7/id99'],
     ['Android, show true, no address', false, { show: true, android_apps_url: null }, '/googleplay'],
     ['iOS, an unsafe address', true, { show: 1, ios_apps_url: 'javascript:alert(1)' }, '/googleplay'],
-  ])('%s: the dialog names both versions; "UPDATE NOW" opens the store address and the dialog stays', async (_case, ios, extra, expected) => {
-    Platform.is.ios = ios
-    const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
-    await addFault(versionAnswer(extra))
-    await openDashboard()
-    await screen.findByText('Update Your Apps')
-    const card = document.querySelector<HTMLElement>('[data-test="update-dialog"]')!
-    expect(card.textContent!.replace(/\s+/g, ' ').trim()).toBe(
-      'Update Your Apps Your apps version is 0.3.6. Please update your apps to version 0.4.0. UPDATE NOW',
-    )
-    await user().click(within(card).getByRole('button', { name: 'UPDATE NOW' }))
-    expect(opened.mock.calls).toEqual([[expected]])
-    // Neither the button, a tap outside nor Escape closes it.
-    document.querySelector<HTMLElement>('.q-dialog__backdrop')?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))
-    await user().keyboard('{Escape}')
-    await settle()
-    expect(document.querySelector('[data-test="update-dialog"]')).not.toBeNull()
-    expect(document.querySelector('[data-test="store-badges"]') === null).toBe(ios)
-  })
+  ])(
+    '%s: the dialog names both versions; "UPDATE NOW" opens the store address and the dialog stays',
+    async (_case, ios, extra, expected) => {
+      Platform.is.ios = ios
+      const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
+      await addFault(versionAnswer(extra))
+      await openDashboard()
+      await screen.findByText('Update Your Apps')
+      const card = document.querySelector<HTMLElement>('[data-test="update-dialog"]')!
+      expect(card.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+        'Update Your Apps Your apps version is 0.3.6. Please update your apps to version 0.4.0. UPDATE NOW',
+      )
+      await user().click(within(card).getByRole('button', { name: 'UPDATE NOW' }))
+      expect(opened.mock.calls).toEqual([[expected]])
+      // Neither the button, a tap outside nor Escape closes it.
+      document
+        .querySelector<HTMLElement>('.q-dialog__backdrop')
+        ?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))
+      await user().keyboard('{Escape}')
+      await settle()
+      expect(document.querySelector('[data-test="update-dialog"]')).not.toBeNull()
+      expect(document.querySelector('[data-test="store-badges"]') === null).toBe(ios)
+    },
+  )
 
   it.each([[{ show: 0 }], [{ show: '0' }], [{}], [{ show: 'yes' }]])('%j: no dialog', async (answer) => {
     await addFault({ path: '/api/affiliate/check_app_version', answer: { latest_version: '0.4.0', ...answer } })

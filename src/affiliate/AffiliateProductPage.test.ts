@@ -6,7 +6,8 @@ import { webView } from '../common/platform/webView'
 import * as clipboard from '../common/platform/clipboard'
 import { watchLog, type LogEntry } from '../common/log'
 
-const box = (mark: string) => document.querySelector<HTMLTextAreaElement>(`[data-test="${mark}"] textarea, textarea[data-test="${mark}"]`)!.value
+const box = (mark: string) =>
+  document.querySelector<HTMLTextAreaElement>(`[data-test="${mark}"] textarea, textarea[data-test="${mark}"]`)!.value
 const reports = async () => (await callsTo('/api/mission/check_mission')).map((e) => e.body)
 const LINK = 'https://k7.id/produk/101?ref=FTR0007&share=copy'
 
@@ -19,7 +20,7 @@ async function openPage(id = '201') {
 afterEach(() => vi.restoreAllMocks())
 
 describe('affiliate product page', () => {
-  it('loads the line with the route id as text and shows texts that already end with the Fighter\'s link', async () => {
+  it("loads the line with the route id as text and shows texts that already end with the Fighter's link", async () => {
     await openPage()
     expect((await callsTo('/api/affiliate/marketing_tools')).map((e) => e.body)).toEqual([{ user_id: 7, id: '201' }])
     expect(document.querySelector('[data-test="product-name"]')!.textContent).toBe('Kaos K7')
@@ -28,7 +29,9 @@ describe('affiliate product page', () => {
     expect(box('copy-short')).toBe(`Kaos K7 Hitam, adem & keren! #K7\n\nOrder sekarang juga -> ${LINK}`)
     expect(box('copy-link')).toBe(LINK)
     // The assets page gets the route's id.
-    expect(screen.getByRole('link', { name: 'Marketing Tools' }).getAttribute('href')).toBe('/affiliate/marketing_tools_new/201')
+    expect(screen.getByRole('link', { name: 'Marketing Tools' }).getAttribute('href')).toBe(
+      '/affiliate/marketing_tools_new/201',
+    )
   })
 
   it.each([
@@ -63,8 +66,13 @@ describe('affiliate product page', () => {
       await user().click(screen.getByRole('button', { name }))
     }
     await settle()
-    expect((await reports()).map((r) => (r as { taskCode: string }).taskCode)).toEqual(['share_whatsapp', 'share_facebook', 'share_twitter'])
-    const enc = (s: string) => encodeURIComponent(s).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    expect((await reports()).map((r) => (r as { taskCode: string }).taskCode)).toEqual([
+      'share_whatsapp',
+      'share_facebook',
+      'share_twitter',
+    ])
+    const enc = (s: string) =>
+      encodeURIComponent(s).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     expect(opened).toEqual([
       `https://api.whatsapp.com/send?text=${enc(`${LONG_COPY}\n\nOrder sekarang juga --> https://k7.id/produk/101?ref=FTR0007&share=whatsapp`)}`,
       `https://www.facebook.com/sharer/sharer.php?u=${enc('https://k7.id/produk/101?ref=FTR0007&share=facebook')}&quote=${enc('Kaos K7 Hitam, adem & keren! #K7\n\nOrder sekarang juga --> https://k7.id/produk/101?ref=FTR0007&share=facebook')}`,
@@ -82,11 +90,17 @@ describe('affiliate product page', () => {
       return el
     })
     const variants = [...list.querySelectorAll('[data-test="variant"]')]
-    expect(variants.map((v) => [...v.querySelectorAll('.q-card__section > div')].map((d) => d.textContent!.trim()))).toEqual([
-      ['Kaos K7 Hitam', 'Rp. 120.000'], ['Kaos Polos Grosir', 'Rp. 100.000'], ['Topi K7', 'Rp.75.000', 'Rp.65.000'],
+    expect(
+      variants.map((v) => [...v.querySelectorAll('.q-card__section > div')].map((d) => d.textContent!.trim())),
+    ).toEqual([
+      ['Kaos K7 Hitam', 'Rp. 120.000'],
+      ['Kaos Polos Grosir', 'Rp. 100.000'],
+      ['Topi K7', 'Rp.75.000', 'Rp.65.000'],
     ])
     expect(variants.map((v) => v.querySelector('img')!.getAttribute('src'))).toEqual([
-      '/assets/img/merchandise/produk-101.png', 'https://via.placeholder.com/512', '/assets/img/merchandise/produk-109.png',
+      '/assets/img/merchandise/produk-101.png',
+      'https://via.placeholder.com/512',
+      '/assets/img/merchandise/produk-109.png',
     ])
     expect(variants[2].querySelector('.text-strike')!.textContent).toBe('Rp.75.000')
     await user().click(within(list).getByRole('button', { name: 'CLOSE' }))
@@ -97,7 +111,10 @@ describe('affiliate product page', () => {
     const { router } = await openPage()
     await router.push('/affiliate/marketing_tools/202')
     await waitFor(() => expect(document.querySelector('[data-test="product-name"]')?.textContent).toBe('Topi K7'))
-    expect((await callsTo('/api/affiliate/marketing_tools')).map((e) => e.body)).toEqual([{ user_id: 7, id: '201' }, { user_id: 7, id: '202' }])
+    expect((await callsTo('/api/affiliate/marketing_tools')).map((e) => e.body)).toEqual([
+      { user_id: 7, id: '201' },
+      { user_id: 7, id: '202' },
+    ])
     expect(box('copy-link')).toBe('https://k7.id/produk/109?utm=app&ref=FTR0007&share=copy#detail')
   })
 
@@ -114,13 +131,17 @@ describe('affiliate product page', () => {
     expect(screenText()).toContain('K7 Affiliate')
   })
 
-  it('an unknown line (no record) is a failure, and the member\'s password never reaches the log', async () => {
+  it("an unknown line (no record) is a failure, and the member's password never reaches the log", async () => {
     const logged: LogEntry[] = []
     const stop = watchLog((e) => logged.push(e))
     await mountRoute('/affiliate/marketing_tools/999', { as: 'fighter' })
     expect(await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk mencoba lagi.')).toBeTruthy()
     stop()
-    expect(logged.some((e) => e.label === 'affiliate/marketing_tools answered' && e.text!.includes('"fighter_id":"FTR0007"'))).toBe(true)
+    expect(
+      logged.some(
+        (e) => e.label === 'affiliate/marketing_tools answered' && e.text!.includes('"fighter_id":"FTR0007"'),
+      ),
+    ).toBe(true)
     expect(JSON.stringify(logged)).not.toContain('rahasia-fighter')
   })
 })

@@ -1,7 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import {
-  addFault, answered, callsTo, heldAt, hold, mountRoute, release, screen, screenText, settle, user, waitFor, within,
+  addFault,
+  answered,
+  callsTo,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screen,
+  screenText,
+  settle,
+  user,
+  waitFor,
+  within,
 } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { TRICKY_MESSAGE } from '../../dev-backend/seeds/leads'
@@ -13,7 +25,8 @@ const rows = () => [...document.querySelectorAll('[data-test="lead-row"]')]
 const column = (i: number) => rows().map((r) => r.querySelectorAll('td')[i]?.textContent?.trim())
 const namesShown = () => column(3)
 const placeholder = () => document.querySelector('[data-test="leads-placeholder"]')?.textContent?.trim() ?? null
-const head = (label: string) => screen.getByRole('columnheader', { name: new RegExp(`^${label}`) }).querySelector('button')!
+const head = (label: string) =>
+  screen.getByRole('columnheader', { name: new RegExp(`^${label}`) }).querySelector('button')!
 
 function notices() {
   const notify = vi.spyOn(Notify, 'create')
@@ -46,17 +59,28 @@ function rowOf(name: string): HTMLElement {
 afterEach(() => vi.restoreAllMocks())
 
 describe('leads page', () => {
-  it('asks for the route\'s status with the member\'s id and shows the counters, newest first, ten a page', async () => {
+  it("asks for the route's status with the member's id and shows the counters, newest first, ten a page", async () => {
     await openLeads()
     expect((await callsTo('/api/affiliate/payment')).map((c) => [c.contentType, c.body])).toEqual([
       ['application/x-www-form-urlencoded;charset=UTF-8', { status: 'pending', user_id: 7 }],
     ])
     expect(screen.getByRole('heading').textContent).toBe('Transaction Pending')
-    const counters = [...document.querySelectorAll('[data-test^="counter-"]')].map((t) => [...t.children].map((c) => c.textContent).join(' '))
+    const counters = [...document.querySelectorAll('[data-test^="counter-"]')].map((t) =>
+      [...t.children].map((c) => c.textContent).join(' '),
+    )
     expect(counters).toEqual(['7 Link', '7 Whatsapp', '7 Facebook', '6 Twitter'])
     expect(screenText()).toContain('Bisa Follow-Up ke semua Prospect yang belum bayar di bawah ini.')
-    expect(screen.getAllByRole('columnheader').map((h) => h.textContent?.trim()))
-      .toEqual(['No', 'Tanggal', 'Source', 'Nama', 'HP', 'Email', 'Product', 'Follow Up', 'Status'])
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent?.trim())).toEqual([
+      'No',
+      'Tanggal',
+      'Source',
+      'Nama',
+      'HP',
+      'Email',
+      'Product',
+      'Follow Up',
+      'Status',
+    ])
     expect(rows()).toHaveLength(10)
     expect(column(0).slice(0, 3)).toEqual(['7', '6', '5'])
     expect(column(1).slice(0, 2)).toEqual(['11 Mar 2024', '10 Mar 2024'])
@@ -72,7 +96,8 @@ describe('leads page', () => {
     await router.push('/affiliate/leads/batal')
     await answered('/api/affiliate/payment', 2)
     expect((await callsTo('/api/affiliate/payment')).map((c) => c.body)).toEqual([
-      { status: 'settlement', user_id: 7 }, { status: 'batal', user_id: 7 },
+      { status: 'settlement', user_id: 7 },
+      { status: 'batal', user_id: 7 },
     ])
     await waitFor(() => expect(placeholder()).toBe('No Data Available'))
     expect(screen.getByRole('heading').textContent).toBe('Transaction Settlement')
@@ -93,7 +118,10 @@ describe('leads page', () => {
 
   it('search narrows at every keystroke; sort taps flip and keep the direction; pages follow the matches', async () => {
     await openLeads()
-    const pages = () => [...document.querySelectorAll('[data-test="leads-pages"] button')].map((b) => b.textContent?.trim()).filter((t) => /^\d+$/.test(t ?? ''))
+    const pages = () =>
+      [...document.querySelectorAll('[data-test="leads-pages"] button')]
+        .map((b) => b.textContent?.trim())
+        .filter((t) => /^\d+$/.test(t ?? ''))
     expect(pages()).toEqual(['1', '2', '3'])
     const search = screen.getByRole('textbox', { name: 'Search' })
     await user().type(search, 'ani bud')
@@ -124,13 +152,29 @@ describe('leads page', () => {
       return found as HTMLElement
     })
     expect(within(legend).getByText('Follow Up')).toBeTruthy()
-    const lines = [...legend.querySelectorAll('[data-test="legend-line"]')].map((r) => r.textContent?.replace(/\u00a0/g, ' ').trim())
+    const lines = [...legend.querySelectorAll('[data-test="legend-line"]')].map((r) =>
+      r.textContent?.replace(/\u00a0/g, ' ').trim(),
+    )
     expect(lines).toEqual([
-      '- : Belum Dihubungi.', ': Sudah WA.', '1 : Sudah Telp 1x, tidak diangkat.', '2 : Sudah Telp 2x, tidak diangkat.',
-      '3 : Sudah Telp 3x, tidak diangkat.', ': Hubungi Kembali.', ': Tertarik.', ': Tidak Tertarik.',
+      '- : Belum Dihubungi.',
+      ': Sudah WA.',
+      '1 : Sudah Telp 1x, tidak diangkat.',
+      '2 : Sudah Telp 2x, tidak diangkat.',
+      '3 : Sudah Telp 3x, tidak diangkat.',
+      ': Hubungi Kembali.',
+      ': Tertarik.',
+      ': Tidak Tertarik.',
     ])
-    expect([...legend.querySelectorAll('[data-mark]')].map((m) => m.getAttribute('data-mark')))
-      .toEqual(['dash', 'whatsapp', 'call1', 'call2', 'call3', 'callBack', 'check', 'cross'])
+    expect([...legend.querySelectorAll('[data-mark]')].map((m) => m.getAttribute('data-mark'))).toEqual([
+      'dash',
+      'whatsapp',
+      'call1',
+      'call2',
+      'call3',
+      'callBack',
+      'check',
+      'cross',
+    ])
     await user().click(within(legend).getByRole('button', { name: 'OK' }))
     await waitFor(() => expect(document.querySelector('[data-test="legend"]')).toBeNull())
   })
@@ -150,12 +194,16 @@ describe('lead actions', () => {
     const seen = notices()
     const budi = rowOf('Budi Ani')
     // The note with its line break, as text.
-    expect(budi.querySelector('[data-test="follow-up-note"]')?.textContent).toBe('Telepon lagi <b>Senin</b>\nsetelah jam 10')
+    expect(budi.querySelector('[data-test="follow-up-note"]')?.textContent).toBe(
+      'Telepon lagi <b>Senin</b>\nsetelah jam 10',
+    )
     expect(budi.querySelector('b')?.textContent).not.toBe('Senin')
     await user().click(within(budi).getByRole('button', { name: /Follow Up/ }))
     await user().click(await menuMark('Sudah WA.'))
     await answered('/api/affiliate/update_status')
-    expect((await callsTo('/api/affiliate/update_status')).map((c) => c.body)).toEqual([{ id: 302, status: 5, deskripsi: null }])
+    expect((await callsTo('/api/affiliate/update_status')).map((c) => c.body)).toEqual([
+      { id: 302, status: 5, deskripsi: null },
+    ])
     await waitFor(() => expect(seen()).toEqual(['positive: Berhasil Update Status']))
     expect(rowOf('Budi Ani').querySelector('[data-mark]')?.getAttribute('data-mark')).toBe('whatsapp')
     expect(rowOf('Budi Ani').querySelector('[data-test="follow-up-note"]')).toBeNull()
@@ -182,13 +230,23 @@ describe('lead actions', () => {
     const input = await pick('Zaki')
     await user().type(input, 'Besok <pagi>{Enter}')
     await answered('/api/affiliate/update_status')
-    expect((await callsTo('/api/affiliate/update_status'))[0].body).toEqual({ id: 305, status: 4, deskripsi: 'Besok <pagi>' })
-    await waitFor(() => expect(rowOf('Zaki').querySelector('[data-test="follow-up-note"]')?.textContent).toBe('Besok <pagi>'))
+    expect((await callsTo('/api/affiliate/update_status'))[0].body).toEqual({
+      id: 305,
+      status: 4,
+      deskripsi: 'Besok <pagi>',
+    })
+    await waitFor(() =>
+      expect(rowOf('Zaki').querySelector('[data-test="follow-up-note"]')?.textContent).toBe('Besok <pagi>'),
+    )
     // Untouched, the earlier note goes again.
     await pick('Budi Ani')
     await user().click(screen.getByRole('button', { name: 'Set' }))
     await answered('/api/affiliate/update_status', 2)
-    expect((await callsTo('/api/affiliate/update_status'))[1].body).toEqual({ id: 302, status: 4, deskripsi: 'Telepon lagi <b>Senin</b>\nsetelah jam 10' })
+    expect((await callsTo('/api/affiliate/update_status'))[1].body).toEqual({
+      id: 302,
+      status: 4,
+      deskripsi: 'Telepon lagi <b>Senin</b>\nsetelah jam 10',
+    })
     // Emptied, the note goes as an empty text; a lead without a note and nothing typed sends null.
     await user().clear(await pick('Budi Ani'))
     await user().click(screen.getByRole('button', { name: 'Set' }))
@@ -197,7 +255,8 @@ describe('lead actions', () => {
     await user().click(screen.getByRole('button', { name: 'Set' }))
     await answered('/api/affiliate/update_status', 4)
     expect((await callsTo('/api/affiliate/update_status')).slice(2).map((c) => c.body)).toEqual([
-      { id: 302, status: 4, deskripsi: '' }, { id: 301, status: 4, deskripsi: null },
+      { id: 302, status: 4, deskripsi: '' },
+      { id: 301, status: 4, deskripsi: null },
     ])
   })
 
@@ -220,7 +279,11 @@ describe('lead actions', () => {
     await user().click(within(rowOf('Ani')).getByRole('button', { name: /081200000301/ }))
     expect(opened).toHaveBeenCalledTimes(1)
     const address = opened.mock.calls[0][0]
-    expect(address.startsWith('https://api.whatsapp.com/send?phone=6281200000301&text=Halo%20Kak%20Ani%20%F0%9F%91%8B%0ATotal')).toBe(true)
+    expect(
+      address.startsWith(
+        'https://api.whatsapp.com/send?phone=6281200000301&text=Halo%20Kak%20Ani%20%F0%9F%91%8B%0ATotal',
+      ),
+    ).toBe(true)
     expect(new URL(address).searchParams.get('text')).toBe(TRICKY_MESSAGE)
     expect([...new URL(address).searchParams.keys()]).toEqual(['phone', 'text'])
   })
@@ -237,8 +300,11 @@ describe('lead actions', () => {
     const copied = vi.spyOn(clipboard, 'copyText').mockResolvedValue(true)
     await openLeads()
     const seen = notices()
-    expect(within(rowOf('Budi Ani')).getByRole('button', { name: 'Copy Link Pembelian' }).hasAttribute('disabled')
-      || within(rowOf('Budi Ani')).getByRole('button', { name: 'Copy Link Pembelian' }).getAttribute('aria-disabled') === 'true').toBe(true)
+    expect(
+      within(rowOf('Budi Ani')).getByRole('button', { name: 'Copy Link Pembelian' }).hasAttribute('disabled') ||
+        within(rowOf('Budi Ani')).getByRole('button', { name: 'Copy Link Pembelian' }).getAttribute('aria-disabled') ===
+          'true',
+    ).toBe(true)
     expect(rowOf('Daniel').textContent).toContain('Daftar XJ')
     expect(within(rowOf('Daniel')).queryByRole('button', { name: 'Copy Link Pembelian' })).toBeNull()
     await user().click(within(rowOf('Zaki')).getByRole('button', { name: 'Copy Link Pembelian' }))
@@ -246,7 +312,7 @@ describe('lead actions', () => {
     expect(copied.mock.calls).toEqual([['https://k7.test/xj/305']])
   })
 
-  it('receipts of two leads in a row: each opens empty and shows only its own order\'s receipt', async () => {
+  it("receipts of two leads in a row: each opens empty and shows only its own order's receipt", async () => {
     await openLeads('settlement')
     const courier = () => document.querySelector('[data-test="receipt-courier"]')?.textContent
     const number = () => document.querySelector('[data-test="receipt-number"]')?.textContent
@@ -263,7 +329,8 @@ describe('lead actions', () => {
     await waitFor(() => expect(screenText()).toContain('Gagal memuat nomor resi.'))
     expect(number()).toBe('')
     expect((await callsTo('/api/affiliate/get_resi')).map((c) => c.body)).toEqual([
-      { kode_midtrans: 'K7ID-2401150000001' }, { kode_midtrans: 'K7ID-2401200000002' },
+      { kode_midtrans: 'K7ID-2401150000001' },
+      { kode_midtrans: 'K7ID-2401200000002' },
     ])
   })
 

@@ -1,5 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { addFault, callsTo, heldAt, hold, mountRoute, release, screen, settle, user, waitFor, within } from '../../tests/screen'
+import {
+  addFault,
+  callsTo,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screen,
+  settle,
+  user,
+  waitFor,
+  within,
+} from '../../tests/screen'
 import { screenText } from '../../tests/mount'
 import { webView } from '../common/platform/webView'
 import * as clipboard from '../common/platform/clipboard'
@@ -21,16 +33,23 @@ describe('marketing assets page', () => {
     await screen.findByText('VIDEO')
     expect((await callsTo('/api/marketing_tools/download')).map((e) => e.body)).toEqual([{ id: '201' }])
     expect(document.querySelector('[data-test="product-name"]')!.textContent).toBe('Kaos K7')
-    expect(videoSources()).toEqual(['/assets/img/content_video/kaos%20promo.mp4', '/assets/img/content_video/kaos-testimoni.mp4'])
+    expect(videoSources()).toEqual([
+      '/assets/img/content_video/kaos%20promo.mp4',
+      '/assets/img/content_video/kaos-testimoni.mp4',
+    ])
     expect([...document.querySelectorAll('[data-test="poster"] img')].map((i) => i.getAttribute('src'))).toEqual([
-      '/assets/img/content_photo/poster%20kaos%201.jpg', '/assets/img/content_photo/poster-kaos-2.jpg',
+      '/assets/img/content_photo/poster%20kaos%201.jpg',
+      '/assets/img/content_photo/poster-kaos-2.jpg',
     ])
   })
 
   it('each download reports first with the route id as text, then opens outside; two taps send two reports', async () => {
     const opened = outside()
     await mountRoute('/affiliate/marketing_tools_new/201', { as: 'fighter' })
-    const download = await within(document.querySelector<HTMLElement>('[data-test="video-merchandise"]')!).findByRole('button', { name: 'Download' })
+    const download = await within(document.querySelector<HTMLElement>('[data-test="video-merchandise"]')!).findByRole(
+      'button',
+      { name: 'Download' },
+    )
     await user().click(download)
     await user().click(download)
     await user().click(screen.getAllByRole('button', { name: 'Lihat poster' })[0])
@@ -46,7 +65,9 @@ describe('marketing assets page', () => {
     const video = { user_id: 7, missionCode: 'marketing_tools', taskCode: 'marketing_tools_video', itemId: '201' }
     expect(await reports()).toEqual([video, video, { ...video, taskCode: 'marketing_tools_photo' }])
     expect(opened).toEqual([
-      '/assets/img/content_video/kaos%20promo.mp4', '/assets/img/content_video/kaos%20promo.mp4', '/assets/img/content_photo/poster%20kaos%201.jpg',
+      '/assets/img/content_video/kaos%20promo.mp4',
+      '/assets/img/content_video/kaos%20promo.mp4',
+      '/assets/img/content_photo/poster%20kaos%201.jpg',
     ])
   })
 
@@ -59,7 +80,9 @@ describe('marketing assets page', () => {
     expect(videoSources()).toEqual(['/assets/img/content_video/topi%20testimoni.mp4'])
     // The route parameter alone changes: the page loads the other line.
     await router.push('/affiliate/marketing_tools_new/203')
-    await waitFor(() => expect(document.querySelector('[data-test="product-name"]')?.textContent).toBe('Buku Panduan Fighter'))
+    await waitFor(() =>
+      expect(document.querySelector('[data-test="product-name"]')?.textContent).toBe('Buku Panduan Fighter'),
+    )
     expect(screen.getAllByText('Video Not Available')).toHaveLength(2)
     expect(screen.queryAllByRole('button', { name: 'Download' })).toEqual([])
     expect((await callsTo('/api/marketing_tools/download')).map((e) => e.body)).toEqual([{ id: '202' }, { id: '203' }])
@@ -100,7 +123,8 @@ describe('older marketing tools page', () => {
     // Three photos, one without a file: two slides, wrapping round from the last to the first.
     const shown = () => [...document.querySelectorAll('[data-test="photos"] img')].map((i) => i.getAttribute('src'))
     expect(shown()).toEqual(['/assets/img/content_photo/poster%20kaos%201.jpg'])
-    const next = () => user().click(document.querySelector<HTMLElement>('[data-test="photos"] .q-carousel__next-arrow .q-btn')!)
+    const next = () =>
+      user().click(document.querySelector<HTMLElement>('[data-test="photos"] .q-carousel__next-arrow .q-btn')!)
     await next()
     await waitFor(() => expect(shown()).toEqual(['/assets/img/content_photo/poster-kaos-2.jpg']))
     await next()
@@ -109,9 +133,14 @@ describe('older marketing tools page', () => {
     await user().click(screen.getByRole('button', { name: 'Download Video Promo' }))
     await user().click(screen.getByRole('button', { name: 'Download Video Testimoni' }))
     expect(opened).toEqual([
-      '/assets/img/content_photo/poster%20kaos%201.jpg', '/assets/img/content_video/kaos%20promo.mp4', '/assets/img/content_video/kaos-testimoni.mp4',
+      '/assets/img/content_photo/poster%20kaos%201.jpg',
+      '/assets/img/content_video/kaos%20promo.mp4',
+      '/assets/img/content_video/kaos-testimoni.mp4',
     ])
-    expect(videoSources()).toEqual(['/assets/img/content_video/kaos%20promo.mp4', '/assets/img/content_video/kaos-testimoni.mp4'])
+    expect(videoSources()).toEqual([
+      '/assets/img/content_video/kaos%20promo.mp4',
+      '/assets/img/content_video/kaos-testimoni.mp4',
+    ])
     expect(await reports()).toEqual([])
   })
 

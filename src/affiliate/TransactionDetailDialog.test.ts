@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import {
-  addFault, answered, callsTo, heldAt, hold, mountRoute, release, screen, settle, user, waitFor, within,
+  addFault,
+  answered,
+  callsTo,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screen,
+  settle,
+  user,
+  waitFor,
+  within,
 } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 
@@ -9,7 +20,9 @@ const cells = (row: Element) => [...row.querySelectorAll('th, td')].map((c) => c
 const dialogRows = () => [...(dialogEl()?.querySelectorAll('tr') ?? [])].map(cells)
 
 function rowOf(name: string): HTMLElement {
-  const row = [...document.querySelectorAll('[data-test="lead-row"]')].find((r) => r.querySelectorAll('td')[3]?.textContent?.trim() === name)
+  const row = [...document.querySelectorAll('[data-test="lead-row"]')].find(
+    (r) => r.querySelectorAll('td')[3]?.textContent?.trim() === name,
+  )
   if (!row) throw new Error(`no row for ${name}`)
   return row as HTMLElement
 }
@@ -19,7 +32,12 @@ async function openLeads(status: string) {
   await waitFor(() => expect(document.querySelectorAll('[data-test="lead-row"]').length).toBeGreaterThan(0))
 }
 
-const tapProduct = (name: string) => user().click(within(rowOf(name)).getByRole('button', { name: rowOf(name).querySelector('[data-test="lead-product"]')!.textContent!.trim() }))
+const tapProduct = (name: string) =>
+  user().click(
+    within(rowOf(name)).getByRole('button', {
+      name: rowOf(name).querySelector('[data-test="lead-product"]')!.textContent!.trim(),
+    }),
+  )
 
 describe('transaction detail from the leads page', () => {
   it('goods: seven columns with the totals and the shipping row, opened when the answer arrives', async () => {
@@ -30,7 +48,9 @@ describe('transaction detail from the leads page', () => {
     expect(dialogEl()).toBeNull()
     await release('/api/affiliate/get_dtransaction')
     await waitFor(() => expect(dialogEl()).not.toBeNull())
-    expect((await callsTo('/api/affiliate/get_dtransaction')).map((c) => c.body)).toEqual([{ kode_midtrans: 'K7ID-2401150000001' }])
+    expect((await callsTo('/api/affiliate/get_dtransaction')).map((c) => c.body)).toEqual([
+      { kode_midtrans: 'K7ID-2401150000001' },
+    ])
     expect(dialogRows()).toEqual([
       ['Order ID : K7ID-2401150000001'],
       ['No', 'No Pemesanan', 'Product', 'Jumlah', 'Harga', 'Komisi', 'Point'],
@@ -41,7 +61,7 @@ describe('transaction detail from the leads page', () => {
     ])
   })
 
-  it('XJ: no shipping row; children\'s programme: the fixed price, shares and the family discount', async () => {
+  it("XJ: no shipping row; children's programme: the fixed price, shares and the family discount", async () => {
     await openLeads('pending')
     await tapProduct('Citra')
     await waitFor(() => expect(dialogEl()).not.toBeNull())
@@ -60,7 +80,7 @@ describe('transaction detail from the leads page', () => {
     ])
   })
 
-  it('an order without lines opens nothing; of two quick taps only the last one\'s order opens, once', async () => {
+  it("an order without lines opens nothing; of two quick taps only the last one's order opens, once", async () => {
     await openLeads('settlement')
     await tapProduct('Gita')
     await answered('/api/affiliate/get_dtransaction')
@@ -117,7 +137,7 @@ describe('commission report', () => {
     ])
   })
 
-  it('another order never shows the last one\'s lines; a failure says so in the dialog', async () => {
+  it("another order never shows the last one's lines; a failure says so in the dialog", async () => {
     await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
     await waitFor(() => expect(entryRows()).toHaveLength(4))
     await user().click(screen.getByRole('button', { name: 'Detail K7ID-2401150000001' }))
@@ -135,13 +155,20 @@ describe('commission report', () => {
     stateFor('default').db.leads.commissions = []
     await addFault({ path: '/api/affiliate/commission', answer: { totalKomisi: '15000', commissions: [] }, times: 1 })
     const first = await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelector('[data-test="commission-placeholder"]')?.textContent?.trim()).toBe('No Data Available'))
+    await waitFor(() =>
+      expect(document.querySelector('[data-test="commission-placeholder"]')?.textContent?.trim()).toBe(
+        'No Data Available',
+      ),
+    )
     expect(document.querySelector('[data-test="commission-total"]')?.textContent?.trim()).toBe('Rp 15.000')
     first.wrapper.unmount()
     await addFault({ path: '/api/affiliate/commission', drop: true, times: 1 })
     await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelector('[data-test="commission-placeholder"]')?.textContent?.trim())
-      .toBe('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'))
+    await waitFor(() =>
+      expect(document.querySelector('[data-test="commission-placeholder"]')?.textContent?.trim()).toBe(
+        'Gagal memuat data. Tarik ke bawah untuk mencoba lagi.',
+      ),
+    )
     expect(document.querySelector('[data-test="commission-total"]')?.textContent?.trim()).toBe('Rp 0')
   })
 })

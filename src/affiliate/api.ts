@@ -45,7 +45,17 @@ const countText = (value: unknown) => textOf(value, '0') || '0'
 function readLines(value: unknown): ProductLine[] {
   return listOf(value).flatMap((r) => {
     const id = idOf(r.id)
-    return id === null ? [] : [{ id, name: textOf(r.name), image: optionalText(r.image), sts: optionalText(r.sts), subKategoriId: idOf(r.sub_kategori_id) }]
+    return id === null
+      ? []
+      : [
+          {
+            id,
+            name: textOf(r.name),
+            image: optionalText(r.image),
+            sts: optionalText(r.sts),
+            subKategoriId: idOf(r.sub_kategori_id),
+          },
+        ]
   })
 }
 
@@ -86,14 +96,20 @@ export interface FilterAnswer {
   options: SelectOption[]
 }
 
-const readFilter = (answer: Record<string, unknown>): FilterAnswer => ({ products: readLines(answer.products), options: readOptions(answer.products) })
+const readFilter = (answer: Record<string, unknown>): FilterAnswer => ({
+  products: readLines(answer.products),
+  options: readOptions(answer.products),
+})
 
 export async function getProductByCategory(category: string, options?: RequestOptions): Promise<Result<FilterAnswer>> {
   return readRecord(await postText('backend', 'affiliate/get_product_by_category', { category }, options), readFilter)
 }
 
 export async function getProductBySubcategory(
-  category: string, subcategoryId: Id | '', urutkan: string, options?: RequestOptions,
+  category: string,
+  subcategoryId: Id | '',
+  urutkan: string,
+  options?: RequestOptions,
 ): Promise<Result<FilterAnswer>> {
   const body = { category, subcategory_id: subcategoryId, urutkan }
   return readRecord(await postText('backend', 'affiliate/get_product_by_subcategory', body, options), readFilter)
@@ -144,7 +160,8 @@ export interface ProductToolData {
   variants: Variant[]
 }
 
-const hasPromo = (value: unknown) => !(value === undefined || value === null || value === 0 || value === '' || value === '0')
+const hasPromo = (value: unknown) =>
+  !(value === undefined || value === null || value === 0 || value === '' || value === '0')
 
 export function readProductTool(answer: Record<string, unknown>): ProductToolData | null {
   const mt = recordOf(answer.marketing_tools)
@@ -162,13 +179,30 @@ export function readProductTool(answer: Record<string, unknown>): ProductToolDat
     fighterId: textOf(recordOf(answer.user)?.fighter_id),
     variants: listOf(answer.varian).flatMap((v) => {
       const id = idOf(v.id)
-      return id === null ? [] : [{ id, img: optionalText(v.img), name: textOf(v.merch_name), price: v.price, promo: hasPromo(v.harga_promo) ? v.harga_promo : null }]
+      return id === null
+        ? []
+        : [
+            {
+              id,
+              img: optionalText(v.img),
+              name: textOf(v.merch_name),
+              price: v.price,
+              promo: hasPromo(v.harga_promo) ? v.harga_promo : null,
+            },
+          ]
     }),
   }
 }
 
-export async function getProductTool(userId: Id, id: string, options?: RequestOptions): Promise<Result<ProductToolData>> {
-  return readRecord(await postText('backend', 'affiliate/marketing_tools', { user_id: userId, id }, options), readProductTool)
+export async function getProductTool(
+  userId: Id,
+  id: string,
+  options?: RequestOptions,
+): Promise<Result<ProductToolData>> {
+  return readRecord(
+    await postText('backend', 'affiliate/marketing_tools', { user_id: userId, id }, options),
+    readProductTool,
+  )
 }
 
 export interface MarketingPhoto {

@@ -12,6 +12,7 @@ describe('assetAddress', () => {
   ])('%j → %s', (file, expected) => expect(assetAddress('assets/img/content_photo', file)).toBe(expected))
 
   it.each([[null], [undefined], [''], ['  '], ['../../api/login'], ['a//b.jpg'], ['./x.jpg'], [{}]])(
-    '%j names no file', (file) => expect(assetAddress('assets/img/content_photo', file)).toBeNull(),
+    '%j names no file',
+    (file) => expect(assetAddress('assets/img/content_photo', file)).toBeNull(),
   )
 })

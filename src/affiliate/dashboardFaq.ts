@@ -8,7 +8,8 @@ export interface FaqEntry {
 export const AFFILIATE_FAQ: FaqEntry[] = [
   {
     question: 'Apa itu K7 Affiliate?',
-    answer: 'K7 Affiliate adalah program yang memberi kamu komisi untuk setiap pembelian produk yang dilakukan melalui link affiliate kamu.',
+    answer:
+      'K7 Affiliate adalah program yang memberi kamu komisi untuk setiap pembelian produk yang dilakukan melalui link affiliate kamu.',
   },
   {
     question: 'Bagaimana cara bergabung dengan K7 Affiliate?',
@@ -42,7 +43,8 @@ export const AFFILIATE_FAQ: FaqEntry[] = [
   },
   {
     question: 'Bagaimana komisi dibayarkan?',
-    answer: 'Komisi ditransfer ke rekening bank yang tercantum di profil kamu, dipotong pajak sesuai ketentuan yang berlaku.',
+    answer:
+      'Komisi ditransfer ke rekening bank yang tercantum di profil kamu, dipotong pajak sesuai ketentuan yang berlaku.',
   },
   {
     question: 'Di mana saya bisa melihat laporan komisi?',

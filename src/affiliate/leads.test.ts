@@ -1,22 +1,43 @@
 import { describe, expect, it } from 'vitest'
 import {
-  capitalize, compareValues, formatDate, matchesSearch, nextSort, pageCount, pageOf, readLeadsAnswer, sortLeads,
-  statusCell, whatsappAddress, type LeadRecord, type SortDir, type SortKey, type SortValue,
+  capitalize,
+  compareValues,
+  formatDate,
+  matchesSearch,
+  nextSort,
+  pageCount,
+  pageOf,
+  readLeadsAnswer,
+  sortLeads,
+  statusCell,
+  whatsappAddress,
+  type LeadRecord,
+  type SortDir,
+  type SortKey,
+  type SortValue,
 } from './leads'
 
 const leads = (rows: Array<Record<string, unknown>>) => readLeadsAnswer({ result: rows }).leads
 const names = (list: LeadRecord[]) => list.map((l) => l.nama)
 
 describe('leads answer', () => {
-  it('numbers the leads in the answer\'s order, reads the counters and takes only a non-empty template', () => {
+  it("numbers the leads in the answer's order, reads the counters and takes only a non-empty template", () => {
     const answer = readLeadsAnswer({
-      copy: 3, whatsapp: '2', facebook: null, whatsappURL: '',
-      result: [{ id: 9, nama: 'B', follow_up: '4', is_create: '1' }, null, { id: 8, nama: 'A', follow_up: 7, is_create: 1, kode_midtrans: '' }],
+      copy: 3,
+      whatsapp: '2',
+      facebook: null,
+      whatsappURL: '',
+      result: [
+        { id: 9, nama: 'B', follow_up: '4', is_create: '1' },
+        null,
+        { id: 8, nama: 'A', follow_up: 7, is_create: 1, kode_midtrans: '' },
+      ],
     })
     expect(answer.counters).toEqual({ copy: 3, whatsapp: 2, facebook: 0, twitter: 0 })
     expect(answer.whatsappURL).toBeNull()
     expect(answer.leads.map((l) => [l.id, l.nomor_urut, l.follow_up, l.is_create, l.kode_midtrans])).toEqual([
-      [9, 1, 4, true, null], [8, 2, 7, true, null],
+      [9, 1, 4, true, null],
+      [8, 2, 7, true, null],
     ])
     expect(readLeadsAnswer('not json').leads).toEqual([])
   })
@@ -24,9 +45,15 @@ describe('leads answer', () => {
 
 describe('search', () => {
   it.each([
-    ['ani bud', 'Budi Ani', true], ['ani bud', 'Ramani Budiman', true], ['ani bud', 'Ani', false],
-    ['ANI', 'Ani', true], ['ANI', 'Daniel', true], ['   ', 'Siapa Saja', true], ['', null, true],
-    [' ', null, false], ['ani  ani', 'Ani', true]
+    ['ani bud', 'Budi Ani', true],
+    ['ani bud', 'Ramani Budiman', true],
+    ['ani bud', 'Ani', false],
+    ['ANI', 'Ani', true],
+    ['ANI', 'Daniel', true],
+    ['   ', 'Siapa Saja', true],
+    ['', null, true],
+    [' ', null, false],
+    ['ani  ani', 'Ani', true],
   ])('%j against %j: %s', (query, name, kept) => {
     expect(matchesSearch(name, query)).toBe(kept)
   })
@@ -34,14 +61,22 @@ describe('search', () => {
 
 describe('sort', () => {
   it.each<[SortValue, SortValue, number]>([
-    [2, 10, -1], ['10', '9', -1], [10, '9', 1], ['9', 10, -1], ['Zaki', 'adi', -1], ['b', 'a', 1], ['x', 'x', 0],
+    [2, 10, -1],
+    ['10', '9', -1],
+    [10, '9', 1],
+    ['9', 10, -1],
+    ['Zaki', 'adi', -1],
+    ['b', 'a', 1],
+    ['x', 'x', 0],
   ])('%j against %j', (a, b, sign) => {
     expect(Math.sign(compareValues(a, b))).toBe(sign)
   })
 
   it('opens newest first; "Tanggal" then shows the oldest first and "No" the answer\'s order', () => {
     const list = leads([
-      { id: 1, nama: 'a', tanggal: '2024-03-02' }, { id: 2, nama: 'b', tanggal: '2024-03-03' }, { id: 3, nama: 'c', tanggal: '2024-03-01' },
+      { id: 1, nama: 'a', tanggal: '2024-03-02' },
+      { id: 2, nama: 'b', tanggal: '2024-03-03' },
+      { id: 3, nama: 'c', tanggal: '2024-03-01' },
     ])
     let sort: { key: SortKey; dir: SortDir } = { key: 'tanggal', dir: 'desc' }
     let shown = sortLeads(list, sort.key, sort.dir)
@@ -56,8 +91,10 @@ describe('sort', () => {
 
   it('is stable, so the previous order breaks ties, and leaves leads without a value last both ways', () => {
     const list = leads([
-      { id: 1, nama: 'adi', source: 'copy' }, { id: 2, nama: 'Zaki', source: 'whatsapp' },
-      { id: 3, nama: 'Budi', source: 'copy' }, { id: 4, nama: null, source: 'copy' },
+      { id: 1, nama: 'adi', source: 'copy' },
+      { id: 2, nama: 'Zaki', source: 'whatsapp' },
+      { id: 3, nama: 'Budi', source: 'copy' },
+      { id: 4, nama: null, source: 'copy' },
     ])
     const byName = sortLeads(list, 'nama', 'asc')
     expect(names(byName)).toEqual(['Budi', 'Zaki', 'adi', null])
@@ -67,7 +104,12 @@ describe('sort', () => {
 })
 
 describe('pages', () => {
-  it.each([[0, 0], [23, 3], [30, 3], [31, 4]])('%i matches make %i pages', (n, pages) => {
+  it.each([
+    [0, 0],
+    [23, 3],
+    [30, 3],
+    [31, 4],
+  ])('%i matches make %i pages', (n, pages) => {
     expect(pageCount(n)).toBe(pages)
   })
 
@@ -81,12 +123,20 @@ describe('pages', () => {
 
 describe('texts', () => {
   it.each([
-    ['2024-03-05 10:00:00', '5 Mar 2024'], ['2023-12-31', '31 Dec 2023'], ['kemarin', 'kemarin'], [null, ''],
+    ['2024-03-05 10:00:00', '5 Mar 2024'],
+    ['2023-12-31', '31 Dec 2023'],
+    ['kemarin', 'kemarin'],
+    [null, ''],
   ])('date %j shows %j', (value, text) => {
     expect(formatDate(value)).toBe(text)
   })
 
-  it.each([['whatsapp', 'Whatsapp'], ['', ''], ['Copy', 'Copy'], ['ëmail', 'Ëmail']])('source %j shows %j', (value, text) => {
+  it.each([
+    ['whatsapp', 'Whatsapp'],
+    ['', ''],
+    ['Copy', 'Copy'],
+    ['ëmail', 'Ëmail'],
+  ])('source %j shows %j', (value, text) => {
     expect(capitalize(value)).toBe(text)
   })
 })
@@ -96,21 +146,26 @@ describe('WhatsApp address of a payment message', () => {
 
   it('encodes the message and the number strictly, so nothing typed can add keys to the address', () => {
     const address = whatsappAddress(template, '62812&text=x', 'Halo Kak 👋\nTotal & ongkir #2 = 5+1?')!
-    expect(address).toBe('https://api.whatsapp.com/send?phone=62812%26text%3Dx&text='
-      + 'Halo%20Kak%20%F0%9F%91%8B%0ATotal%20%26%20ongkir%20%232%20%3D%205%2B1%3F')
+    expect(address).toBe(
+      'https://api.whatsapp.com/send?phone=62812%26text%3Dx&text=' +
+        'Halo%20Kak%20%F0%9F%91%8B%0ATotal%20%26%20ongkir%20%232%20%3D%205%2B1%3F',
+    )
     const url = new URL(address)
     expect([...url.searchParams.keys()]).toEqual(['phone', 'text'])
     expect(url.searchParams.get('text')).toBe('Halo Kak 👋\nTotal & ongkir #2 = 5+1?')
   })
 
   it('fills only the first of each placeholder and keeps "$" patterns as text', () => {
-    expect(whatsappAddress('https://wa.me/<no_whatsapp>?text=<message_text>&x=<message_text>', '62', '$& $1'))
-      .toBe('https://wa.me/62?text=%24%26%20%241&x=<message_text>')
+    expect(whatsappAddress('https://wa.me/<no_whatsapp>?text=<message_text>&x=<message_text>', '62', '$& $1')).toBe(
+      'https://wa.me/62?text=%24%26%20%241&x=<message_text>',
+    )
   })
 
   it.each([
-    [null, null], ['whatsapp://send?phone=<no_whatsapp>&text=<message_text>', 'whatsapp://send?phone=62&text=Hi'],
-    ['http://api.whatsapp.com/send?text=<message_text>', null], ['javascript:alert(1)//<message_text>', null],
+    [null, null],
+    ['whatsapp://send?phone=<no_whatsapp>&text=<message_text>', 'whatsapp://send?phone=62&text=Hi'],
+    ['http://api.whatsapp.com/send?text=<message_text>', null],
+    ['javascript:alert(1)//<message_text>', null],
     ['/send?text=<message_text>', null],
   ])('template %j opens %j', (tpl, address) => {
     expect(whatsappAddress(tpl, '62', 'Hi')).toBe(address)
@@ -118,15 +173,33 @@ describe('WhatsApp address of a payment message', () => {
 })
 
 describe('Status cell', () => {
-  const lead = (over: Partial<LeadRecord>) => ({ kode_midtrans: null, status_transaksi: 'Belum Bayar', is_create: false, url: null, ...over })
+  const lead = (over: Partial<LeadRecord>) => ({
+    kode_midtrans: null,
+    status_transaksi: 'Belum Bayar',
+    is_create: false,
+    url: null,
+    ...over,
+  })
   it.each([
     [lead({}), { kind: 'copy', url: null }],
     [lead({ url: 'https://k7.test/b' }), { kind: 'copy', url: 'https://k7.test/b' }],
-    [lead({ status_transaksi: 'Daftar XJ', is_create: false, url: 'https://k7.test/x' }), { kind: 'text', text: 'Daftar XJ' }],
-    [lead({ status_transaksi: 'Daftar XJ', is_create: true, url: 'https://k7.test/x' }), { kind: 'copy', url: 'https://k7.test/x' }],
+    [
+      lead({ status_transaksi: 'Daftar XJ', is_create: false, url: 'https://k7.test/x' }),
+      { kind: 'text', text: 'Daftar XJ' },
+    ],
+    [
+      lead({ status_transaksi: 'Daftar XJ', is_create: true, url: 'https://k7.test/x' }),
+      { kind: 'copy', url: 'https://k7.test/x' },
+    ],
     [lead({ status_transaksi: 'Daftar XJ', is_create: true }), { kind: 'text', text: 'Daftar XJ' }],
-    [lead({ kode_midtrans: 'K7ID-1', status_transaksi: 'Pesanan Dikirim' }), { kind: 'receipt', kodeMidtrans: 'K7ID-1' }],
-    [lead({ kode_midtrans: 'K7ID-1', status_transaksi: 'Selesai', url: 'https://k7.test/b' }), { kind: 'text', text: 'Selesai' }],
+    [
+      lead({ kode_midtrans: 'K7ID-1', status_transaksi: 'Pesanan Dikirim' }),
+      { kind: 'receipt', kodeMidtrans: 'K7ID-1' },
+    ],
+    [
+      lead({ kode_midtrans: 'K7ID-1', status_transaksi: 'Selesai', url: 'https://k7.test/b' }),
+      { kind: 'text', text: 'Selesai' },
+    ],
   ])('%j', (input, cell) => {
     expect(statusCell(input)).toEqual(cell)
   })

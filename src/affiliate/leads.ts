@@ -5,7 +5,17 @@ import { type Id, idOf, isRecord, listOf, numberOf, optionalNumber, optionalText
 import { englishMonth, parseBackendDate } from '../common/format'
 import { encodeValue } from './share'
 
-export const SORT_KEYS = ['nomor_urut', 'tanggal', 'source', 'nama', 'phone', 'email', 'produk', 'follow_up', 'status_transaksi'] as const
+export const SORT_KEYS = [
+  'nomor_urut',
+  'tanggal',
+  'source',
+  'nama',
+  'phone',
+  'email',
+  'produk',
+  'follow_up',
+  'status_transaksi',
+] as const
 export type SortKey = (typeof SORT_KEYS)[number]
 export type SortDir = 'asc' | 'desc'
 /** A value as the answer gave it, for sorting: numbers stay numbers, texts stay texts. */
@@ -83,7 +93,12 @@ export function readLeadsAnswer(answer: unknown): LeadsAnswer {
   const a = isRecord(answer) ? answer : {}
   const template = a.whatsappURL
   return {
-    counters: { copy: numberOf(a.copy), whatsapp: numberOf(a.whatsapp), facebook: numberOf(a.facebook), twitter: numberOf(a.twitter) },
+    counters: {
+      copy: numberOf(a.copy),
+      whatsapp: numberOf(a.whatsapp),
+      facebook: numberOf(a.facebook),
+      twitter: numberOf(a.twitter),
+    },
     whatsappURL: typeof template === 'string' && template !== '' ? template : null,
     leads: listOf(a.result).map(readLead),
   }
@@ -106,7 +121,10 @@ export function matchesSearch(name: string | null, query: string): boolean {
   if (query === '') return true
   if (name === null || name === '') return false
   const haystack = name.toLowerCase()
-  return query.toLowerCase().split(' ').every((word) => haystack.includes(word))
+  return query
+    .toLowerCase()
+    .split(' ')
+    .every((word) => haystack.includes(word))
 }
 
 const DIGITS = /^\s*-?\d+(\.\d+)?\s*$/
@@ -203,13 +221,15 @@ export function whatsappAddress(template: string | null, noWa: string, message: 
 
 /** What the Status cell holds: the purchase-link copy, the receipt button or the status word. */
 export type StatusCell =
-  | { kind: 'copy'; url: string | null }
-  | { kind: 'receipt'; kodeMidtrans: string }
-  | { kind: 'text'; text: string }
+  { kind: 'copy'; url: string | null } | { kind: 'receipt'; kodeMidtrans: string } | { kind: 'text'; text: string }
 
-export function statusCell(lead: Pick<LeadRecord, 'kode_midtrans' | 'status_transaksi' | 'is_create' | 'url'>): StatusCell {
+export function statusCell(
+  lead: Pick<LeadRecord, 'kode_midtrans' | 'status_transaksi' | 'is_create' | 'url'>,
+): StatusCell {
   if (lead.kode_midtrans === null && lead.status_transaksi !== 'Daftar XJ') return { kind: 'copy', url: lead.url }
-  if (lead.status_transaksi === 'Daftar XJ' && lead.is_create && lead.url !== null) return { kind: 'copy', url: lead.url }
-  if (lead.status_transaksi === 'Pesanan Dikirim' && lead.kode_midtrans !== null) return { kind: 'receipt', kodeMidtrans: lead.kode_midtrans }
+  if (lead.status_transaksi === 'Daftar XJ' && lead.is_create && lead.url !== null)
+    return { kind: 'copy', url: lead.url }
+  if (lead.status_transaksi === 'Pesanan Dikirim' && lead.kode_midtrans !== null)
+    return { kind: 'receipt', kodeMidtrans: lead.kode_midtrans }
   return { kind: 'text', text: lead.status_transaksi }
 }

@@ -9,7 +9,10 @@ import { readCommissionAnswer, type CommissionAnswer } from './commission'
 
 /** The leads of one status (sent as the route gives it) with the share counters. */
 export async function getLeadsDetail(status: string, userId: Id, signal?: AbortSignal): Promise<Result<LeadsAnswer>> {
-  return readResult(await postText('backend', 'affiliate/payment', { status, user_id: userId }, { signal }), readLeadsAnswer)
+  return readResult(
+    await postText('backend', 'affiliate/payment', { status, user_id: userId }, { signal }),
+    readLeadsAnswer,
+  )
 }
 
 /** Saves a lead's follow-up code; the note goes only with the call-back code, null otherwise. */
@@ -24,21 +27,33 @@ export interface Receipt {
 
 /** The receipt of a shipped order; null when the answer holds none. */
 export async function getResi(kodeMidtrans: string, signal?: AbortSignal): Promise<Result<Receipt | null>> {
-  return readResult(await postText('backend', 'affiliate/get_resi', { kode_midtrans: kodeMidtrans }, { signal }), (answer) => {
-    const result = recordOf(recordOf(answer)?.result)
-    if (!result) return null
-    return {
-      courier: `${textOf(result.nama_ekspedisi)} ${textOf(result.layanan_ekspedisi)}`,
-      number: textOf(result.no_resi),
-    }
-  })
+  return readResult(
+    await postText('backend', 'affiliate/get_resi', { kode_midtrans: kodeMidtrans }, { signal }),
+    (answer) => {
+      const result = recordOf(recordOf(answer)?.result)
+      if (!result) return null
+      return {
+        courier: `${textOf(result.nama_ekspedisi)} ${textOf(result.layanan_ekspedisi)}`,
+        number: textOf(result.no_resi),
+      }
+    },
+  )
 }
 
 /** The lines and totals of one order; null when it has no lines. */
-export async function getTransactionDetail(kodeMidtrans: string, signal?: AbortSignal): Promise<Result<TransactionDetail | null>> {
-  return readResult(await postText('backend', 'affiliate/get_dtransaction', { kode_midtrans: kodeMidtrans }, { signal }), readTransactionDetail)
+export async function getTransactionDetail(
+  kodeMidtrans: string,
+  signal?: AbortSignal,
+): Promise<Result<TransactionDetail | null>> {
+  return readResult(
+    await postText('backend', 'affiliate/get_dtransaction', { kode_midtrans: kodeMidtrans }, { signal }),
+    readTransactionDetail,
+  )
 }
 
 export async function getKomisiDetail(userId: Id, signal?: AbortSignal): Promise<Result<CommissionAnswer>> {
-  return readResult(await postText('backend', 'affiliate/commission', { user_id: userId }, { signal }), readCommissionAnswer)
+  return readResult(
+    await postText('backend', 'affiliate/commission', { user_id: userId }, { signal }),
+    readCommissionAnswer,
+  )
 }

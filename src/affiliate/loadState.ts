@@ -5,7 +5,10 @@ import type { HttpFailure } from '../common/http'
 import type { LoadState } from '../common/useLoad'
 
 /** Stands in for a call that cannot be made without a session: the page shows its load failure. */
-export const NO_SESSION: { ok: false; error: HttpFailure } = { ok: false, error: { kind: 'network', message: 'no session' } }
+export const NO_SESSION: { ok: false; error: HttpFailure } = {
+  ok: false,
+  error: { kind: 'network', message: 'no session' },
+}
 
 export interface Placeholder {
   text: string
@@ -16,6 +19,7 @@ export interface Placeholder {
 /** The placeholder row of a table: busy or failed while nothing was loaded yet, else only when empty. */
 export function tablePlaceholder(state: LoadState, loaded: boolean, empty: boolean): Placeholder | null {
   if (!loaded && state === 'loading') return { text: 'Sedang mengambil data. Mohon tunggu...', failed: false }
-  if (!loaded && state === 'failed') return { text: 'Gagal memuat data. Tarik ke bawah untuk mencoba lagi.', failed: true }
+  if (!loaded && state === 'failed')
+    return { text: 'Gagal memuat data. Tarik ke bawah untuk mencoba lagi.', failed: true }
   return empty ? { text: 'No Data Available', failed: false } : null
 }

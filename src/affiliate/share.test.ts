@@ -1,6 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
-import { affiliateLink, copyTextFor, copyWithNotice, encodeValue, facebookShare, shareFacebook, shareLink, shareTextFor, shareTwitter, shareWhatsapp, whatsappShare } from './share'
+import {
+  affiliateLink,
+  copyTextFor,
+  copyWithNotice,
+  encodeValue,
+  facebookShare,
+  shareFacebook,
+  shareLink,
+  shareTextFor,
+  shareTwitter,
+  shareWhatsapp,
+  whatsappShare,
+} from './share'
 import { webView } from '../common/platform/webView'
 import * as clipboard from '../common/platform/clipboard'
 
@@ -10,7 +22,7 @@ describe('encodeValue', () => {
   it.each([
     ['a b&c=d?e#f+g', 'a%20b%26c%3Dd%3Fe%23f%2Bg'],
     ['line\nnext', 'line%0Anext'],
-    ["-._~!*'()", "-._~%21%2A%27%28%29"],
+    ["-._~!*'()", '-._~%21%2A%27%28%29'],
     ['😀', '%F0%9F%98%80'],
     ['\uD83D', '%EF%BF%BD'],
     ['$&', '%24%26'],
@@ -26,16 +38,21 @@ describe('affiliateLink', () => {
     ['https://k7.id/p/1?', 'https://k7.id/p/1?ref=F7&share=copy'],
   ])('%s', (link, expected) => expect(affiliateLink(link, 'F7', 'copy')).toBe(expected))
 
-  it.each([[''], ['   '], ['/produk/101'], ['javascript:alert(1)'], ['k7.id/p']])('a missing or unusable link %j gives no link', (link) => {
-    expect(affiliateLink(link, 'F7', 'copy')).toBe('')
-  })
+  it.each([[''], ['   '], ['/produk/101'], ['javascript:alert(1)'], ['k7.id/p']])(
+    'a missing or unusable link %j gives no link',
+    (link) => {
+      expect(affiliateLink(link, 'F7', 'copy')).toBe('')
+    },
+  )
 
   it('encodes an unusual fighter id', () => {
     expect(affiliateLink('https://k7.id/p', 'a&b#c', 'twitter')).toBe('https://k7.id/p?ref=a%26b%23c&share=twitter')
   })
 
   it('copy and share texts differ in arrow and channel', () => {
-    expect(copyTextFor('Beli!', 'https://k7.id/p', 9)).toBe('Beli!\n\nOrder sekarang juga -> https://k7.id/p?ref=9&share=copy')
+    expect(copyTextFor('Beli!', 'https://k7.id/p', 9)).toBe(
+      'Beli!\n\nOrder sekarang juga -> https://k7.id/p?ref=9&share=copy',
+    )
     expect(shareTextFor('Beli!', 'https://k7.id/p', 9, 'whatsapp')).toBe(
       'Beli!\n\nOrder sekarang juga --> https://k7.id/p?ref=9&share=whatsapp',
     )

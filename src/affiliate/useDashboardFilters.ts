@@ -5,7 +5,14 @@
 import { ref, shallowRef } from 'vue'
 import { latestOnly, type Result } from '../common/http'
 import type { Id } from '../common/records'
-import { getProductByCategory, getProductBySubcategory, type DashboardData, type FilterAnswer, type ProductLine, type SelectOption } from './api'
+import {
+  getProductByCategory,
+  getProductBySubcategory,
+  type DashboardData,
+  type FilterAnswer,
+  type ProductLine,
+  type SelectOption,
+} from './api'
 
 export const SORT_OPTIONS: SelectOption[] = [
   { label: 'Terbaru', value: 'terbaru' },
@@ -29,7 +36,10 @@ export function useDashboardFilters() {
     marketingTools.value = answer.marketingTools
   }
 
-  async function run(call: (signal: AbortSignal) => Promise<Result<FilterAnswer>>, rebuildOptions: boolean): Promise<void> {
+  async function run(
+    call: (signal: AbortSignal) => Promise<Result<FilterAnswer>>,
+    rebuildOptions: boolean,
+  ): Promise<void> {
     const request = latest.next()
     const result = await call(request.signal)
     // A failed call (logged by the client) leaves the list as it was.
@@ -60,5 +70,15 @@ export function useDashboardFilters() {
     return run((signal) => getProductBySubcategory(activeFilter.value, '', value, { signal }), false)
   }
 
-  return { activeFilter, subcategoryOptions, product, urutkan, marketingTools, apply, chooseCategory, chooseProduct, chooseSort }
+  return {
+    activeFilter,
+    subcategoryOptions,
+    product,
+    urutkan,
+    marketingTools,
+    apply,
+    chooseCategory,
+    chooseProduct,
+    chooseSort,
+  }
 }

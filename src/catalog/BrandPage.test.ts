@@ -1,5 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn, until, hold, heldAt, release } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  addFault,
+  callsTo,
+  cardNames,
+  drawn,
+  until,
+  hold,
+  heldAt,
+  release,
+} from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 
 afterEach(() => vi.restoreAllMocks())
@@ -30,7 +42,10 @@ describe('brand page', () => {
     window.localStorage.clear()
     await open('/brand/1x')
     const [member, guest] = await callsTo('/api/brand/list_brand')
-    expect(member).toMatchObject({ contentType: 'application/x-www-form-urlencoded;charset=UTF-8', body: { user_id: 7, brand_id: 2 } })
+    expect(member).toMatchObject({
+      contentType: 'application/x-www-form-urlencoded;charset=UTF-8',
+      body: { user_id: 7, brand_id: 2 },
+    })
     expect(guest.body).toEqual({ user_id: null, brand_id: 1 })
   })
 
@@ -40,7 +55,9 @@ describe('brand page', () => {
     expect(screenText()).toContain('12 Review')
     expect(heart()?.classList.contains('text-red')).toBe(true)
     expect(cardNames()).toContain('Buku Panduan Fighter')
-    const book = Array.from(document.querySelectorAll('.product-card')).find((c) => c.textContent?.includes('Buku Panduan Fighter'))!
+    const book = Array.from(document.querySelectorAll('.product-card')).find((c) =>
+      c.textContent?.includes('Buku Panduan Fighter'),
+    )!
     expect(book.textContent).toContain('Rp.85.000')
     expect(book.querySelector('.text-strike')).toBeNull()
     expect(book.textContent).toContain('Belanja Bersama')
@@ -82,7 +99,9 @@ describe('brand page', () => {
     await drawn()
     heart()!.click()
     await until(() => reload.mock.calls.length > 0)
-    expect((await callsTo('/api/brand/list_brand')).map((c) => (c.body as { brand_id: number }).brand_id)).toEqual([1, 2])
+    expect((await callsTo('/api/brand/list_brand')).map((c) => (c.body as { brand_id: number }).brand_id)).toEqual([
+      1, 2,
+    ])
     expect((await callsTo('/api/brand/love_brand_on'))[0].body).toMatchObject({ brand_id: 2, user_id: 7 })
     router.back()
     await until(() => document.querySelector('.brand-name')?.textContent === 'K7 Official')

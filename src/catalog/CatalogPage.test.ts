@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import type { Router } from 'vue-router'
 import { QPullToRefresh } from 'quasar'
-import { mountRoute, screenText, addFault, clearJournal, journal, cardNames, drawn, hold, heldAt, release, answered, until } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  addFault,
+  clearJournal,
+  journal,
+  cardNames,
+  drawn,
+  hold,
+  heldAt,
+  release,
+  answered,
+  until,
+} from '../../tests/screen'
 
 async function open(as?: 'fighter' | 'customer') {
   const mounted = await mountRoute('/katalog', { as })
@@ -10,7 +23,8 @@ async function open(as?: 'fighter' | 'customer') {
 }
 
 const paths = async () => (await journal()).map((e) => e.path).filter((p) => p.startsWith('/api/katalog'))
-const button = (label: string) => Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim().endsWith(label))!
+const button = (label: string) =>
+  Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim().endsWith(label))!
 
 const lastDialog = () => Array.from(document.querySelectorAll('.q-dialog')).at(-1)!
 
@@ -20,7 +34,9 @@ async function choose(dialog: string, label: string | null, confirm = true) {
   await drawn()
   const card = lastDialog()
   if (label) {
-    const radio = Array.from(card.querySelectorAll('.q-radio')).find((r) => r.textContent?.trim() === label) as HTMLElement
+    const radio = Array.from(card.querySelectorAll('.q-radio')).find(
+      (r) => r.textContent?.trim() === label,
+    ) as HTMLElement
     radio.click()
   }
   const actions = Array.from(card.querySelectorAll('.q-card__actions button')) as HTMLElement[]
@@ -44,7 +60,9 @@ describe('catalog', () => {
     const cards = document.querySelectorAll('.product-card')
     expect(cards.length).toBe(13)
     for (const card of Array.from(cards)) expect(card.textContent).toContain('Harga Fighter')
-    expect(document.querySelectorAll('.product-card button[disabled], .product-card .disabled').length).toBeGreaterThan(0)
+    expect(document.querySelectorAll('.product-card button[disabled], .product-card .disabled').length).toBeGreaterThan(
+      0,
+    )
   })
 
   it('sorts and filters by the backend, each dialog keeping its own choice', async () => {
@@ -57,8 +75,12 @@ describe('catalog', () => {
     expect(cardNames()[0]).toBe('Stiker Pack')
     expect(cardNames()).toHaveLength(13)
     await choose('Filter', 'Semua Harga')
-    expect(await paths()).toEqual(['/api/katalog/terbaru', '/api/katalog/terbaru?rentang_harga=500rb',
-      '/api/katalog/harga_terendah', '/api/katalog/terbaru'])
+    expect(await paths()).toEqual([
+      '/api/katalog/terbaru',
+      '/api/katalog/terbaru?rentang_harga=500rb',
+      '/api/katalog/harga_terendah',
+      '/api/katalog/terbaru',
+    ])
   })
 
   it('preselects the last choice of each dialog, and cancel changes nothing', async () => {
@@ -115,7 +137,10 @@ describe('catalog', () => {
   })
 
   it('draws the records of an answer holding null entries', async () => {
-    await addFault({ path: '/api/katalog', answer: { results: [null, { id: 101, merch_name: 'Kaos K7 Hitam', price: 100000, stock: 20, sts: 'aktif' }, 5] } })
+    await addFault({
+      path: '/api/katalog',
+      answer: { results: [null, { id: 101, merch_name: 'Kaos K7 Hitam', price: 100000, stock: 20, sts: 'aktif' }, 5] },
+    })
     await open()
     expect(cardNames()).toEqual(['Kaos K7 Hitam'])
     document.body.innerHTML = ''
@@ -140,12 +165,24 @@ describe('catalog', () => {
 function holdEntry(router: Router) {
   let letGo: (go: boolean) => void = () => {}
   let reach: () => void = () => {}
-  const reached = new Promise<void>((resolve) => { reach = resolve })
-  const stop = router.beforeResolve((to) => to.name !== 'CatalogPage' || new Promise<boolean>((resolve) => {
-    letGo = resolve
-    reach()
-  }))
-  return { reached, go: (go = true) => { stop(); letGo(go) } }
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve
+  })
+  const stop = router.beforeResolve(
+    (to) =>
+      to.name !== 'CatalogPage' ||
+      new Promise<boolean>((resolve) => {
+        letGo = resolve
+        reach()
+      }),
+  )
+  return {
+    reached,
+    go: (go = true) => {
+      stop()
+      letGo(go)
+    },
+  }
 }
 
 const urutkanShown = () => button('Urutkan') !== undefined
@@ -208,7 +245,9 @@ describe('catalog entry', () => {
     await clearJournal()
     await router.push('/dropship_marketplace')
     await drawn()
-    await hold('/api/katalog', { answer: { results: [{ id: 999, merch_name: 'Jawaban Lama', price: 1000, stock: 1, sts: 'aktif' }] } })
+    await hold('/api/katalog', {
+      answer: { results: [{ id: 999, merch_name: 'Jawaban Lama', price: 1000, stock: 1, sts: 'aktif' }] },
+    })
     await router.push('/katalog')
     await heldAt('/api/katalog')
     await router.push('/dropship_marketplace')

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, addFault, callsTo, cardNames, drawn, hold, heldAt, release, answered, until } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  addFault,
+  callsTo,
+  cardNames,
+  drawn,
+  hold,
+  heldAt,
+  release,
+  answered,
+  until,
+} from '../../tests/screen'
 
 async function open(slug: string, as?: 'fighter') {
   const mounted = await mountRoute(`/kategori/${slug}`, { as })
@@ -35,7 +47,14 @@ describe('category page', () => {
   })
 
   it('shows "Data Not Found" for an empty list and the heading alone for a missing one', async () => {
-    await addFault({ path: '/api/kategori', answer: { categories: [], book: [], clothing: [{ id: 101, merch_name: 'Kaos', price: 1, stock: 5, sts: 'aktif' }] } })
+    await addFault({
+      path: '/api/kategori',
+      answer: {
+        categories: [],
+        book: [],
+        clothing: [{ id: 101, merch_name: 'Kaos', price: 1, stock: 5, sts: 'aktif' }],
+      },
+    })
     await open('all')
     const text = Array.from(document.querySelectorAll('section')).map((s) => s.textContent?.replace(/\s+/g, ' ').trim())
     expect(text[0]).toBe('BookData Not Found')

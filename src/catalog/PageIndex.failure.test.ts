@@ -17,11 +17,18 @@ describe('storefront home failing', () => {
 
 describe('storefront home with odd entries', () => {
   it('draws the home when kategori and produk_wajib hold null entries', async () => {
-    await addFault({ path: '/api/home', answer: {
-      kategori: [null, { id: 1, nama: 'Semua Produk', icon: 'a.png', filter: 'all' }],
-      produk_wajib: [null, { id: 101, merch_name: 'Kaos K7 Hitam', price: 100000, stock: 20, sts: 'aktif' }, 'x'],
-      brand: [null], slider: [null], produk_terlaris: [null], produk_terpopuler: [null], main_slider: null,
-    } })
+    await addFault({
+      path: '/api/home',
+      answer: {
+        kategori: [null, { id: 1, nama: 'Semua Produk', icon: 'a.png', filter: 'all' }],
+        produk_wajib: [null, { id: 101, merch_name: 'Kaos K7 Hitam', price: 100000, stock: 20, sts: 'aktif' }, 'x'],
+        brand: [null],
+        slider: [null],
+        produk_terlaris: [null],
+        produk_terpopuler: [null],
+        main_slider: null,
+      },
+    })
     await mountRoute('/dropship_marketplace')
     await drawn()
     expect(cardNames()).toContain('Kaos K7 Hitam')

@@ -1,5 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn, until, hold, heldAt, release, answered } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  addFault,
+  callsTo,
+  cardNames,
+  drawn,
+  until,
+  hold,
+  heldAt,
+  release,
+  answered,
+} from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 
 afterEach(() => vi.restoreAllMocks())
@@ -11,12 +24,13 @@ async function open(as?: 'fighter' | 'customer') {
 }
 
 const hrefs = (selector: string) => Array.from(document.querySelectorAll(selector)).map((a) => a.getAttribute('href'))
-const section = (title: string) => Array.from(document.querySelectorAll('section')).find((s) => s.textContent?.includes(title))!
+const section = (title: string) =>
+  Array.from(document.querySelectorAll('section')).find((s) => s.textContent?.includes(title))!
 
 describe('storefront home', () => {
   it('fills every section from one home call', async () => {
     await open('customer')
-    expect((await callsTo('/api/home'))).toHaveLength(1)
+    expect(await callsTo('/api/home')).toHaveLength(1)
     expect(document.querySelectorAll('.home-banners .q-carousel__slide, .home-banners img').length).toBeGreaterThan(0)
     expect(hrefs('.home-brand')).toEqual(['/brand/1', '/brand/2', '/brand/3'])
     expect(cardNames()).toContain('Kopi Arabika K7')
@@ -26,9 +40,13 @@ describe('storefront home', () => {
     expect(section('Produk Terpopuler').textContent).toContain('2 menyukai ini')
     const newest = section('Produk Terbaru')
     expect(newest.querySelector('a[href="/produk/104"] .product-card__veil')).not.toBeNull()
-    expect(hrefs('section a.q-btn')).toEqual(expect.arrayContaining(['/brand', '/produk_terlaris', '/produk_terpopuler', '/katalog']))
+    expect(hrefs('section a.q-btn')).toEqual(
+      expect.arrayContaining(['/brand', '/produk_terlaris', '/produk_terpopuler', '/katalog']),
+    )
     expect(screenText()).not.toContain('Harga Fighter')
-    expect(document.querySelector('.q-page [data-test="butuh-bantuan"]')?.textContent).toContain('Butuh Bantuan? Kami ada di')
+    expect(document.querySelector('.q-page [data-test="butuh-bantuan"]')?.textContent).toContain(
+      'Butuh Bantuan? Kami ada di',
+    )
   })
 
   it('writes home strip prices with "Rp. " alone and the "Rp." pair with a promotion', async () => {
@@ -115,6 +133,8 @@ describe('storefront home', () => {
     input.value = 'zzz'
     input.dispatchEvent(new Event('input'))
     await drawn()
-    expect(Array.from(document.querySelectorAll('.q-menu .q-item')).map((i) => i.textContent?.trim())).toEqual(['No results'])
+    expect(Array.from(document.querySelectorAll('.q-menu .q-item')).map((i) => i.textContent?.trim())).toEqual([
+      'No results',
+    ])
   })
 })

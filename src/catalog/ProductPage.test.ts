@@ -1,5 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, drawn, until, hold, heldAt, release, answered } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  addFault,
+  callsTo,
+  drawn,
+  until,
+  hold,
+  heldAt,
+  release,
+  answered,
+} from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 
 afterEach(() => vi.restoreAllMocks())
@@ -10,7 +22,9 @@ async function open(path: string, as?: 'fighter' | 'customer') {
   return mounted
 }
 const buttonsLabelled = (label: string) =>
-  Array.from(document.querySelectorAll('.q-btn')).filter((b) => b.querySelector('.block')?.textContent?.trim() === label) as HTMLElement[]
+  Array.from(document.querySelectorAll('.q-btn')).filter(
+    (b) => b.querySelector('.block')?.textContent?.trim() === label,
+  ) as HTMLElement[]
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 
 describe('product page', () => {
@@ -33,7 +47,8 @@ describe('product page', () => {
     expect(text).toContain('Ukuran Produk: M, L, XL')
     expect(text).toContain('Berat /Dus: 250 g')
     expect(document.querySelector('[data-test="butuh-bantuan"]')?.textContent).toContain('Shopping Conditions')
-    for (const hidden of ['Harga Fighter', 'Belanja Bersama', 'Beli 10 pcs ke atas', 'Marketing Tools']) expect(text).not.toContain(hidden)
+    for (const hidden of ['Harga Fighter', 'Belanja Bersama', 'Beli 10 pcs ke atas', 'Marketing Tools'])
+      expect(text).not.toContain(hidden)
   })
 
   it('shows a Fighter the Fighter price and the bulk tiers with their promotion', async () => {
@@ -42,7 +57,10 @@ describe('product page', () => {
     expect(text).toContain('Harga Fighter')
     expect(text).toContain(`Beli 10 pcs ke atasRp. 90.000 /pcs`)
     expect(text).toContain(`Beli 50 pcs ke atasRp. 80.000 /pcsRp. 75.000 /pcs`)
-    expect(buttonsLabelled('Belanja Bersama')[0].hasAttribute('disabled') || buttonsLabelled('Belanja Bersama')[0].classList.contains('disabled')).toBe(true)
+    expect(
+      buttonsLabelled('Belanja Bersama')[0].hasAttribute('disabled') ||
+        buttonsLabelled('Belanja Bersama')[0].classList.contains('disabled'),
+    ).toBe(true)
   })
 
   it.each([
@@ -113,7 +131,8 @@ describe('product page', () => {
     ;(document.querySelector('.product-heart') as HTMLElement).click()
     await settle()
     expect((await callsTo('/api/produk/love_produk_on'))[0]).toMatchObject({
-      contentType: 'application/x-www-form-urlencoded;charset=UTF-8', body: { produk_id: 101, user_id: 7, wishlist: 1 },
+      contentType: 'application/x-www-form-urlencoded;charset=UTF-8',
+      body: { produk_id: 101, user_id: 7, wishlist: 1 },
     })
     expect(reload).toHaveBeenCalledTimes(1)
     document.body.innerHTML = ''
@@ -153,9 +172,14 @@ describe('product page', () => {
   })
 
   it.each([
-    [{ wishlist: 1 }, 'text-red'], [{ wishlist: null }, 'text-grey'], [{}, null],
+    [{ wishlist: 1 }, 'text-red'],
+    [{ wishlist: null }, 'text-grey'],
+    [{}, null],
   ])('draws the heart for %j', async (extra, colour) => {
-    await addFault({ path: '/api/produk', answer: { produk: { id: 5, merch_name: 'X', sts: 'aktif', stock: 3 }, ...extra } })
+    await addFault({
+      path: '/api/produk',
+      answer: { produk: { id: 5, merch_name: 'X', sts: 'aktif', stock: 3 }, ...extra },
+    })
     await open('/produk/5')
     const heart = document.querySelector('.product-heart')
     if (colour === null) expect(heart).toBeNull()
@@ -167,13 +191,17 @@ describe('product page', () => {
     await open('/produk/101')
     ;(document.querySelector('[aria-label="Bagikan"]') as HTMLElement).click()
     await settle()
-    const choice = (name: string) => Array.from(document.querySelectorAll('.share-dialog__choice')).find((b) => b.textContent?.includes(name)) as HTMLElement
+    const choice = (name: string) =>
+      Array.from(document.querySelectorAll('.share-dialog__choice')).find((b) =>
+        b.textContent?.includes(name),
+      ) as HTMLElement
     choice('Whatsapp').click()
     choice('Facebook').click()
     await settle()
     const link = encodeURIComponent('https://k7.id/produk/101/kaos-k7-hitam?utm_source=app&utm_medium=share')
     expect(outside.mock.calls.map(([url]) => url)).toEqual([
-      `https://api.whatsapp.com/send?text=${link}`, `https://www.facebook.com/sharer.php?u=${link}`,
+      `https://api.whatsapp.com/send?text=${link}`,
+      `https://www.facebook.com/sharer.php?u=${link}`,
     ])
     expect(screenText()).toContain('Bagikan produk ini ke:')
   })
@@ -189,7 +217,10 @@ describe('product page', () => {
     await drawn()
     expect(document.querySelector('.product-name')?.textContent).toBe('Topi K7')
     expect(document.querySelector('a[href="/order/109"]')).not.toBeNull()
-    expect((await callsTo('/api/produk')).map((c) => (c.body as { produk_id: string }).produk_id)).toEqual(['101', '109'])
+    expect((await callsTo('/api/produk')).map((c) => (c.body as { produk_id: string }).produk_id)).toEqual([
+      '101',
+      '109',
+    ])
   })
 
   it('draws the header and its way back while the product is on its way', async () => {
@@ -224,6 +255,8 @@ describe('product page', () => {
     expect(cards.map((c) => c.querySelector('.product-card__name')?.textContent)).toEqual(['Snack Box K7'])
     expect(cards[0].textContent).toContain('Rp. 45.000 /pcs')
     expect(cards[0].querySelector('.product-card__veil')).not.toBeNull()
-    expect(cards[0].closest('a')?.getAttribute('href') ?? cards[0].querySelector('a')?.getAttribute('href')).toBe('/produk/112')
+    expect(cards[0].closest('a')?.getAttribute('href') ?? cards[0].querySelector('a')?.getAttribute('href')).toBe(
+      '/produk/112',
+    )
   })
 })

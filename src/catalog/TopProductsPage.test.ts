@@ -21,15 +21,24 @@ describe('top-10 lists', () => {
   })
 
   it('shows stock by stock alone, without veil or promotion, in the answer order', async () => {
-    await addFault({ path: '/api/produk_terlaris', answer: { results: [
-      { id: 1, merch_name: 'A', price: 1000, stock: 11, sts: 'aktif', harga_normal_promo: 500 },
-      { id: 2, merch_name: 'B', price: 1000, stock: 10, sts: 'soon' },
-      { id: 3, merch_name: 'C', price: 1000, stock: 0, sts: 'aktif' },
-    ] } })
+    await addFault({
+      path: '/api/produk_terlaris',
+      answer: {
+        results: [
+          { id: 1, merch_name: 'A', price: 1000, stock: 11, sts: 'aktif', harga_normal_promo: 500 },
+          { id: 2, merch_name: 'B', price: 1000, stock: 10, sts: 'soon' },
+          { id: 3, merch_name: 'C', price: 1000, stock: 0, sts: 'aktif' },
+        ],
+      },
+    })
     await open('/produk_terlaris', 'fighter')
     const cards = Array.from(document.querySelectorAll('.product-card'))
     expect(cardNames()).toEqual(['A', 'B', 'C'])
-    expect(cards.map((c) => c.querySelector('.product-card__stock')?.textContent)).toEqual(['Stock Tersisa 11', 'Hampir Habis', 'Stock Habis'])
+    expect(cards.map((c) => c.querySelector('.product-card__stock')?.textContent)).toEqual([
+      'Stock Tersisa 11',
+      'Hampir Habis',
+      'Stock Habis',
+    ])
     expect(document.querySelector('.product-card__veil')).toBeNull()
     expect(document.querySelector('.text-strike')).toBeNull()
     expect(document.querySelector('.product-card__picture')?.tagName).toBe('DIV')

@@ -7,9 +7,21 @@ import { readRecord, readResult } from '../common/outcome'
 import type { Id } from '../common/records'
 import { searchOptions } from './home'
 import {
-  readBrand, readBrands, readCategory, readHome, readProduct, readResults, readWishlist,
-  type BrandPageData, type BrandRecord, type Category, type Home, type ProductPageData, type ProductRecord,
-  type SearchOption, type Wishlist,
+  readBrand,
+  readBrands,
+  readCategory,
+  readHome,
+  readProduct,
+  readResults,
+  readWishlist,
+  type BrandPageData,
+  type BrandRecord,
+  type Category,
+  type Home,
+  type ProductPageData,
+  type ProductRecord,
+  type SearchOption,
+  type Wishlist,
 } from './records'
 
 let earlyHome: Promise<Result> | null = null
@@ -48,7 +60,11 @@ export const fetchCategory = async (status: string, options?: RequestOptions): P
   readRecord(await postJson('backend', 'kategori', { status }, options), readCategory)
 
 /** A guest's body holds the product id alone. */
-export async function fetchProduct(produkId: string, userId: Id | null, options?: RequestOptions): Promise<Result<ProductPageData>> {
+export async function fetchProduct(
+  produkId: string,
+  userId: Id | null,
+  options?: RequestOptions,
+): Promise<Result<ProductPageData>> {
   const body: Record<string, unknown> = { produk_id: produkId }
   if (userId !== null) body.user_id = userId
   return readRecord(await postJson('backend', 'produk', body, options), readProduct)
@@ -61,13 +77,19 @@ export const likeProduct = (produkId: Id, userId: Id, wishlist: unknown): Promis
 export const unlikeProduct = (produkId: Id, userId: Id): Promise<Result> =>
   postText('backend', 'produk/love_produk_off', { produk_id: produkId, user_id: userId })
 
-export const fetchTopProducts = async (path: 'produk_terlaris' | 'produk_terpopuler'): Promise<Result<ProductRecord[]>> =>
-  readRecord(await get('backend', path), readResults)
+export const fetchTopProducts = async (
+  path: 'produk_terlaris' | 'produk_terpopuler',
+): Promise<Result<ProductRecord[]>> => readRecord(await get('backend', path), readResults)
 
-export const fetchBrands = async (): Promise<Result<BrandRecord[]>> => readRecord(await get('backend', 'brand'), readBrands)
+export const fetchBrands = async (): Promise<Result<BrandRecord[]>> =>
+  readRecord(await get('backend', 'brand'), readBrands)
 
 /** Both ids go out as JSON numbers (null when they hold none). */
-export const fetchBrand = async (userId: number | null, brandId: number | null, options?: RequestOptions): Promise<Result<BrandPageData>> =>
+export const fetchBrand = async (
+  userId: number | null,
+  brandId: number | null,
+  options?: RequestOptions,
+): Promise<Result<BrandPageData>> =>
   readRecord(await postText('backend', 'brand/list_brand', { user_id: userId, brand_id: brandId }, options), readBrand)
 
 export const likeBrand = (brandId: Id, userId: Id, wishlist: unknown): Promise<Result> =>

@@ -81,10 +81,19 @@ export interface CardModel {
 }
 
 type Money = (value: unknown) => string
-const pcs = (money: Money): Money => (value) => `${money(value)} /pcs`
+const pcs =
+  (money: Money): Money =>
+  (value) =>
+    `${money(value)} /pcs`
 
 /** A price row: struck normal amount over the promotional one, or the plain amount in dark red. */
-export function priceRow(label: string | null, price: unknown, promo: unknown, readPromo: boolean, money: Money = rupiah): PriceRow {
+export function priceRow(
+  label: string | null,
+  price: unknown,
+  promo: unknown,
+  readPromo: boolean,
+  money: Money = rupiah,
+): PriceRow {
   if (readPromo && promoSet(promo)) return { label, struck: money(price), price: money(promo), tone: 'primary' }
   return { label, struck: null, price: money(price), tone: 'red' }
 }
@@ -111,13 +120,83 @@ interface Rules {
 }
 
 const VARIANTS: Record<CardVariant, Rules> = {
-  standard: { stock: 'standard', buttons: 'standard', together: true, veil: true, pictureLink: true, wholeLink: false, fighterRow: true, money: rupiah, line: false },
-  top: { stock: 'byStock', buttons: 'byStock', together: false, veil: false, pictureLink: false, wholeLink: false, fighterRow: true, money: rupiah, line: false },
-  wishlist: { stock: 'counted', buttons: 'standard', together: true, veil: true, pictureLink: false, wholeLink: false, fighterRow: true, money: pcs(rupiahSpaced), line: false },
-  newest: { stock: 'none', buttons: 'none', together: false, veil: true, pictureLink: false, wholeLink: true, fighterRow: false, money: rupiah, line: false },
-  similar: { stock: 'none', buttons: 'none', together: false, veil: true, pictureLink: false, wholeLink: true, fighterRow: false, money: pcs(rupiahSpaced), line: false },
-  bestSeller: { stock: 'none', buttons: 'none', together: false, veil: false, pictureLink: true, wholeLink: false, fighterRow: false, money: rupiah, line: true },
-  popular: { stock: 'none', buttons: 'none', together: false, veil: false, pictureLink: true, wholeLink: false, fighterRow: false, money: rupiah, line: true },
+  standard: {
+    stock: 'standard',
+    buttons: 'standard',
+    together: true,
+    veil: true,
+    pictureLink: true,
+    wholeLink: false,
+    fighterRow: true,
+    money: rupiah,
+    line: false,
+  },
+  top: {
+    stock: 'byStock',
+    buttons: 'byStock',
+    together: false,
+    veil: false,
+    pictureLink: false,
+    wholeLink: false,
+    fighterRow: true,
+    money: rupiah,
+    line: false,
+  },
+  wishlist: {
+    stock: 'counted',
+    buttons: 'standard',
+    together: true,
+    veil: true,
+    pictureLink: false,
+    wholeLink: false,
+    fighterRow: true,
+    money: pcs(rupiahSpaced),
+    line: false,
+  },
+  newest: {
+    stock: 'none',
+    buttons: 'none',
+    together: false,
+    veil: true,
+    pictureLink: false,
+    wholeLink: true,
+    fighterRow: false,
+    money: rupiah,
+    line: false,
+  },
+  similar: {
+    stock: 'none',
+    buttons: 'none',
+    together: false,
+    veil: true,
+    pictureLink: false,
+    wholeLink: true,
+    fighterRow: false,
+    money: pcs(rupiahSpaced),
+    line: false,
+  },
+  bestSeller: {
+    stock: 'none',
+    buttons: 'none',
+    together: false,
+    veil: false,
+    pictureLink: true,
+    wholeLink: false,
+    fighterRow: false,
+    money: rupiah,
+    line: true,
+  },
+  popular: {
+    stock: 'none',
+    buttons: 'none',
+    together: false,
+    veil: false,
+    pictureLink: true,
+    wholeLink: false,
+    fighterRow: false,
+    money: rupiah,
+    line: true,
+  },
 }
 
 /** The stock line of a list card; `counted` and `byStock` show the number above 10. */
@@ -142,7 +221,12 @@ export function productPath(id: Id): string {
 function cardButtons(rules: Rules, sts: unknown, stockValue: unknown, target: string, fighter: boolean): CardButton[] {
   const stock = toNumber(stockValue)
   const out: CardButton[] = []
-  const order = (inStock: boolean): CardButton => ({ kind: 'order', label: 'Order', to: inStock ? target : null, disabled: !inStock })
+  const order = (inStock: boolean): CardButton => ({
+    kind: 'order',
+    label: 'Order',
+    to: inStock ? target : null,
+    disabled: !inStock,
+  })
   if (rules.buttons === 'byStock') out.push(order(stock > 0))
   if (rules.buttons === 'standard') {
     if (sts === 'aktif') out.push(order(stock > 0))
@@ -174,9 +258,10 @@ export function cardModel(record: CardRecord, variant: CardVariant, options: Car
       prices: [homeStripPrice(line.price, line.harga_promo)],
       stock: null,
       buttons: [],
-      extra: variant === 'bestSeller'
-        ? { icon: null, text: categoryWord(line.kategori) }
-        : { icon: matFavorite, text: `${String(line.JumlahLike ?? 0)} menyukai ini` },
+      extra:
+        variant === 'bestSeller'
+          ? { icon: null, text: categoryWord(line.kategori) }
+          : { icon: matFavorite, text: `${String(line.JumlahLike ?? 0)} menyukai ini` },
     }
   }
   const id = idOf(variant === 'wishlist' ? r.id_merch : r.id) ?? ''

@@ -18,22 +18,35 @@ const FAULTS: Array<[string, Omit<Fault, 'path'>]> = [
 ]
 
 const SCREENS = {
-  product: { path: '/produk/101', call: '/api/produk', title: 'Katalog', shown: () => document.querySelector('.product-name')?.textContent === 'Kaos K7 Hitam' },
-  brand: { path: '/brand/1', call: '/api/brand/list_brand', title: 'Brand', shown: () => document.querySelector('.brand-name')?.textContent === 'K7 Official' },
+  product: {
+    path: '/produk/101',
+    call: '/api/produk',
+    title: 'Katalog',
+    shown: () => document.querySelector('.product-name')?.textContent === 'Kaos K7 Hitam',
+  },
+  brand: {
+    path: '/brand/1',
+    call: '/api/brand/list_brand',
+    title: 'Brand',
+    shown: () => document.querySelector('.brand-name')?.textContent === 'K7 Official',
+  },
 } as const
 
 describe.each(Object.entries(SCREENS))('%s screen after a failed first load', (_name, screen) => {
-  it.each(FAULTS)('%s: header and back arrow, the failure text, and pull-to-refresh shows the page', async (_kind, fault) => {
-    await addFault({ path: screen.call, ...fault })
-    const { wrapper } = await mountRoute(screen.path)
-    await until(() => screenText().includes(FAILED))
-    expect(document.querySelector('.q-header')?.textContent).toContain(screen.title)
-    expect(document.querySelector('.q-header [aria-label="Kembali"]')).not.toBeNull()
-    expect(screen.shown()).toBe(false)
-    await clearFaults()
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
-    await until(screen.shown)
-    await drawn()
-    expect(screenText()).not.toContain(FAILED)
-  })
+  it.each(FAULTS)(
+    '%s: header and back arrow, the failure text, and pull-to-refresh shows the page',
+    async (_kind, fault) => {
+      await addFault({ path: screen.call, ...fault })
+      const { wrapper } = await mountRoute(screen.path)
+      await until(() => screenText().includes(FAILED))
+      expect(document.querySelector('.q-header')?.textContent).toContain(screen.title)
+      expect(document.querySelector('.q-header [aria-label="Kembali"]')).not.toBeNull()
+      expect(screen.shown()).toBe(false)
+      await clearFaults()
+      wrapper.findComponent(QPullToRefresh).vm.trigger()
+      await until(screen.shown)
+      await drawn()
+      expect(screenText()).not.toContain(FAILED)
+    },
+  )
 })

@@ -3,7 +3,19 @@
 // pull-to-refresh shows the items once the fault clears.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QPullToRefresh } from 'quasar'
-import { addFault, cardNames, clearFaults, drawn, heldAt, hold, mountRoute, release, screenText, until, type Member } from '../../tests/screen'
+import {
+  addFault,
+  cardNames,
+  clearFaults,
+  drawn,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screenText,
+  until,
+  type Member,
+} from '../../tests/screen'
 import { settings } from '../common/settings'
 import type { Fault } from '../../dev-backend/state'
 
@@ -31,19 +43,32 @@ interface ListScreen {
 
 const SCREENS: Record<string, ListScreen> = {
   wishlist: {
-    path: '/favorit', call: '/api/favorit/', as: 'fighter', title: 'Wishlist', empty: 'Kamu belum memiliki wishlist apapun',
+    path: '/favorit',
+    call: '/api/favorit/',
+    as: 'fighter',
+    title: 'Wishlist',
+    empty: 'Kamu belum memiliki wishlist apapun',
     shown: () => cardNames().includes('Kaos K7 Hitam'),
   },
   'brand list': {
-    path: '/brand', call: '/api/brand', title: 'Brand', empty: null,
+    path: '/brand',
+    call: '/api/brand',
+    title: 'Brand',
+    empty: null,
     shown: () => document.querySelector('a.brand-logo[href="/brand/1"]') !== null,
   },
   'best sellers': {
-    path: '/produk_terlaris', call: '/api/produk_terlaris', title: 'Produk Terlaris', empty: null,
+    path: '/produk_terlaris',
+    call: '/api/produk_terlaris',
+    title: 'Produk Terlaris',
+    empty: null,
     shown: () => cardNames()[0] === 'Kopi Arabika K7',
   },
   'most popular': {
-    path: '/produk_terpopuler', call: '/api/produk_terpopuler', title: 'Produk Terpopuler', empty: null,
+    path: '/produk_terpopuler',
+    call: '/api/produk_terpopuler',
+    title: 'Produk Terpopuler',
+    empty: null,
     shown: () => cardNames()[0] === 'Kaos K7 Hitam',
   },
 }
@@ -59,7 +84,10 @@ function expectFailureShown(screen: ListScreen): void {
   if (screen.empty) expect(screenText()).not.toContain(screen.empty)
 }
 
-async function refreshShows(wrapper: Awaited<ReturnType<typeof mountRoute>>['wrapper'], screen: ListScreen): Promise<void> {
+async function refreshShows(
+  wrapper: Awaited<ReturnType<typeof mountRoute>>['wrapper'],
+  screen: ListScreen,
+): Promise<void> {
   wrapper.findComponent(QPullToRefresh).vm.trigger()
   await until(screen.shown)
   await drawn()
@@ -68,14 +96,17 @@ async function refreshShows(wrapper: Awaited<ReturnType<typeof mountRoute>>['wra
 }
 
 describe.each(Object.entries(SCREENS))('%s after a failed first load', (_name, screen) => {
-  it.each(FAULTS)('%s: the header, the failure text and no empty state; pull-to-refresh shows the items', async (_kind, fault) => {
-    await addFault({ path: screen.call, ...fault })
-    const { wrapper } = await mountRoute(screen.path, { as: screen.as })
-    await until(() => screenText().includes(FAILED))
-    expectFailureShown(screen)
-    await clearFaults()
-    await refreshShows(wrapper, screen)
-  })
+  it.each(FAULTS)(
+    '%s: the header, the failure text and no empty state; pull-to-refresh shows the items',
+    async (_kind, fault) => {
+      await addFault({ path: screen.call, ...fault })
+      const { wrapper } = await mountRoute(screen.path, { as: screen.as })
+      await until(() => screenText().includes(FAILED))
+      expectFailureShown(screen)
+      await clearFaults()
+      await refreshShows(wrapper, screen)
+    },
+  )
 
   it('a time-out: the header, the failure text and no empty state; pull-to-refresh shows the items', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })

@@ -14,11 +14,7 @@ export function productStockLine(sts: unknown, stockValue: unknown): string | nu
 }
 
 export type GateButton =
-  | { kind: 'order'; to: string }
-  | { kind: 'gate' }
-  | { kind: 'soldOut' }
-  | { kind: 'soon' }
-  | { kind: 'none' }
+  { kind: 'order'; to: string } | { kind: 'gate' } | { kind: 'soldOut' } | { kind: 'soon' } | { kind: 'none' }
 
 /** The order button: members go to the order form, guests to the gate dialog; "member" is any session. */
 export function gateButton(member: boolean, sts: unknown, stockValue: unknown, id: Id): GateButton {

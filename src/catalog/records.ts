@@ -89,7 +89,6 @@ export interface SimilarProduct {
 // Readers: each call's answer in the shape its screen uses. Lists keep only their record entries,
 // so a null or odd entry never reaches a card.
 
-
 export interface Home {
   main_slider: Banner | null
   slider: Banner[]

@@ -7,8 +7,13 @@ import { RANGES, SORTS, pathOf } from './catalogChoices'
 
 describe('product page', () => {
   it.each([
-    ['aktif', 0, 'Stock Habis'], ['aktif', -1, 'Stock Habis'], ['aktif', 1, 'Hampir Habis'], ['aktif', '10', 'Hampir Habis'],
-    ['aktif', 11, 'Stok Tersisa 11'], ['soon', 5, null], ['nonaktif', 5, null],
+    ['aktif', 0, 'Stock Habis'],
+    ['aktif', -1, 'Stock Habis'],
+    ['aktif', 1, 'Hampir Habis'],
+    ['aktif', '10', 'Hampir Habis'],
+    ['aktif', 11, 'Stok Tersisa 11'],
+    ['soon', 5, null],
+    ['nonaktif', 5, null],
   ])('sts %s with stock %j shows %j', (sts, stock, line) => expect(productStockLine(sts, stock)).toBe(line))
 
   it.each([
@@ -24,7 +29,11 @@ describe('product page', () => {
   })
 
   it.each([
-    [{ wishlist: 1 }, 'liked'], [{ wishlist: '2' }, 'liked'], [{ wishlist: 0 }, 'notLiked'], [{ wishlist: null }, 'notLiked'], [{}, 'none'],
+    [{ wishlist: 1 }, 'liked'],
+    [{ wishlist: '2' }, 'liked'],
+    [{ wishlist: 0 }, 'notLiked'],
+    [{ wishlist: null }, 'notLiked'],
+    [{}, 'none'],
   ])('%j draws the heart %s', (answer, heart) => expect(heartOf(answer, 'wishlist')).toBe(heart))
 })
 
@@ -61,16 +70,25 @@ describe('banners and search', () => {
     expect(linkTarget(type, link)).toEqual(target)
   })
 
-  it.each([[{ id: 1, text: 'Kaos' }, 'Kaos'], [{ id: 2 }, '- Null -'], [{ id: 3, text: null }, '- Null -'], [{ id: 4, text: '' }, '- Null -']])(
-    '%j is listed as %j', (option, label) => expect(optionLabel(option)).toBe(label))
+  it.each([
+    [{ id: 1, text: 'Kaos' }, 'Kaos'],
+    [{ id: 2 }, '- Null -'],
+    [{ id: 3, text: null }, '- Null -'],
+    [{ id: 4, text: '' }, '- Null -'],
+  ])('%j is listed as %j', (option, label) => expect(optionLabel(option)).toBe(label))
 })
 
 describe('catalog choices', () => {
   it.each([
-    [SORTS, 'terbaru', 'katalog/terbaru'], [SORTS, 'terlaris', 'katalog/terlaris'], [SORTS, 'terpopuler', 'katalog/terpopuler'],
-    [SORTS, 'tertinggi', 'katalog/harga_tertinggi'], [SORTS, 'terendah', 'katalog/harga_terendah'],
-    [RANGES, 'semua', 'katalog/terbaru'], [RANGES, '100rb', 'katalog/terbaru?rentang_harga=100rb'],
-    [RANGES, '100-300rb', 'katalog/terbaru?rentang_harga=100-300rb'], [RANGES, '300-500rb', 'katalog/terbaru?rentang_harga=300-500rb'],
+    [SORTS, 'terbaru', 'katalog/terbaru'],
+    [SORTS, 'terlaris', 'katalog/terlaris'],
+    [SORTS, 'terpopuler', 'katalog/terpopuler'],
+    [SORTS, 'tertinggi', 'katalog/harga_tertinggi'],
+    [SORTS, 'terendah', 'katalog/harga_terendah'],
+    [RANGES, 'semua', 'katalog/terbaru'],
+    [RANGES, '100rb', 'katalog/terbaru?rentang_harga=100rb'],
+    [RANGES, '100-300rb', 'katalog/terbaru?rentang_harga=100-300rb'],
+    [RANGES, '300-500rb', 'katalog/terbaru?rentang_harga=300-500rb'],
     [RANGES, '500rb', 'katalog/terbaru?rentang_harga=500rb'],
   ])('%#: %s requests %s', (choices, value, path) => expect(pathOf(choices, value)).toBe(path))
 })

@@ -32,7 +32,9 @@ describe('SafeHtml', () => {
     const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     const mail = vi.spyOn(webView, 'mail').mockImplementation(() => {})
     const wrapper = mount(SafeHtml, {
-      props: { html: '<a id="web" href="https://k7.id/x">a</a><a id="mail" href="mailto:cs@k7.id">b</a><a id="rel" href="/katalog">c</a><a id="bad" href="javascript:alert(1)">d</a>' },
+      props: {
+        html: '<a id="web" href="https://k7.id/x">a</a><a id="mail" href="mailto:cs@k7.id">b</a><a id="rel" href="/katalog">c</a><a id="bad" href="javascript:alert(1)">d</a>',
+      },
     })
     for (const id of ['web', 'mail', 'rel', 'bad']) await wrapper.find(`#${id}`).trigger('click')
     expect(open.mock.calls).toEqual([['https://k7.id/x']])

@@ -38,7 +38,12 @@ describe('the dialog loaded on first use', () => {
     installDialogOnFirstUse(appWith($q))
     const ok = vi.fn()
     const chain = $q.dialog!({ title: 'Urutkan' })
-    chain.onOk(ok).onCancel(() => {}).onDismiss(() => {}).update({}).hide()
+    chain
+      .onOk(ok)
+      .onCancel(() => {})
+      .onDismiss(() => {})
+      .update({})
+      .hide()
     expect(made).toEqual([])
     await vi.waitFor(() => expect(made).toHaveLength(1))
     expect(made[0]).toEqual({ options: { title: 'Urutkan' }, calls: ['ok', 'cancel', 'dismiss', 'update', 'hide'] })

@@ -69,7 +69,12 @@ describe('requests', () => {
     await postJson('backend', 'produk', { produk_id: '101' })
     await get('service', 'provinsi')
     const [text, json, service] = await journal()
-    expect(text).toMatchObject({ method: 'POST', path: '/api/favorit/', contentType: 'application/x-www-form-urlencoded;charset=UTF-8', body: { user_id: 7 } })
+    expect(text).toMatchObject({
+      method: 'POST',
+      path: '/api/favorit/',
+      contentType: 'application/x-www-form-urlencoded;charset=UTF-8',
+      body: { user_id: 7 },
+    })
     expect(json).toMatchObject({ path: '/api/produk', contentType: 'application/json', body: { produk_id: '101' } })
     expect(service).toMatchObject({ method: 'GET', path: '/server_api/provinsi' })
   })
@@ -77,7 +82,9 @@ describe('requests', () => {
   it('sends multipart parts in order, files with their name', async () => {
     const file = new File(['label'], 'label.pdf', { type: 'application/pdf' })
     await postMultipart('backend', 'shipping/syarat_marketplace', [
-      ['file', file, 'label.pdf'], ['kode_booking', 'BK1'], ['no_resi', 'null'],
+      ['file', file, 'label.pdf'],
+      ['kode_booking', 'BK1'],
+      ['no_resi', 'null'],
     ])
     const [entry] = await journal()
     expect(entry.parts).toEqual(['file', 'kode_booking', 'no_resi'])
@@ -92,7 +99,10 @@ describe('logging', () => {
   it('logs answers and failures without any password', async () => {
     const entries: LogEntry[] = []
     stop = watchLog((e) => entries.push(e))
-    await addFault({ path: '/api/login/check_email', answer: { sts: 'aktif', password: 'rahasia', user: { password: 'x', nested: [{ password_lama: 'y' }] } } })
+    await addFault({
+      path: '/api/login/check_email',
+      answer: { sts: 'aktif', password: 'rahasia', user: { password: 'x', nested: [{ password_lama: 'y' }] } },
+    })
     await postJson('backend', 'login/check_email', { email: 'a@b.c', password: 'typed-secret' })
     await addFault({ path: '/api/home', status: 500 })
     await get('backend', 'home')

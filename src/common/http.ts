@@ -64,7 +64,11 @@ export function parseBody(text: string): unknown {
 }
 
 async function send<T>(
-  server: Server, path: string, init: RequestInit, options: RequestOptions = {}, started?: Promise<Response>,
+  server: Server,
+  path: string,
+  init: RequestInit,
+  options: RequestOptions = {},
+  started?: Promise<Response>,
 ): Promise<Result<T>> {
   const url = endpoint(server, path)
   const controller = new AbortController()
@@ -83,16 +87,22 @@ async function send<T>(
 
   let result: Result<T>
   try {
-    const response = await (started ? untilAborted(started, controller.signal) : fetch(url, { ...init, signal: controller.signal }))
+    const response = await (started
+      ? untilAborted(started, controller.signal)
+      : fetch(url, { ...init, signal: controller.signal }))
     const body = parseBody(await response.text())
     if (response.ok) {
       result = { ok: true, data: body as T, status: response.status }
     } else {
-      result = { ok: false, error: { kind: 'status', status: response.status, body, message: `HTTP ${response.status}` } }
+      result = {
+        ok: false,
+        error: { kind: 'status', status: response.status, body, message: `HTTP ${response.status}` },
+      }
     }
   } catch (cause) {
     const kind: FailureKind = timedOut ? 'timeout' : outer?.aborted ? 'aborted' : 'network'
-    const message = kind === 'timeout' ? `no answer within ${timeoutMs} ms` : cause instanceof Error ? cause.message : String(cause)
+    const message =
+      kind === 'timeout' ? `no answer within ${timeoutMs} ms` : cause instanceof Error ? cause.message : String(cause)
     result = { ok: false, error: { kind, message } }
   } finally {
     clearTimeout(timer)
@@ -112,7 +122,12 @@ export function get<T = unknown>(server: Server, path: string, options?: Request
  * A GET that index.html already sent before any script had loaded (the same address and method):
  * its answer is read, timed out and logged as any other call's.
  */
-export function adoptGet<T = unknown>(server: Server, path: string, started: Promise<Response>, options?: RequestOptions): Promise<Result<T>> {
+export function adoptGet<T = unknown>(
+  server: Server,
+  path: string,
+  started: Promise<Response>,
+  options?: RequestOptions,
+): Promise<Result<T>> {
   return send<T>(server, path, { method: 'GET' }, options, started)
 }
 
@@ -127,25 +142,50 @@ function untilAborted(started: Promise<Response>, signal: AbortSignal): Promise<
 }
 
 /** POST of JSON text as a form-typed body: keeps the request CORS-simple, as the servers expect. */
-export function postText<T = unknown>(server: Server, path: string, body: unknown, options?: RequestOptions): Promise<Result<T>> {
-  return send<T>(server, path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: JSON.stringify(body),
-  }, options)
+export function postText<T = unknown>(
+  server: Server,
+  path: string,
+  body: unknown,
+  options?: RequestOptions,
+): Promise<Result<T>> {
+  return send<T>(
+    server,
+    path,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      body: JSON.stringify(body),
+    },
+    options,
+  )
 }
 
 /** POST of a JSON object with the JSON content type. */
-export function postJson<T = unknown>(server: Server, path: string, body: unknown, options?: RequestOptions): Promise<Result<T>> {
-  return send<T>(server, path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  }, options)
+export function postJson<T = unknown>(
+  server: Server,
+  path: string,
+  body: unknown,
+  options?: RequestOptions,
+): Promise<Result<T>> {
+  return send<T>(
+    server,
+    path,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+    options,
+  )
 }
 
 /** POST of a multipart form; the parts go in the order given. */
-export function postMultipart<T = unknown>(server: Server, path: string, parts: Part[], options?: RequestOptions): Promise<Result<T>> {
+export function postMultipart<T = unknown>(
+  server: Server,
+  path: string,
+  parts: Part[],
+  options?: RequestOptions,
+): Promise<Result<T>> {
   const form = new FormData()
   for (const [name, value, fileName] of parts) {
     if (typeof value === 'string') form.append(name, value)

@@ -4,8 +4,14 @@ import { redact, redactedText } from './log'
 const cases: Array<[unknown, unknown]> = [
   [{ password: 'p' }, { password: '[removed]' }],
   [{ user: { id: 7, password: 'p' } }, { user: { id: 7, password: '[removed]' } }],
-  [[{ a: [{ Password: 'p', password_confirm: 'q' }] }], [{ a: [{ Password: '[removed]', password_confirm: '[removed]' }] }]],
-  [{ email: 'a@b.c', mymail: 'a@b.c' }, { email: 'a@b.c', mymail: 'a@b.c' }],
+  [
+    [{ a: [{ Password: 'p', password_confirm: 'q' }] }],
+    [{ a: [{ Password: '[removed]', password_confirm: '[removed]' }] }],
+  ],
+  [
+    { email: 'a@b.c', mymail: 'a@b.c' },
+    { email: 'a@b.c', mymail: 'a@b.c' },
+  ],
   [null, null],
 ]
 
@@ -25,7 +31,11 @@ describe('redaction', () => {
 
   it.each([
     ['an answer that is JSON text', '{"sts":"aktif","password":"rahasia"}', { sts: 'aktif', password: '[removed]' }],
-    ['JSON text inside an answer', { data: '[{"user":{"Password":"rahasia"}}]' }, { data: '[{"user":{"Password":"[removed]"}}]' }],
+    [
+      'JSON text inside an answer',
+      { data: '[{"user":{"Password":"rahasia"}}]' },
+      { data: '[{"user":{"Password":"[removed]"}}]' },
+    ],
   ])('removes passwords from %s', (_case, input, expected) => {
     const text = redactedText(input)
     expect(text).not.toContain('rahasia')
@@ -33,7 +43,9 @@ describe('redaction', () => {
   })
 
   it('writes errors by name and message', () => {
-    expect(JSON.parse(redactedText({ error: new TypeError('fetch failed') }))).toEqual({ error: { name: 'TypeError', message: 'fetch failed' } })
+    expect(JSON.parse(redactedText({ error: new TypeError('fetch failed') }))).toEqual({
+      error: { name: 'TypeError', message: 'fetch failed' },
+    })
   })
 
   it('cuts very long texts', () => {
@@ -59,7 +71,13 @@ describe('redaction', () => {
 
   it('writes what JSON would for values JSON leaves out or changes', () => {
     const shared = { id: 1 }
-    const value = { a: undefined, b: [undefined, () => 1], c: new Date(0), d: { toJSON: () => 'x' }, e: [shared, shared] }
+    const value = {
+      a: undefined,
+      b: [undefined, () => 1],
+      c: new Date(0),
+      d: { toJSON: () => 'x' },
+      e: [shared, shared],
+    }
     expect(redactedText(value)).toBe(JSON.stringify(value))
   })
 

@@ -62,7 +62,8 @@ export function redactedText(data: unknown): string {
       value = (value as { toJSON: () => unknown }).toJSON()
     }
     if (typeof value === 'string') return put(JSON.stringify(cutText(value)))
-    if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return put(inArray ? 'null' : '')
+    if (value === undefined || typeof value === 'function' || typeof value === 'symbol')
+      return put(inArray ? 'null' : '')
     if (typeof value === 'bigint') return put(`"${value}"`)
     if (value === null || typeof value !== 'object') return put(JSON.stringify(value))
     if (seen.has(value)) return put('"[circular]"')

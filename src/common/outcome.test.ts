@@ -27,7 +27,11 @@ describe('outcomes of calls judged by their word', () => {
 
   it.each([
     ['done with the read data', ok({ status: 'Berhasil', id: 4 }), { outcome: 'done', data: 4 }],
-    ['refused with the message', ok({ status: 'Gagal', message: 'Stok habis' }), { outcome: 'refused', message: 'Stok habis' }],
+    [
+      'refused with the message',
+      ok({ status: 'Gagal', message: 'Stok habis' }),
+      { outcome: 'refused', message: 'Stok habis' },
+    ],
     ['refused without a text message', ok({ status: 'Gagal', message: 5 }), { outcome: 'refused', message: '' }],
     ['refused for null', ok(null), { outcome: 'refused', message: '' }],
     ['failed', failed, { outcome: 'failed' }],
@@ -40,7 +44,11 @@ describe('answers read into the screen shape', () => {
   const read = (a: Record<string, unknown>) => (typeof a.name === 'string' ? { name: a.name } : null)
 
   it.each([
-    ['null', null], ['a list', []], ['an empty text', ''], ['a number', 3], ['a record without the field', { other: 1 }],
+    ['null', null],
+    ['a list', []],
+    ['an empty text', ''],
+    ['a number', 3],
+    ['a record without the field', { other: 1 }],
   ])('readRecord: %s is a malformed failure, not an empty answer', (_name, data) => {
     expect(readRecord(ok(data), read)).toMatchObject({ ok: false, error: { kind: 'malformed' } })
   })

@@ -9,9 +9,7 @@ export type Outcome = 'done' | 'refused' | 'failed'
 
 /** An outcome with the answer's record, for calls whose success answer carries data. */
 export type OutcomeOf<T> =
-  | { outcome: 'done'; data: T }
-  | { outcome: 'refused'; message: string }
-  | { outcome: 'failed' }
+  { outcome: 'done'; data: T } | { outcome: 'refused'; message: string } | { outcome: 'failed' }
 
 /** Compares the answer's `field` (default `status`) exactly with the success word. */
 export function wordOutcome(result: Result, word = 'Berhasil', field = 'status'): Outcome {
@@ -34,7 +32,10 @@ export function sentOutcome(result: Result, word = 'Berhasil', field = 'status')
 
 /** `wordOutcome`, and on success the answer read into the shape the screen uses. */
 export function readOutcome<T>(
-  result: Result, read: (answer: Record<string, unknown>) => T, word = 'Berhasil', field = 'status',
+  result: Result,
+  read: (answer: Record<string, unknown>) => T,
+  word = 'Berhasil',
+  field = 'status',
 ): OutcomeOf<T> {
   if (!result.ok) return { outcome: 'failed' }
   const answer = isRecord(result.data) ? result.data : {}
@@ -53,7 +54,9 @@ export function readOutcome<T>(
 export function readRecord<T>(result: Result, read: (answer: Record<string, unknown>) => T | null): Result<T> {
   if (!result.ok) return result
   const data = isRecord(result.data) ? read(result.data) : null
-  return data === null ? { ok: false, error: { kind: 'malformed', message: 'answer of an unexpected shape' } } : { ...result, data }
+  return data === null
+    ? { ok: false, error: { kind: 'malformed', message: 'answer of an unexpected shape' } }
+    : { ...result, data }
 }
 
 /** A result whose data is read into the screen's shape; failures pass through unchanged. */

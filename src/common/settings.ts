@@ -36,11 +36,17 @@ export const settings = {
   version: '0.3.6',
   playStoreUrl: text('VITE_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=id.k7.app'),
   appStoreUrl: text('VITE_APP_STORE_URL', 'https://apps.apple.com/id/app/k7/id0000000000'),
-  appStoreBadgeUrl: text('VITE_APP_STORE_BADGE_URL', 'https://tools.applemarketingtools.com/api/badges/download-on-the-app-store/black/id-id'),
+  appStoreBadgeUrl: text(
+    'VITE_APP_STORE_BADGE_URL',
+    'https://tools.applemarketingtools.com/api/badges/download-on-the-app-store/black/id-id',
+  ),
 
   headOfficeName: text('VITE_HEAD_OFFICE_NAME', 'K7'),
   headOfficePhone: text('VITE_HEAD_OFFICE_PHONE', '021-0000000'),
-  headOfficeAddress: text('VITE_HEAD_OFFICE_ADDRESS', 'Jl. Kebon Jeruk Raya No. 7, Kebon Jeruk, Jakarta Barat, DKI Jakarta 11530'),
+  headOfficeAddress: text(
+    'VITE_HEAD_OFFICE_ADDRESS',
+    'Jl. Kebon Jeruk Raya No. 7, Kebon Jeruk, Jakarta Barat, DKI Jakarta 11530',
+  ),
   pickupPointName: text('VITE_PICKUP_POINT_NAME', 'Gudang K7'),
   pickupPointPhone: text('VITE_PICKUP_POINT_PHONE', '0812-0000-0000'),
   /** The head office's district, sent as the origin of every shipping-cost look-up. */

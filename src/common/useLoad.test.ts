@@ -9,7 +9,8 @@ import { useLoad, useRouteLoad, type Loaded } from './useLoad'
 /** A load whose answers the test hands out one by one, in any order. */
 function answers<T>() {
   const pending: Array<{ param: string; signal: AbortSignal; answer: (r: Result<T>) => void }> = []
-  const load = (param: string, signal: AbortSignal) => new Promise<Result<T>>((answer) => pending.push({ param, signal, answer }))
+  const load = (param: string, signal: AbortSignal) =>
+    new Promise<Result<T>>((answer) => pending.push({ param, signal, answer }))
   return { pending, load }
 }
 const ok = <T>(data: T): Result<T> => ({ ok: true, data, status: 200 })
@@ -29,7 +30,10 @@ async function mountRouteLoad(load: (p: string, s: AbortSignal) => Promise<Resul
   })
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: [{ path: '/item/:id', name: 'Item', component: Screen }, { path: '/other/:id', name: 'Other', component: Screen }],
+    routes: [
+      { path: '/item/:id', name: 'Item', component: Screen },
+      { path: '/other/:id', name: 'Other', component: Screen },
+    ],
   })
   await router.push('/item/1')
   const wrapper = mount(defineComponent({ render: () => h(RouterView) }), { global: { plugins: [router] } })
@@ -42,7 +46,14 @@ describe('useLoad', () => {
   it('is loading, then ready; a failed reload keeps the data; a failed first load is failed', async () => {
     const { pending, load } = answers<string>()
     let loaded!: Loaded<string>
-    const wrapper = mount(defineComponent({ setup() { loaded = useLoad((signal) => load('', signal)); return () => h('div') } }))
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          loaded = useLoad((signal) => load('', signal))
+          return () => h('div')
+        },
+      }),
+    )
     unmount = () => wrapper.unmount()
     expect(loaded.state.value).toBe('loading')
     pending[0].answer(ok('first'))
@@ -56,7 +67,14 @@ describe('useLoad', () => {
 
   it('a failed first load is failed with no data', async () => {
     let loaded!: Loaded<string>
-    const wrapper = mount(defineComponent({ setup() { loaded = useLoad(async () => failed); return () => h('div') } }))
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          loaded = useLoad(async () => failed)
+          return () => h('div')
+        },
+      }),
+    )
     unmount = () => wrapper.unmount()
     await flushPromises()
     expect([loaded.state.value, loaded.data.value]).toEqual(['failed', null])

@@ -55,7 +55,9 @@ export function useLoad<T>(load: (signal: AbortSignal) => Promise<Result<T>>): L
  * the parameter keeps what it showed when the new load fails).
  */
 export function useRouteLoad<T>(
-  routeName: string, param: string | ((route: RouteLocationNormalizedLoaded) => string), load: Loader<T, string>,
+  routeName: string,
+  param: string | ((route: RouteLocationNormalizedLoaded) => string),
+  load: Loader<T, string>,
   options: { keep?: boolean } = {},
 ): Loaded<T> & { param: Ref<string | null> } {
   const route = useRoute()
@@ -73,7 +75,9 @@ export function useRouteLoad<T>(
     { immediate: true },
   )
   return {
-    state, data, param: current,
+    state,
+    data,
+    param: current,
     reload: () => (current.value === null ? Promise.resolve() : run(current.value)),
   }
 }

@@ -6,12 +6,13 @@ import { loadDownloads } from './api'
 
 const content = () => stateFor('default').db.content
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-test="download-card"]')]
-const download = (card: HTMLElement) => [...card.querySelectorAll('button')].find((b) => b.textContent?.includes('Download Sekarang'))!
+const download = (card: HTMLElement) =>
+  [...card.querySelectorAll('button')].find((b) => b.textContent?.includes('Download Sekarang'))!
 
 afterEach(() => vi.restoreAllMocks())
 
 describe('download lists', () => {
-  it('a member\'s press reports the task, then opens the file outside, once per press', async () => {
+  it("a member's press reports the task, then opens the file outside, once per press", async () => {
     const order: string[] = []
     vi.spyOn(webView, 'openOutside').mockImplementation((url) => void order.push(`open ${url}`))
     await mountRoute('/download', { as: 'fighter' })
@@ -32,7 +33,7 @@ describe('download lists', () => {
     ])
   })
 
-  it('a guest\'s press opens the file and reports nothing', async () => {
+  it("a guest's press opens the file and reports nothing", async () => {
     const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     await mountRoute('/download_file')
     await waitFor(() => expect(cards()).toHaveLength(2))
@@ -54,7 +55,11 @@ describe('download lists', () => {
     await mountRoute('/download', { as: 'fighter' })
     await waitFor(() => expect(cards()).toHaveLength(3))
     const categories = [...document.querySelectorAll('[data-test="download-category"]')]
-    expect(categories.map((c) => c.querySelector('.text-h6')?.textContent)).toEqual(['Katalog Produk', 'Flyer Promosi', 'Panduan Fighter'])
+    expect(categories.map((c) => c.querySelector('.text-h6')?.textContent)).toEqual([
+      'Katalog Produk',
+      'Flyer Promosi',
+      'Panduan Fighter',
+    ])
     expect(categories[2].textContent).toContain('File download belum tersedia')
     expect(document.querySelector('[data-test="downloads-empty"]')).toBeNull()
     expect((document.querySelector('[data-test="validity"]') as HTMLElement).style.display).toBe('none')

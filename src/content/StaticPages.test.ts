@@ -43,7 +43,7 @@ describe('information pages', () => {
     await waitFor(() => expect(router.currentRoute.value.path).toBe('/dropship_marketplace'))
   })
 
-  it('the FAQ\'s links open through the web view: outside for the group, the mail app for the contact address', async () => {
+  it("the FAQ's links open through the web view: outside for the group, the mail app for the contact address", async () => {
     const outside = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     const mail = vi.spyOn(webView, 'mail').mockImplementation(() => {})
     const { router } = await mountRoute('/faq')

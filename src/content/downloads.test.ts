@@ -12,8 +12,21 @@ describe('download answers', () => {
   })
 
   it('reads categories in order; files given as "" or missing are none', () => {
-    const list = readCategories({ k: [{ id: 1, kategori: 'A', files: [{ id: 9, judul_download_file: 'T', file_download: 'a.pdf' }] }, { id: 2, kategori: 'B', files: '' }, { id: 3, kategori: 'C' }] }, 'k')
-    expect(list?.map((c) => [c.kategori, c.files.map((f) => f.id)])).toEqual([['A', [9]], ['B', []], ['C', []]])
+    const list = readCategories(
+      {
+        k: [
+          { id: 1, kategori: 'A', files: [{ id: 9, judul_download_file: 'T', file_download: 'a.pdf' }] },
+          { id: 2, kategori: 'B', files: '' },
+          { id: 3, kategori: 'C' },
+        ],
+      },
+      'k',
+    )
+    expect(list?.map((c) => [c.kategori, c.files.map((f) => f.id)])).toEqual([
+      ['A', [9]],
+      ['B', []],
+      ['C', []],
+    ])
   })
 })
 

@@ -31,14 +31,14 @@ export function readCategories(answer: unknown, key: string): DownloadCategory[]
     kategori: textOf(raw.kategori),
     files: Array.isArray(raw.files)
       ? raw.files.filter(isRecord).map((f, i) => ({
-        id: idOf(f.id) ?? `file-${index}-${i}`,
-        img_download: textOf(f.img_download),
-        judul_download_file: textOf(f.judul_download_file),
-        judul_edisi: textOf(f.judul_edisi),
-        tanggal_awal: textOf(f.tanggal_awal),
-        tanggal_akhir: textOf(f.tanggal_akhir),
-        file_download: textOf(f.file_download),
-      }))
+          id: idOf(f.id) ?? `file-${index}-${i}`,
+          img_download: textOf(f.img_download),
+          judul_download_file: textOf(f.judul_download_file),
+          judul_edisi: textOf(f.judul_edisi),
+          tanggal_awal: textOf(f.tanggal_awal),
+          tanggal_akhir: textOf(f.tanggal_akhir),
+          file_download: textOf(f.file_download),
+        }))
       : [],
   }))
 }

@@ -1,13 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
-import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, settle, user, waitFor } from '../../tests/screen'
+import {
+  addFault,
+  answered,
+  callsTo,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screenText,
+  settle,
+  user,
+  waitFor,
+} from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
 
 const db = () => stateFor('default').db
 const CLAIM = '/api/mission/claim_point'
-const ids = (within: string) => [...document.querySelectorAll<HTMLElement>(`${within} [data-mission]`)].map((e) => e.dataset.mission)
-const buttons = (label: string) => [...document.querySelectorAll<HTMLButtonElement>('button')].filter((b) => b.textContent?.trim() === label)
+const ids = (within: string) =>
+  [...document.querySelectorAll<HTMLElement>(`${within} [data-mission]`)].map((e) => e.dataset.mission)
+const buttons = (label: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('button')].filter((b) => b.textContent?.trim() === label)
 
 function notices() {
   const notify = vi.spyOn(Notify, 'create')
@@ -74,7 +88,10 @@ describe('mission detail', () => {
     await waitFor(() => expect(screenText()).toContain('Now, tap here to check out other Missions and win once again~'))
     expect(screenText()).toContain('75 point (claimed)')
     expect(await callsTo(CLAIM)).toHaveLength(1)
-    expect(Object.entries((await callsTo(CLAIM))[0].body as object)).toEqual([['missionId', 204], ['userId', 7]])
+    expect(Object.entries((await callsTo(CLAIM))[0].body as object)).toEqual([
+      ['missionId', 204],
+      ['userId', 7],
+    ])
     expect(messages()).toEqual(['Berhasil Claim Reward.'])
     expect(db().members.find((m) => m.id === 7)?.credit).toBe(1325)
   })

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { addFault, callsTo, mountRoute, screenText, user, waitFor } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 
-const entries = () => [...document.querySelectorAll('[data-test="point-entry"]')].map((e) => [...e.children].map((c) => c.textContent?.trim()).join(' '))
+const entries = () =>
+  [...document.querySelectorAll('[data-test="point-entry"]')].map((e) =>
+    [...e.children].map((c) => c.textContent?.trim()).join(' '),
+  )
 const balance = () => document.querySelector('[data-test="point-balance"]')?.textContent?.trim()
 
 describe('points page', () => {

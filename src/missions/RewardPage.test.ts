@@ -1,11 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, settle, user, waitFor } from '../../tests/screen'
+import {
+  addFault,
+  answered,
+  callsTo,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screenText,
+  settle,
+  user,
+  waitFor,
+} from '../../tests/screen'
 import { QPullToRefresh } from 'quasar'
 import { stateFor } from '../../dev-backend/state'
 
 const db = () => stateFor('default').db
 const cells = () => [...document.querySelectorAll<HTMLButtonElement>('[data-test="reward-day"] button')]
-const overlayText = () => document.querySelector('[data-test="reward-overlay"]')?.textContent?.replace(/\s+/g, ' ') ?? null
+const overlayText = () =>
+  document.querySelector('[data-test="reward-overlay"]')?.textContent?.replace(/\s+/g, ' ') ?? null
 const CLAIM = '/api/reward/claim_reward'
 
 async function openRewards(as: 'fighter' | 'fighter2' = 'fighter') {
@@ -30,7 +43,10 @@ describe('daily rewards: the automatic claim and the overlay', () => {
 
     await vi.advanceTimersByTimeAsync(2000)
     const [claim] = await answered(CLAIM)
-    expect(Object.entries(claim.body as object)).toEqual([['userId', 7], ['rewardId', 14]])
+    expect(Object.entries(claim.body as object)).toEqual([
+      ['userId', 7],
+      ['rewardId', 14],
+    ])
     await waitFor(() => expect(overlayText()).toContain("You've checked in for 4 day(s)"))
     expect(overlayText()).toContain("Wow! You've received 15 Point")
     expect(cells()[3].dataset.state).toBe('disabled')
@@ -60,11 +76,24 @@ describe('daily rewards: the automatic claim and the overlay', () => {
   })
 
   it.each([
-    ['left for another screen', async (router: { push: (p: string) => Promise<unknown> }) => { await router.push('/mission') }],
-    ['logged out', async () => { window.localStorage.removeItem('userData') }],
-    ['replaced by another member', async () => {
-      window.localStorage.setItem('userData', JSON.stringify({ id: 10, type: 'reseller', firstname: 'Rina' }))
-    }],
+    [
+      'left for another screen',
+      async (router: { push: (p: string) => Promise<unknown> }) => {
+        await router.push('/mission')
+      },
+    ],
+    [
+      'logged out',
+      async () => {
+        window.localStorage.removeItem('userData')
+      },
+    ],
+    [
+      'replaced by another member',
+      async () => {
+        window.localStorage.setItem('userData', JSON.stringify({ id: 10, type: 'reseller', firstname: 'Rina' }))
+      },
+    ],
   ])('no claim is sent when the member has %s before 2000 ms', async (_, leave) => {
     const { router } = await openRewards()
     await leave(router)
@@ -134,7 +163,8 @@ describe('daily rewards: the page', () => {
   it('lists unclaimed past, ongoing and new missions; the claim link opens the first past mission', async () => {
     const { router } = await openRewards()
     await waitFor(() => expect(document.querySelector('[data-test="past-missions"]')).not.toBeNull())
-    const ids = (group: string) => [...document.querySelectorAll<HTMLElement>(`[data-test="${group}"] [data-mission]`)].map((e) => e.dataset.mission)
+    const ids = (group: string) =>
+      [...document.querySelectorAll<HTMLElement>(`[data-test="${group}"] [data-mission]`)].map((e) => e.dataset.mission)
     expect(ids('past-missions')).toEqual(['204'])
     expect(ids('ongoing-missions')).toEqual(['203'])
     expect(ids('new-missions')).toEqual(['201', '202'])
@@ -182,7 +212,11 @@ describe('daily rewards: the page', () => {
     await waitFor(() => expect(document.querySelector('[data-test="reward-rules"]')).not.toBeNull())
     expect(document.querySelectorAll('[data-test="reward-rules"] p')).toHaveLength(3)
     expect(screenText()).toContain('PERATURAN PERMAINAN')
-    await user().click([...document.querySelectorAll<HTMLElement>('[data-test="reward-rules"] button')].find((b) => b.textContent?.includes('CLOSE'))!)
+    await user().click(
+      [...document.querySelectorAll<HTMLElement>('[data-test="reward-rules"] button')].find((b) =>
+        b.textContent?.includes('CLOSE'),
+      )!,
+    )
     await waitFor(() => expect(document.querySelector('[data-test="reward-rules"]')).toBeNull())
   })
 

@@ -40,7 +40,11 @@ export async function claimReward(userId: Id, rewardId: Id): Promise<Outcome> {
 }
 
 /** One mission; null data when the backend does not know it (for this member). */
-export function loadMissionDetail(missionId: string, userId: Id, signal?: AbortSignal): Promise<Result<MissionRecord | null>> {
+export function loadMissionDetail(
+  missionId: string,
+  userId: Id,
+  signal?: AbortSignal,
+): Promise<Result<MissionRecord | null>> {
   return postText('backend', 'mission/detail', { missionId, userId }, { signal }).then((r) =>
     readResult(r, (answer) => readMission(recordOf(answer)?.mission)),
   )

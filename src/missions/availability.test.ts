@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { availabilityString, capitalizeWords, formattingDate, getMonthShortName, remainingTime, rewardName, taskCounter, tasksLeft } from './availability'
+import {
+  availabilityString,
+  capitalizeWords,
+  formattingDate,
+  getMonthShortName,
+  remainingTime,
+  rewardName,
+  taskCounter,
+  tasksLeft,
+} from './availability'
 import type { MissionRecord, MissionTaskRecord } from './records'
 
 const NOW = new Date(2027, 0, 10, 12, 0, 0).getTime()
@@ -9,12 +18,26 @@ const at = (ms: number) => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 const task = (task_status: string): MissionTaskRecord => ({
-  id: 1, title: 't', description: '', task_status, claim_status: 'no', redirect_type: 'in_app', redirect_mobile: '/',
+  id: 1,
+  title: 't',
+  description: '',
+  task_status,
+  claim_status: 'no',
+  redirect_type: 'in_app',
+  redirect_mobile: '/',
 })
 function mission(over: Partial<MissionRecord> = {}, statuses = ['finished', 'finished', 'unfinished']): MissionRecord {
   return {
-    id: 1, title: 'M', description: '', reward_value: '50', reward_type: 'point', mission_status: 'mission_half_completed',
-    valid_until: at(NOW + 86400_000), date_completed: '', tasks: statuses.map(task), ...over,
+    id: 1,
+    title: 'M',
+    description: '',
+    reward_value: '50',
+    reward_type: 'point',
+    mission_status: 'mission_half_completed',
+    valid_until: at(NOW + 86400_000),
+    date_completed: '',
+    tasks: statuses.map(task),
+    ...over,
   }
 }
 
@@ -40,14 +63,30 @@ describe('mission date form', () => {
 
 describe('availability texts', () => {
   it.each([
-    ['completed, two of three', mission({ mission_status: 'mission_completed', date_completed: '2026-12-28 10:15:00' }),
-      { availability: 'COMPLETED ON', dateString: '28 Dec 26', taskString: 'TASKS COMPLETED', taskProgress: '2/3' }],
-    ['failed, deadline still ahead', mission({ mission_status: 'mission_failed' }),
-      { availability: 'EXPIRED ON', dateString: 'CLOSED', taskString: 'TASKS COMPLETED', taskProgress: '2/3' }],
-    ['failed, deadline passed', mission({ mission_status: 'mission_failed', valid_until: '2026-12-15 23:59:59' }),
-      { availability: 'EXPIRED ON', dateString: '15 Dec 26', taskString: 'TASKS COMPLETED', taskProgress: '2/3' }],
-    ['new with three tasks', mission({ mission_status: 'mission_new', valid_until: '2027-02-03 10:00:00' }, ['unfinished', 'unfinished', 'unfinished']),
-      { availability: 'AVAILABLE UNTIL', dateString: '3 Feb 27', taskString: 'TOTAL TASKS', taskProgress: '3' }],
+    [
+      'completed, two of three',
+      mission({ mission_status: 'mission_completed', date_completed: '2026-12-28 10:15:00' }),
+      { availability: 'COMPLETED ON', dateString: '28 Dec 26', taskString: 'TASKS COMPLETED', taskProgress: '2/3' },
+    ],
+    [
+      'failed, deadline still ahead',
+      mission({ mission_status: 'mission_failed' }),
+      { availability: 'EXPIRED ON', dateString: 'CLOSED', taskString: 'TASKS COMPLETED', taskProgress: '2/3' },
+    ],
+    [
+      'failed, deadline passed',
+      mission({ mission_status: 'mission_failed', valid_until: '2026-12-15 23:59:59' }),
+      { availability: 'EXPIRED ON', dateString: '15 Dec 26', taskString: 'TASKS COMPLETED', taskProgress: '2/3' },
+    ],
+    [
+      'new with three tasks',
+      mission({ mission_status: 'mission_new', valid_until: '2027-02-03 10:00:00' }, [
+        'unfinished',
+        'unfinished',
+        'unfinished',
+      ]),
+      { availability: 'AVAILABLE UNTIL', dateString: '3 Feb 27', taskString: 'TOTAL TASKS', taskProgress: '3' },
+    ],
   ])('%s', (_, m, expected) => {
     expect(availabilityString(m, NOW)).toEqual(expected)
   })

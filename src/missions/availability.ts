@@ -35,14 +35,29 @@ export function availabilityString(mission: MissionRecord, now: number = Date.no
   const finished = taskCounter(mission.tasks)
   const total = mission.tasks.length
   if (mission.mission_status === COMPLETED) {
-    return { availability: 'COMPLETED ON', dateString: formattingDate(mission.date_completed), taskString: 'TASKS COMPLETED', taskProgress: `${finished}/${total}` }
+    return {
+      availability: 'COMPLETED ON',
+      dateString: formattingDate(mission.date_completed),
+      taskString: 'TASKS COMPLETED',
+      taskProgress: `${finished}/${total}`,
+    }
   }
   if (mission.mission_status === FAILED) {
     const deadline = parseBackendDate(mission.valid_until)
     const dateString = deadline && deadline.getTime() > now ? 'CLOSED' : formattingDate(mission.valid_until)
-    return { availability: 'EXPIRED ON', dateString, taskString: 'TASKS COMPLETED', taskProgress: `${finished}/${total}` }
+    return {
+      availability: 'EXPIRED ON',
+      dateString,
+      taskString: 'TASKS COMPLETED',
+      taskProgress: `${finished}/${total}`,
+    }
   }
-  return { availability: 'AVAILABLE UNTIL', dateString: formattingDate(mission.valid_until), taskString: 'TOTAL TASKS', taskProgress: String(total) }
+  return {
+    availability: 'AVAILABLE UNTIL',
+    dateString: formattingDate(mission.valid_until),
+    taskString: 'TOTAL TASKS',
+    taskProgress: String(total),
+  }
 }
 
 const unit = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 'S'} LEFT`

@@ -14,8 +14,19 @@ describe('points date form', () => {
 
 describe('the points answer', () => {
   it('reads balance and history; no history without histori', () => {
-    expect(readPoints({ point: '1250', histori: [{ id: 1, date_created: 'x', nama_transaksi: 'A', sub_total: '1000', point_transaksi: 5, point_sebelumnya: 0 }] }))
-      .toEqual({ point: 1250, history: [{ id: 1, date_created: 'x', nama_transaksi: 'A', sub_total: 1000, point_transaksi: 5, point_sebelumnya: 0 }] })
+    expect(
+      readPoints({
+        point: '1250',
+        histori: [
+          { id: 1, date_created: 'x', nama_transaksi: 'A', sub_total: '1000', point_transaksi: 5, point_sebelumnya: 0 },
+        ],
+      }),
+    ).toEqual({
+      point: 1250,
+      history: [
+        { id: 1, date_created: 'x', nama_transaksi: 'A', sub_total: 1000, point_transaksi: 5, point_sebelumnya: 0 },
+      ],
+    })
     expect(readPoints({ point: 7 })).toEqual({ point: 7, history: [] })
     expect(readPoints(null)).toEqual({ point: 0, history: [] })
   })

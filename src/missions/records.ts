@@ -59,7 +59,9 @@ export function readMission(value: unknown): MissionRecord | null {
 
 /** The missions of a list; unreadable entries are left out. */
 export function readMissions(value: unknown): MissionRecord[] {
-  return listOf(value).map(readMission).filter((m): m is MissionRecord => m !== null)
+  return listOf(value)
+    .map(readMission)
+    .filter((m): m is MissionRecord => m !== null)
 }
 
 export const COMPLETED = 'mission_completed'

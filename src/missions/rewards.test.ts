@@ -2,14 +2,24 @@ import { describe, expect, it } from 'vitest'
 import { markClaimed, readRewardDays, readRewardWeek, receivedReward, todayToClaim, tomorrowPrize } from './rewards'
 
 const day = (id: number, over: Record<string, unknown> = {}) => ({
-  id, reward_value: id * 10, reward_type: 'point', real_reward: `${id}0`, isToday: false, isClaimed: false, isDisabled: true, ...over,
+  id,
+  reward_value: id * 10,
+  reward_type: 'point',
+  real_reward: `${id}0`,
+  isToday: false,
+  isClaimed: false,
+  isDisabled: true,
+  ...over,
 })
 
 describe('the check-in week', () => {
   it('labels the days by position and reads the count', () => {
     const week = readRewardWeek({ rewardsCount: '3', rewards: [day(1), null, day(2), { reward_value: 5 }] })
     expect(week.rewardsCount).toBe(3)
-    expect(week.rewards.map((d) => [d.id, d.label])).toEqual([[1, 'Day 1'], [2, 'Day 2']])
+    expect(week.rewards.map((d) => [d.id, d.label])).toEqual([
+      [1, 'Day 1'],
+      [2, 'Day 2'],
+    ])
   })
 
   it.each([
@@ -26,11 +36,15 @@ describe('the check-in week', () => {
   })
 })
 
-describe('tomorrow\'s prize', () => {
+describe("tomorrow's prize", () => {
   it.each([
     ['the day after today', [day(1, { isToday: true }), day(2), day(3)], '20 point'],
     ['the first day when today is the last', [day(1), day(2), day(3, { isToday: true })], '10 point'],
-    ['the last of several days marked today', [day(1, { isToday: true }), day(2, { isToday: true }), day(3)], '30 point'],
+    [
+      'the last of several days marked today',
+      [day(1, { isToday: true }), day(2, { isToday: true }), day(3)],
+      '30 point',
+    ],
     ['none without today', [day(1), day(2)], null],
     ['none for an empty week', [], null],
   ])('%s', (_, raw, expected) => {
@@ -38,11 +52,15 @@ describe('tomorrow\'s prize', () => {
   })
 })
 
-describe('the automatic claim\'s day', () => {
+describe("the automatic claim's day", () => {
   it.each([
     ['today, not disabled', [day(1), day(2, { isToday: true, isDisabled: false })], 2],
     ['today already disabled', [day(1, { isToday: true, isDisabled: true })], null],
-    ['the last qualifying of several', [day(1, { isToday: true, isDisabled: false }), day(2, { isToday: true, isDisabled: false })], 2],
+    [
+      'the last qualifying of several',
+      [day(1, { isToday: true, isDisabled: false }), day(2, { isToday: true, isDisabled: false })],
+      2,
+    ],
     ['today without a disabled flag', [day(1, { isToday: true, isDisabled: undefined })], null],
     ['no day today', [day(1, { isDisabled: false })], null],
   ])('%s', (_, raw, expected) => {

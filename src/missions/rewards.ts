@@ -69,7 +69,9 @@ export function todayToClaim(days: RewardDay[]): RewardDay | null {
 
 /** After a successful claim every entry of that day is claimed and disabled. */
 export function markClaimed(days: RewardDay[], id: Id): RewardDay[] {
-  return days.map((d) => (String(d.id) === String(id) ? { ...d, isClaimed: true, isDisabled: true, isEnabled: false } : d))
+  return days.map((d) =>
+    String(d.id) === String(id) ? { ...d, isClaimed: true, isDisabled: true, isEnabled: false } : d,
+  )
 }
 
 /** What the overlay names: the day's amount and kind. */

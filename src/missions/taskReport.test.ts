@@ -12,7 +12,12 @@ describe('the task report', () => {
     await heldAt('/api/mission/check_mission')
     const [call] = await callsTo('/api/mission/check_mission')
     expect(call.contentType).toBe('application/x-www-form-urlencoded;charset=UTF-8')
-    expect(Object.entries(call.body as object)).toEqual([['user_id', 7], ['missionCode', 'ajak_teman'], ['taskCode', 'ajak_teman_wa'], ['itemId', null]])
+    expect(Object.entries(call.body as object)).toEqual([
+      ['user_id', 7],
+      ['missionCode', 'ajak_teman'],
+      ['taskCode', 'ajak_teman_wa'],
+      ['itemId', null],
+    ])
     await release()
     await answered('/api/mission/check_mission')
   })
@@ -21,11 +26,15 @@ describe('the task report', () => {
     const logged: LogEntry[] = []
     const stop = watchLog((e) => logged.push(e))
     checkTaskMission(7, 'download', 'download_file', 31)
-    await waitFor(() => expect(logged.map((e) => e.label)).toEqual(['mission/check_mission answered', 'mission/check_mission body']))
+    await waitFor(() =>
+      expect(logged.map((e) => e.label)).toEqual(['mission/check_mission answered', 'mission/check_mission body']),
+    )
     expect(logged[1].text).toContain('"itemId":31')
     await addFault({ path: '/api/mission/check_mission', drop: true })
     expect(() => checkTaskMission(7, 'download', 'download_file', 31)).not.toThrow()
-    await waitFor(() => expect(logged.some((e) => e.level === 'error' && e.label === 'mission/check_mission failed')).toBe(true))
+    await waitFor(() =>
+      expect(logged.some((e) => e.level === 'error' && e.label === 'mission/check_mission failed')).toBe(true),
+    )
     stop()
   })
 

@@ -9,7 +9,14 @@ import type { Id } from '../common/records'
 /** Every task event the app reports, by mission code, as the backend names them. */
 export const TASK_CODES = {
   marketing_tools: ['marketing_tools_video', 'marketing_tools_photo'],
-  share_aff_link: ['copywriting_long', 'copywriting_short', 'copy_link', 'share_whatsapp', 'share_facebook', 'share_twitter'],
+  share_aff_link: [
+    'copywriting_long',
+    'copywriting_short',
+    'copy_link',
+    'share_whatsapp',
+    'share_facebook',
+    'share_twitter',
+  ],
   ajak_teman: ['ajak_teman_copy', 'ajak_teman_wa', 'ajak_teman_fb', 'ajak_teman_tw'],
   download: ['download_file'],
 } as const
@@ -18,12 +25,22 @@ export type MissionCode = keyof typeof TASK_CODES
 export type TaskCode<M extends MissionCode = MissionCode> = (typeof TASK_CODES)[M][number]
 
 /** The body of `mission/check_mission`, its four fields in this order. */
-export function taskReportBody<M extends MissionCode>(userId: Id, missionCode: M, taskCode: TaskCode<M>, itemId: Id | null) {
+export function taskReportBody<M extends MissionCode>(
+  userId: Id,
+  missionCode: M,
+  taskCode: TaskCode<M>,
+  itemId: Id | null,
+) {
   return { user_id: userId, missionCode, taskCode, itemId: itemId ?? null }
 }
 
 /** Reports a task event without waiting: returns at once; the answer, then the body, go to the log. */
-export function checkTaskMission<M extends MissionCode>(userId: Id, missionCode: M, taskCode: TaskCode<M>, itemId: Id | null): void {
+export function checkTaskMission<M extends MissionCode>(
+  userId: Id,
+  missionCode: M,
+  taskCode: TaskCode<M>,
+  itemId: Id | null,
+): void {
   const body = taskReportBody(userId, missionCode, taskCode, itemId)
   void postText('backend', 'mission/check_mission', body).then((result) => {
     // The client has logged a failure already.

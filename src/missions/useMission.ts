@@ -6,7 +6,9 @@ import { loadMissionDetail } from './api'
 import { forFighter } from './member'
 
 export function useMission(routeName: string) {
-  const load = useRouteLoad(routeName, 'id', (id, signal) => forFighter((userId) => loadMissionDetail(id, userId, signal)))
+  const load = useRouteLoad(routeName, 'id', (id, signal) =>
+    forFighter((userId) => loadMissionDetail(id, userId, signal)),
+  )
   /** ready with a mission; missing: the backend does not know it; failed; loading. */
   const view = computed(() => {
     if (load.data.value) return 'ready'

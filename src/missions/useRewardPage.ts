@@ -126,7 +126,17 @@ export function useRewardPage() {
   })
 
   return {
-    listDay, rewardsCount, prize, rewardsState, loadingRewards, groups, missionsState, overlay, rulesOpen,
-    claimReward, closeOverlay, reloadAll,
+    listDay,
+    rewardsCount,
+    prize,
+    rewardsState,
+    loadingRewards,
+    groups,
+    missionsState,
+    overlay,
+    rulesOpen,
+    claimReward,
+    closeOverlay,
+    reloadAll,
   }
 }

@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, addFault, callsTo, buttonOf, fieldInputs, isDisabled, pickRegions, tap, typeField as type, answered, backendCall, settle } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  addFault,
+  callsTo,
+  buttonOf,
+  fieldInputs,
+  isDisabled,
+  pickRegions,
+  tap,
+  typeField as type,
+  answered,
+  backendCall,
+  settle,
+} from '../../tests/screen'
 
 async function openForm() {
   const { wrapper, router } = await mountRoute('/order/101', { as: 'fighter' })
@@ -14,7 +28,15 @@ describe('address form in the order form', () => {
   it('shows its fields; "Simpan" waits for the eight values, not for the rules', async () => {
     const { wrapper } = await openForm()
     const text = screenText()
-    for (const caption of ['Label', 'Nama Penerima *', 'No. Handphone *', 'Alamat *', 'Provinsi *', 'Kode Pos *', 'Jadikan sebagai default alamat Pengiriman']) {
+    for (const caption of [
+      'Label',
+      'Nama Penerima *',
+      'No. Handphone *',
+      'Alamat *',
+      'Provinsi *',
+      'Kode Pos *',
+      'Jadikan sebagai default alamat Pengiriman',
+    ]) {
       expect(text).toContain(caption)
     }
     expect(fieldInputs()[2].value).toBe('+62')
@@ -38,18 +60,32 @@ describe('address form in the order form', () => {
     await tap('Simpan')
     const [call] = await callsTo('/api/profil/add_address_modal_order/')
     expect(call.contentType).toBe('application/x-www-form-urlencoded;charset=UTF-8')
-    expect(JSON.stringify(call.body)).toBe(JSON.stringify({
-      user_id: 7, label: null, nama: 'Ani Lestari', hp: '81211112222', alamat: 'Jl. Dago No. 10', provinsi_text_add: 'Jawa Barat',
-      kota_text_add: 'Bandung', kecamatan_text_add: 'Coblong', kecamatan: '3210', destination: 'BDO10203', kode_pos: '40132',
-      default_value: 'true',
-    }))
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({
+        user_id: 7,
+        label: null,
+        nama: 'Ani Lestari',
+        hp: '81211112222',
+        alamat: 'Jl. Dago No. 10',
+        provinsi_text_add: 'Jawa Barat',
+        kota_text_add: 'Bandung',
+        kecamatan_text_add: 'Coblong',
+        kecamatan: '3210',
+        destination: 'BDO10203',
+        kode_pos: '40132',
+        default_value: 'true',
+      }),
+    )
     expect(document.querySelector('.address-form')).toBeNull()
     const card = document.querySelector('[data-test="address-card"]')!.textContent!
     expect(card).toContain('Ani Lestari')
     expect(card).toContain('+6281211112222')
     expect(isDisabled(buttonOf('Keranjang'))).toBe(false)
     await tap('Keranjang')
-    expect((await callsTo('/api/order/add_to_cart'))[0].body).toMatchObject({ id_alamat: 101, jenis_pengiriman: 'marketplace' })
+    expect((await callsTo('/api/order/add_to_cart'))[0].body).toMatchObject({
+      id_alamat: 101,
+      jenis_pengiriman: 'marketplace',
+    })
   })
 
   it('a refused save leaves the address as it was; the entries survive closing and reopening', async () => {

@@ -1,5 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, addLine, backendCall, cartLines, hold, heldAt, release, answered, until } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  addFault,
+  callsTo,
+  addLine,
+  backendCall,
+  cartLines,
+  hold,
+  heldAt,
+  release,
+  answered,
+  until,
+} from '../../tests/screen'
 import { groupDigits } from '../common/format'
 
 const rp = (n: number) => `Rp. ${groupDigits(n)}`
@@ -20,13 +34,16 @@ async function expand(block: HTMLElement) {
 }
 
 describe('cart', () => {
-  it('shows the server\'s shipments with their lines, totals and the cart totals', async () => {
+  it("shows the server's shipments with their lines, totals and the cart totals", async () => {
     await addLine({ jumlah: 10 })
     await addLine({ jumlah: 2, merch_id: 106, merch_name: 'Madu Hutan', total_berat: 1998, harga_real: 89000 })
     await addLine({ jenis_pengiriman: 'ambil_sendiri', id_alamat: 50, jumlah: 1 })
     await mountRoute('/keranjang', { as: 'fighter' })
     const [call] = await callsTo('/api/keranjang/cart')
-    expect([call.contentType, JSON.stringify(call.body)]).toEqual(['application/x-www-form-urlencoded;charset=UTF-8', '{"user_id":7}'])
+    expect([call.contentType, JSON.stringify(call.body)]).toEqual([
+      'application/x-www-form-urlencoded;charset=UTF-8',
+      '{"user_id":7}',
+    ])
 
     const [first, second] = blocks()
     expect(blocks()).toHaveLength(2)
@@ -60,14 +77,20 @@ describe('cart', () => {
     expect(screenText()).toContain('Belanja Lagi')
   })
 
-  it.each([[null], [0], [[]]])('an answer whose shipments are %j shows the empty cart without step header or footer', async (value) => {
-    await addFault({ path: '/api/keranjang/cart', answer: { no_pemesanan: value, keranjang: [], total_harga: 0, total_admin: 0, total_point: 0, address: [] } })
-    await mountRoute('/keranjang', { as: 'fighter' })
-    expect(screenText()).toContain(EMPTY)
-    expect(document.querySelector('a[href$="/katalog"]')).not.toBeNull()
-    expect(document.querySelector('.checkout-steps')).toBeNull()
-    expect(screenText()).not.toContain('Lanjutkan')
-  })
+  it.each([[null], [0], [[]]])(
+    'an answer whose shipments are %j shows the empty cart without step header or footer',
+    async (value) => {
+      await addFault({
+        path: '/api/keranjang/cart',
+        answer: { no_pemesanan: value, keranjang: [], total_harga: 0, total_admin: 0, total_point: 0, address: [] },
+      })
+      await mountRoute('/keranjang', { as: 'fighter' })
+      expect(screenText()).toContain(EMPTY)
+      expect(document.querySelector('a[href$="/katalog"]')).not.toBeNull()
+      expect(document.querySelector('.checkout-steps')).toBeNull()
+      expect(screenText()).not.toContain('Lanjutkan')
+    },
+  )
 
   it('matches lines by value, hides orphans and numbers items across the whole list', async () => {
     await addFault({
@@ -78,11 +101,44 @@ describe('cart', () => {
           { id: 2, no_pemesanan: 'B', alamat_id: '50', jenis_pengiriman: 'kurir', admin: 5000 },
         ],
         keranjang: [
-          { id: 11, cart_id: 11, merch_name: 'Satu', price: '1000', jumlah: '2', total_berat: 250, total_point: 0, alamat_id: '21', no_pemesanan: 'A' },
-          { id: 12, cart_id: 12, merch_name: 'Yatim', price: 1, jumlah: 1, total_berat: 1, total_point: 0, alamat_id: 99, no_pemesanan: 'A' },
-          { id: 13, cart_id: 13, merch_name: 'Tiga', price: 500, jumlah: 1, total_berat: 1000, total_point: 0, alamat_id: 50, no_pemesanan: 'B' },
+          {
+            id: 11,
+            cart_id: 11,
+            merch_name: 'Satu',
+            price: '1000',
+            jumlah: '2',
+            total_berat: 250,
+            total_point: 0,
+            alamat_id: '21',
+            no_pemesanan: 'A',
+          },
+          {
+            id: 12,
+            cart_id: 12,
+            merch_name: 'Yatim',
+            price: 1,
+            jumlah: 1,
+            total_berat: 1,
+            total_point: 0,
+            alamat_id: 99,
+            no_pemesanan: 'A',
+          },
+          {
+            id: 13,
+            cart_id: 13,
+            merch_name: 'Tiga',
+            price: 500,
+            jumlah: 1,
+            total_berat: 1000,
+            total_point: 0,
+            alamat_id: 50,
+            no_pemesanan: 'B',
+          },
         ],
-        total_harga: 2501, total_admin: 10000, total_point: 0, address: [],
+        total_harga: 2501,
+        total_admin: 10000,
+        total_point: 0,
+        address: [],
       },
     })
     await mountRoute('/keranjang', { as: 'fighter' })

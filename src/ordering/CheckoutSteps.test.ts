@@ -4,7 +4,8 @@ import CheckoutSteps from './CheckoutSteps.vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
 // A router of its own: the app's would start navigating into its screens.
-const createTestRouter = () => createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
+const createTestRouter = () =>
+  createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
 
 function steps(props: { reached: 1 | 2 | 3 | 4; disabled?: boolean }) {
   const wrapper = mount(CheckoutSteps, { props, global: { plugins: [createTestRouter()] } })

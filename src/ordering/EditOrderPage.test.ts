@@ -1,5 +1,25 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, addLine, buttonOf, byText, cartLines, isDisabled, pickRegions, tap, typeField, typeQuantity, hold, heldAt, release, answered, until } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  addFault,
+  callsTo,
+  addLine,
+  buttonOf,
+  byText,
+  cartLines,
+  isDisabled,
+  pickRegions,
+  tap,
+  typeField,
+  typeQuantity,
+  hold,
+  heldAt,
+  release,
+  answered,
+  until,
+} from '../../tests/screen'
 import { QPullToRefresh } from 'quasar'
 import { groupDigits } from '../common/format'
 
@@ -18,7 +38,10 @@ describe('cart-line editor', () => {
   it('loads the line, then its product with the order call, and prices 12 pieces at the first tier', async () => {
     const { line } = await openLine({ jumlah: 12, id_alamat: 22 })
     const [ubah] = await callsTo('/api/keranjang/ubah')
-    expect([ubah.contentType, JSON.stringify(ubah.body)]).toEqual(['application/json', `{"cart_id":"${line.cart_id}","user_id":7}`])
+    expect([ubah.contentType, JSON.stringify(ubah.body)]).toEqual([
+      'application/json',
+      `{"cart_id":"${line.cart_id}","user_id":7}`,
+    ])
     expect((await callsTo('/api/order'))[0].body).toEqual({ produk_id: '101', user_id: 7 })
     expect(total()).toBe(rp(12 * 90000))
     expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe('12')
@@ -28,7 +51,7 @@ describe('cart-line editor', () => {
     expect(screenText()).not.toContain('Tambahkan produk ini ke alamat lain?')
   })
 
-  it('below the first tier prices from the product\'s Fighter price, not the line\'s stored bulk price', async () => {
+  it("below the first tier prices from the product's Fighter price, not the line's stored bulk price", async () => {
     await openLine({ jumlah: 12 })
     await typeQuantity('5')
     expect(total()).toBe(rp(5 * 100000))
@@ -40,10 +63,20 @@ describe('cart-line editor', () => {
     await tap('Keranjang')
     const [call] = await callsTo('/api/order/update_to_cart')
     expect(call.contentType).toBe('application/x-www-form-urlencoded;charset=UTF-8')
-    expect(JSON.stringify(call.body)).toBe(JSON.stringify({
-      cart_id: line.cart_id, jenis_pengiriman: 'ekspedisi', id_alamat: 22, dropship: 'dropship', user_id: 7, merch_id: 101,
-      merch_name: 'Kaos K7 Hitam', jumlah: 3, total_berat: 750, harga_real: 100000,
-    }))
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({
+        cart_id: line.cart_id,
+        jenis_pengiriman: 'ekspedisi',
+        id_alamat: 22,
+        dropship: 'dropship',
+        user_id: 7,
+        merch_id: 101,
+        merch_name: 'Kaos K7 Hitam',
+        jumlah: 3,
+        total_berat: 750,
+        harga_real: 100000,
+      }),
+    )
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/keranjang'))
   })
 
@@ -52,7 +85,11 @@ describe('cart-line editor', () => {
     expect(card()).toContain('Ani Lestari')
     expect(card()).toContain('Pilih Alamat')
     await tap('Keranjang')
-    expect((await callsTo('/api/order/update_to_cart'))[0].body).toMatchObject({ jenis_pengiriman: 'marketplace', id_alamat: 22, dropship: 'dropship' })
+    expect((await callsTo('/api/order/update_to_cart'))[0].body).toMatchObject({
+      jenis_pengiriman: 'marketplace',
+      id_alamat: 22,
+      dropship: 'dropship',
+    })
   })
 
   it('Non Marketplace again changes nothing; Marketplace then Non Marketplace selects the main address', async () => {
@@ -160,14 +197,17 @@ describe('cart-line editor', () => {
     expect(await callsTo('/api/order')).toHaveLength(0)
   })
 
-  it.each(['/api/keranjang/ubah', '/api/order'])('a failed load (%s) says so, and pulling loads the line again', async (path) => {
-    await addFault({ path, status: 500, times: 1 })
-    const { wrapper } = await openLine({ jumlah: 12 })
-    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
-    wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => {})
-    await until(() => screenText().includes('Kaos K7 Hitam'), 'the line is not shown after the pull')
-    expect(screenText()).not.toContain('Gagal memuat halaman')
-  })
+  it.each(['/api/keranjang/ubah', '/api/order'])(
+    'a failed load (%s) says so, and pulling loads the line again',
+    async (path) => {
+      await addFault({ path, status: 500, times: 1 })
+      const { wrapper } = await openLine({ jumlah: 12 })
+      expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => {})
+      await until(() => screenText().includes('Kaos K7 Hitam'), 'the line is not shown after the pull')
+      expect(screenText()).not.toContain('Gagal memuat halaman')
+    },
+  )
 
   it('the order call failing leaves the screen empty rather than mispriced', async () => {
     await addFault({ path: '/api/order', status: 500 })

@@ -1,5 +1,21 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, buttonOf, isDisabled, tap, typeQuantity, hold, heldAt, release, answered, backendCall, waitFor } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  addFault,
+  callsTo,
+  buttonOf,
+  isDisabled,
+  tap,
+  typeQuantity,
+  hold,
+  heldAt,
+  release,
+  answered,
+  backendCall,
+  waitFor,
+} from '../../tests/screen'
 import { groupDigits } from '../common/format'
 import { Notify } from 'quasar'
 
@@ -20,7 +36,10 @@ describe('order form', () => {
   it('loads the product with the documented call and shows it at the Fighter price, quantity 1', async () => {
     await mountRoute('/order/101', { as: 'fighter' })
     const [call] = await callsTo('/api/order')
-    expect([call.contentType, JSON.stringify(call.body)]).toEqual(['application/json', '{"produk_id":"101","user_id":7}'])
+    expect([call.contentType, JSON.stringify(call.body)]).toEqual([
+      'application/json',
+      '{"produk_id":"101","user_id":7}',
+    ])
     expect(await callsTo('/server_api/provinsi')).toHaveLength(1)
     const text = screenText()
     expect(text).toContain('Order Produk')
@@ -80,7 +99,10 @@ describe('order form', () => {
   // A clamp to the quantity already in effect must still put the typed text back: the box never
   // shows a number other than the one priced and sent.
   it.each([
-    ['7', '78', '7'], ['7', '9', '7'], ['1', '0', '1'], ['1', '-2', '1'],
+    ['7', '78', '7'],
+    ['7', '9', '7'],
+    ['1', '0', '1'],
+    ['1', '-2', '1'],
   ])('with %s in the box (stock 7), typing %s shows %s', async (before, typed, shown) => {
     await mountRoute('/order/102', { as: 'fighter' })
     await typeQuantity(before)
@@ -98,10 +120,19 @@ describe('order form', () => {
     await tap('Keranjang')
     const [call] = await callsTo('/api/order/add_to_cart')
     expect(call.contentType).toBe(TEXT)
-    expect(JSON.stringify(call.body)).toBe(JSON.stringify({
-      jenis_pengiriman: 'ekspedisi', id_alamat: 21, dropship: 'non_dropship', user_id: 7, merch_id: 101,
-      merch_name: 'Kaos K7 Hitam', jumlah: 10, total_berat: 2500, harga_real: 90000,
-    }))
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({
+        jenis_pengiriman: 'ekspedisi',
+        id_alamat: 21,
+        dropship: 'non_dropship',
+        user_id: 7,
+        merch_id: 101,
+        merch_name: 'Kaos K7 Hitam',
+        jumlah: 10,
+        total_berat: 2500,
+        harga_real: 90000,
+      }),
+    )
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/keranjang'))
   })
 
@@ -146,7 +177,9 @@ describe('order form', () => {
     await chooseMethod('Marketplace')
     await tap('Pilih Alamat')
     const entry = document.querySelectorAll<HTMLElement>('[data-test="address-entry"]')[index]
-    const target = what.startsWith('the label') ? entry.querySelector<HTMLElement>('.q-radio .text-weight-bold')! : entry.querySelector<HTMLElement>('.q-radio')!
+    const target = what.startsWith('the label')
+      ? entry.querySelector<HTMLElement>('.q-radio .text-weight-bold')!
+      : entry.querySelector<HTMLElement>('.q-radio')!
     target.click()
     await settle()
     await vi.waitFor(() => expect(document.querySelector('[data-test="address-entry"]')).toBeNull())
@@ -174,7 +207,12 @@ describe('order form', () => {
     await tap('Non Marketplace')
     expect(screenText()).not.toContain('Kirim produk sebagai Dropship')
     await tap('Keranjang')
-    expect((await callsTo('/api/order/add_to_cart'))[0].body).toMatchObject({ user_id: 8, id_alamat: 23, dropship: 'non_dropship', harga_real: 120000 })
+    expect((await callsTo('/api/order/add_to_cart'))[0].body).toMatchObject({
+      user_id: 8,
+      id_alamat: 23,
+      dropship: 'non_dropship',
+      harga_real: 120000,
+    })
   })
 
   it('a Fighter whose answer withholds self pick-up is not offered it', async () => {
@@ -218,7 +256,9 @@ describe('order form', () => {
       await chooseMethod('Non Marketplace')
       await addFault({ path: '/api/order/add_to_cart', ...fault, times: 1 })
       await tap('Keranjang')
-      await waitFor(() => expect(router.currentRoute.value.path === '/keranjang' || !screenText().includes('Mohon Tunggu...')).toBe(true))
+      await waitFor(() =>
+        expect(router.currentRoute.value.path === '/keranjang' || !screenText().includes('Mohon Tunggu...')).toBe(true),
+      )
       await settle()
       expect(router.currentRoute.value.path).toBe(path)
       expect(await pieces()).toBe(start + added)
@@ -232,7 +272,9 @@ describe('order form', () => {
       await chooseMethod('Non Marketplace')
       await addFault({ path: '/api/order/add_to_cart', dropAnswer: true, times: 1 })
       await tap('Tambahkan produk ini ke alamat lain?')
-      await waitFor(() => expect(notify).toHaveBeenCalledWith({ type: 'positive', message: 'Produk berhasil ditambahkan ke keranjang.' }))
+      await waitFor(() =>
+        expect(notify).toHaveBeenCalledWith({ type: 'positive', message: 'Produk berhasil ditambahkan ke keranjang.' }),
+      )
       notify.mockRestore()
       await waitFor(() => expect(screenText()).toContain('Pilih Metode Pengiriman'))
     })
@@ -278,7 +320,10 @@ describe('order form', () => {
     await tap('Ok, Terima Kasih')
   })
 
-  it.each([['103', 0], ['111', -3]])('product %s with stock %i cannot be added', async (id) => {
+  it.each([
+    ['103', 0],
+    ['111', -3],
+  ])('product %s with stock %i cannot be added', async (id) => {
     await mountRoute(`/order/${id}`, { as: 'fighter' })
     await chooseMethod('Non Marketplace')
     expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe('1')

@@ -4,7 +4,19 @@ import { mount } from '@vue/test-utils'
 import { QSelect } from 'quasar'
 import RegionPicker from './RegionPicker.vue'
 import { useRegionPicker, type RegionPicker as Picker } from './useRegionPicker'
-import { settle, screenText, addFault, callsTo, clearJournal, hold, heldAt, release, answered, until, drawn } from '../../tests/screen'
+import {
+  settle,
+  screenText,
+  addFault,
+  callsTo,
+  clearJournal,
+  hold,
+  heldAt,
+  release,
+  answered,
+  until,
+  drawn,
+} from '../../tests/screen'
 
 async function mountPicker(props: Record<string, unknown> = {}) {
   let picker!: Picker
@@ -44,8 +56,16 @@ describe('region picker', () => {
   it('shows five captioned selects with asterisks and loads the provinces once', async () => {
     const { wrapper, picker } = await mountPicker()
     const text = wrapper.text()
-    for (const caption of ['Provinsi', 'Kota', 'Kecamatan', 'Kode Wilayah', 'Kode Pos']) expect(text).toContain(`${caption} *`)
-    for (const label of ['Pilih Provinsi', 'Pilih Kota', 'Pilih Kecamatan', 'Ketik Nama Kecamatan', 'Ketik Nama Kelurahan']) expect(text).toContain(label)
+    for (const caption of ['Provinsi', 'Kota', 'Kecamatan', 'Kode Wilayah', 'Kode Pos'])
+      expect(text).toContain(`${caption} *`)
+    for (const label of [
+      'Pilih Provinsi',
+      'Pilih Kota',
+      'Pilih Kecamatan',
+      'Ketik Nama Kecamatan',
+      'Ketik Nama Kelurahan',
+    ])
+      expect(text).toContain(label)
     expect(picker.state.options_provinsi?.map((p) => p.province)).toEqual(['DKI Jakarta', 'Jawa Barat', 'Jawa Timur'])
     expect(await callsTo('/server_api/provinsi')).toHaveLength(1)
     expect(picker.state.options_kota).toBeNull()
@@ -65,7 +85,11 @@ describe('region picker', () => {
     expect(picker.state.options_kecamatan?.map((d) => d.subdistrict_name)).toEqual(['Coblong', 'Sukajadi'])
     const [kota] = await callsTo('/server_api/kota')
     const [kecamatan] = await callsTo('/server_api/kecamatan')
-    expect([kota.method, kota.contentType, JSON.stringify(kota.body)]).toEqual(['POST', 'application/x-www-form-urlencoded;charset=UTF-8', '{"province_id":"9"}'])
+    expect([kota.method, kota.contentType, JSON.stringify(kota.body)]).toEqual([
+      'POST',
+      'application/x-www-form-urlencoded;charset=UTF-8',
+      '{"province_id":"9"}',
+    ])
     expect(JSON.stringify(kecamatan.body)).toBe('{"city_id":"23"}')
   })
 
@@ -163,7 +187,11 @@ describe('region picker', () => {
   })
 
   it('a province without a name is listed as "- Null -"', async () => {
-    await addFault({ path: '/server_api/provinsi', answer: [{ province_id: '1' }, { province_id: '2', province: 'Bali' }], times: 1 })
+    await addFault({
+      path: '/server_api/provinsi',
+      answer: [{ province_id: '1' }, { province_id: '2', province: 'Bali' }],
+      times: 1,
+    })
     const { select } = await mountPicker()
     ;(select('provinsi').find('input, .q-field__native').element as HTMLElement).focus()
     ;(select('provinsi').vm as unknown as { showPopup: () => void }).showPopup()

@@ -1,6 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Notify, QFile } from 'quasar'
-import { mountRoute, screenText, settle, button, isDisabled as disabled, tap, addFault, callsTo, clearJournal, journal, resetBackend, hold, heldAt, release, answered, until } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  button,
+  isDisabled as disabled,
+  tap,
+  addFault,
+  callsTo,
+  clearJournal,
+  journal,
+  resetBackend,
+  hold,
+  heldAt,
+  release,
+  answered,
+  until,
+} from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
 import { rupiahSpaced } from '../common/format'
@@ -17,7 +34,8 @@ let replacePage: ReturnType<typeof vi.spyOn>
 let reload: ReturnType<typeof vi.spyOn>
 let notify: Spy
 /** The notifications raised, as type and message. */
-const notices = () => notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
+const notices = () =>
+  notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
 /** Opens the screen; notifications are watched from then on (the UI kit installs them on mount). */
 async function open(as?: 'fighter') {
   const mounted = await mountRoute('/shipping', as ? { as } : {})
@@ -35,7 +53,10 @@ afterEach(() => {
 
 describe('shipping screen: what it shows', () => {
   it.each([[null], [0], [[]]])('an answer whose shipments are %j shows the empty cart', async (value) => {
-    await addFault({ path: '/api/shipping/pengiriman', answer: { no_pemesanan: value, shipping: [], total_tagihan: 0 } })
+    await addFault({
+      path: '/api/shipping/pengiriman',
+      answer: { no_pemesanan: value, shipping: [], total_tagihan: 0 },
+    })
     await open('fighter')
     expect(screenText()).toContain('Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!')
     expect(button('Mulai Cari Produk')?.getAttribute('href')).toBe('/katalog')
@@ -63,7 +84,17 @@ describe('shipping screen: what it shows', () => {
     const [body] = await callsTo('/api/shipping/pengiriman')
     expect(body).toMatchObject({ contentType: 'application/x-www-form-urlencoded;charset=UTF-8', body: { user_id: 7 } })
     const text = screenText()
-    for (const part of ['Pengiriman', 'K7', 'Kirim Alamat', 'Non Marketplace', 'Non Dropship', 'Kaos K7 Hitam', 'Jumlah Pembelian', '2 Pc 0.5 (kg)', 'Alamat Pengiriman']) {
+    for (const part of [
+      'Pengiriman',
+      'K7',
+      'Kirim Alamat',
+      'Non Marketplace',
+      'Non Dropship',
+      'Kaos K7 Hitam',
+      'Jumlah Pembelian',
+      '2 Pc 0.5 (kg)',
+      'Alamat Pengiriman',
+    ]) {
       expect(text).toContain(part)
     }
     expect(document.querySelector('.checkout-steps')).not.toBeNull()
@@ -97,7 +128,13 @@ describe('shipping screen: what it shows', () => {
   it('stays disabled while any shipment, wherever it stands, is not ready', async () => {
     await resetBackend({ cart: 'two-shipments' })
     const [, second] = db().shipments
-    Object.assign(second, { jenis_pengiriman: 'marketplace', ekspedisi: 'JNE CASHLESS', kode_booking: 'B1', no_resi: '-', label_pengiriman: 'l.png' })
+    Object.assign(second, {
+      jenis_pengiriman: 'marketplace',
+      ekspedisi: 'JNE CASHLESS',
+      kode_booking: 'B1',
+      no_resi: '-',
+      label_pengiriman: 'l.png',
+    })
     await open('fighter')
     expect(screenText()).toContain('Persyaratan Sudah Lengkap')
     expect(disabled('Pembayaran')).toBe(true)
@@ -187,10 +224,18 @@ describe('shipping screen: voucher', () => {
 
   // [total, voucher, shown after the struck total, minimum note]
   it.each([
-    [100000, 0, 100000, false], [100000, 1000, 99000, false], [100000, 30000, 70000, false],
-    [100000, 95000, 10000, true], [100000, 100000, 0, false], [100000, 150000, 0, false],
-    [8000, 0, 8000, false], [8000, 1000, 8000, false], [8000, 30000, 0, false],
-    [8000, 95000, 0, false], [8000, 100000, 0, false], [8000, 150000, 0, false],
+    [100000, 0, 100000, false],
+    [100000, 1000, 99000, false],
+    [100000, 30000, 70000, false],
+    [100000, 95000, 10000, true],
+    [100000, 100000, 0, false],
+    [100000, 150000, 0, false],
+    [8000, 0, 8000, false],
+    [8000, 1000, 8000, false],
+    [8000, 30000, 0, false],
+    [8000, 95000, 0, false],
+    [8000, 100000, 0, false],
+    [8000, 150000, 0, false],
   ])('total %i with voucher %i shows %i (minimum note: %s)', async (total, value, shown, note) => {
     const state = db()
     const [shipment] = state.shipments
@@ -232,14 +277,22 @@ describe('shipping screen: payment', () => {
 
   it('a voucher that covers everything skips the proxy and leaves for the thanks page', async () => {
     await resetBackend({ cart: 'self-pickup' })
-    window.localStorage.setItem('voucherData', JSON.stringify({ id: 2, kode_voucher: 'K7GRATIS', harga: '5000000', keterangan: 'Gratis semua' }))
+    window.localStorage.setItem(
+      'voucherData',
+      JSON.stringify({ id: 2, kode_voucher: 'K7GRATIS', harga: '5000000', keterangan: 'Gratis semua' }),
+    )
     await open('fighter')
     await tap('Pembayaran')
     await settle()
     expect(await chain()).toEqual(paidPath.slice(1))
     const [record] = await callsTo('/api/shipping/add_transaksi')
     const kode = (record.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans
-    expect((record.body as { voucher: unknown }).voucher).toEqual({ id: 2, kode_voucher: 'K7GRATIS', harga: '5000000', keterangan: 'Gratis semua' })
+    expect((record.body as { voucher: unknown }).voucher).toEqual({
+      id: 2,
+      kode_voucher: 'K7GRATIS',
+      harga: '5000000',
+      keterangan: 'Gratis semua',
+    })
     const thanks = `${window.location.origin}/thanks/payment?transaction_status=settlement&status_code=201&order_id=${kode}`
     expect(replacePage).toHaveBeenCalledWith(thanks)
     expect(stored()).toBeNull()
@@ -257,7 +310,10 @@ describe('shipping screen: payment', () => {
     await tap('Lanjutkan')
     await settle()
     expect(await chain()).toEqual(paidPath)
-    const [, lines] = (await callsTo('/server_api/payment_k7tv'))[0].body as [unknown, Array<{ id: unknown; harga: number }>]
+    const [, lines] = (await callsTo('/server_api/payment_k7tv'))[0].body as [
+      unknown,
+      Array<{ id: unknown; harga: number }>,
+    ]
     const [home, customer] = db().transactions[0].shipments.map((s) => s.no_pemesanan)
     expect(lines.map((l) => l.id)).toEqual([101, 105, home, 102, customer, 'ADMIN'])
     expect(lines.at(-1)!.harga).toBe(10000)
@@ -265,7 +321,9 @@ describe('shipping screen: payment', () => {
 
   it.each([['true'], [true], ['TRUE']])('asks only for the text "true" (%j)', async (value) => {
     await resetBackend({ cart: 'self-pickup' })
-    const answer = await (await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })).json()
+    const answer = await (
+      await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })
+    ).json()
     await addFault({ path: '/api/shipping/pengiriman', answer: { ...answer, showAlertShipping: value } })
     await open('fighter')
     await tap('Pembayaran')
@@ -346,32 +404,39 @@ describe('shipping screen: payment', () => {
         return () => until(() => notices().includes('negative: Transaksi Gagal'))
       },
     }
-    it.each(Object.keys(arrange) as Array<keyof typeof arrange>)('%s: a second tap sends the same order, recorded once', async (kind) => {
-      await resetBackend({ cart: 'self-pickup' })
-      window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: code, harga }))
-      const lost = await arrange[kind]()
-      await open('fighter')
-      button('Pembayaran')!.click()
-      await lost()
-      vi.useRealTimers()
-      expect(db().transactions).toHaveLength(1)
-      expect(replacePage).not.toHaveBeenCalled()
-      // The voucher cannot change under the kept order.
-      expect(disabled(code)).toBe(true)
-      await tap('Pembayaran')
-      await until(() => replacePage.mock.calls.length > 0)
-      const sent = (await callsTo('/api/shipping/add_transaksi')).map((e) => e.body as { order_id: unknown; produk: unknown })
-      expect(sent).toHaveLength(2)
-      expect(sent[1]).toEqual(sent[0])
-      expect(db().transactions).toHaveLength(1)
-      expect(await callsTo('/server_api/payment_k7tv')).toHaveLength(pages)
-      expect(db().payments).toHaveLength(pages)
-      expect(db().vouchers.filter((v) => v.kode_voucher === code && v._used)).toHaveLength(1)
-      const [saved] = (await callsTo('/api/shipping/save_link')).map((e) => e.body as { link_pembayaran: string; kode_midtrans: string })
-      expect(saved.kode_midtrans).toBe((sent[0].order_id as { kode_midtrans: string }).kode_midtrans)
-      expect(replacePage).toHaveBeenCalledWith(saved.link_pembayaran)
-      expect(window.localStorage.getItem('checkoutAttempt')).toBeNull()
-    })
+    it.each(Object.keys(arrange) as Array<keyof typeof arrange>)(
+      '%s: a second tap sends the same order, recorded once',
+      async (kind) => {
+        await resetBackend({ cart: 'self-pickup' })
+        window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: code, harga }))
+        const lost = await arrange[kind]()
+        await open('fighter')
+        button('Pembayaran')!.click()
+        await lost()
+        vi.useRealTimers()
+        expect(db().transactions).toHaveLength(1)
+        expect(replacePage).not.toHaveBeenCalled()
+        // The voucher cannot change under the kept order.
+        expect(disabled(code)).toBe(true)
+        await tap('Pembayaran')
+        await until(() => replacePage.mock.calls.length > 0)
+        const sent = (await callsTo('/api/shipping/add_transaksi')).map(
+          (e) => e.body as { order_id: unknown; produk: unknown },
+        )
+        expect(sent).toHaveLength(2)
+        expect(sent[1]).toEqual(sent[0])
+        expect(db().transactions).toHaveLength(1)
+        expect(await callsTo('/server_api/payment_k7tv')).toHaveLength(pages)
+        expect(db().payments).toHaveLength(pages)
+        expect(db().vouchers.filter((v) => v.kode_voucher === code && v._used)).toHaveLength(1)
+        const [saved] = (await callsTo('/api/shipping/save_link')).map(
+          (e) => e.body as { link_pembayaran: string; kode_midtrans: string },
+        )
+        expect(saved.kode_midtrans).toBe((sent[0].order_id as { kode_midtrans: string }).kode_midtrans)
+        expect(replacePage).toHaveBeenCalledWith(saved.link_pembayaran)
+        expect(window.localStorage.getItem('checkoutAttempt')).toBeNull()
+      },
+    )
   })
 
   it('keeps an attempt with an unknown outcome across a reload of the page', async () => {
@@ -385,7 +450,9 @@ describe('shipping screen: payment', () => {
     await open('fighter')
     await tap('Pembayaran')
     await until(() => replacePage.mock.calls.length > 0)
-    const ids = (await callsTo('/api/shipping/add_transaksi')).map((e) => (e.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans)
+    const ids = (await callsTo('/api/shipping/add_transaksi')).map(
+      (e) => (e.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans,
+    )
     expect(ids).toHaveLength(2)
     expect(ids[1]).toBe(ids[0])
     expect(db().transactions).toHaveLength(1)
@@ -394,14 +461,22 @@ describe('shipping screen: payment', () => {
 
   it('an attempt kept for other lines than the cart holds now is not sent again', async () => {
     await resetBackend({ cart: 'self-pickup' })
-    window.localStorage.setItem('checkoutAttempt', JSON.stringify({
-      user: '7', kode: 'K7ID-2401011', link: 'http://127.0.0.1/__dev/payment/K7ID-2401011', recorded: true,
-      record: { produk: [{ id: 4242 }], shipping: [], order_id: { kode_midtrans: 'K7ID-2401011' }, voucher: null },
-    }))
+    window.localStorage.setItem(
+      'checkoutAttempt',
+      JSON.stringify({
+        user: '7',
+        kode: 'K7ID-2401011',
+        link: 'http://127.0.0.1/__dev/payment/K7ID-2401011',
+        recorded: true,
+        record: { produk: [{ id: 4242 }], shipping: [], order_id: { kode_midtrans: 'K7ID-2401011' }, voucher: null },
+      }),
+    )
     await open('fighter')
     await tap('Pembayaran')
     await until(() => replacePage.mock.calls.length > 0)
-    const [sent] = (await callsTo('/api/shipping/add_transaksi')).map((e) => e.body as { order_id: { kode_midtrans: string } })
+    const [sent] = (await callsTo('/api/shipping/add_transaksi')).map(
+      (e) => e.body as { order_id: { kode_midtrans: string } },
+    )
     expect(sent.order_id.kode_midtrans).not.toBe('K7ID-2401011')
     expect(replacePage).not.toHaveBeenCalledWith('http://127.0.0.1/__dev/payment/K7ID-2401011')
     expect(db().transactions).toHaveLength(1)
@@ -419,7 +494,9 @@ describe('shipping screen: payment', () => {
     await settle()
     await tap('Pembayaran')
     await until(() => replacePage.mock.calls.length > 0)
-    const ids = (await callsTo('/api/shipping/add_transaksi')).map((e) => (e.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans)
+    const ids = (await callsTo('/api/shipping/add_transaksi')).map(
+      (e) => (e.body as { order_id: { kode_midtrans: string } }).order_id.kode_midtrans,
+    )
     expect(ids).toHaveLength(3)
     expect(ids[1]).toBe(ids[0])
     expect(ids[2]).not.toBe(ids[0])
@@ -445,22 +522,40 @@ describe('shipping screen: payment', () => {
 
   // [total, voucher]: the amount after the struck total is what the payment charges, to the rupiah.
   it.each([
-    [100000, 0], [100000, 1000], [100000, 30000], [100000, 95000], [100000, 100000], [100000, 150000],
-    [8000, 0], [8000, 1000], [8000, 30000], [8000, 95000], [8000, 100000], [8000, 150000],
+    [100000, 0],
+    [100000, 1000],
+    [100000, 30000],
+    [100000, 95000],
+    [100000, 100000],
+    [100000, 150000],
+    [8000, 0],
+    [8000, 1000],
+    [8000, 30000],
+    [8000, 95000],
+    [8000, 100000],
+    [8000, 150000],
   ])('total %i with voucher %i: the payment charges what the screen shows', async (total, value) => {
     await resetBackend({ cart: 'self-pickup' })
     const state = db()
     state.cart[0].price = total - 5000
     state.vouchers.push({ id: 90, kode_voucher: 'V', harga: value, keterangan: '', _used: false })
-    window.localStorage.setItem('voucherData', JSON.stringify({ id: 90, kode_voucher: 'V', harga: value, keterangan: '' }))
+    window.localStorage.setItem(
+      'voucherData',
+      JSON.stringify({ id: 90, kode_voucher: 'V', harga: value, keterangan: '' }),
+    )
     await open('fighter')
     expect(document.querySelector('.text-strike')?.textContent).toBe(rupiahSpaced(total))
     const shown = document.querySelector('.shipping-totals .text-weight-bold')!.textContent!.trim()
     await tap('Pembayaran')
     await settle()
     const proxy = await callsTo('/server_api/payment_k7tv')
-    const charged = proxy.length === 0 ? 0
-      : ((proxy[0].body as [unknown, Array<{ harga: number; jumlah: number }>])[1]).reduce((sum, l) => sum + l.harga * l.jumlah, 0)
+    const charged =
+      proxy.length === 0
+        ? 0
+        : (proxy[0].body as [unknown, Array<{ harga: number; jumlah: number }>])[1].reduce(
+            (sum, l) => sum + l.harga * l.jumlah,
+            0,
+          )
     expect(rupiahSpaced(charged)).toBe(shown)
     expect(charged).toBeLessThanOrEqual(total)
     expect(state.transactions[0]._due).toBe(charged)
@@ -493,7 +588,9 @@ describe('shipping screen: payment', () => {
 
   it('a failed reload after a refused start shows the failure, neither the empty cart nor the cart that could not be charged', async () => {
     await resetBackend({ cart: 'self-pickup' })
-    const answer = await (await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })).json()
+    const answer = await (
+      await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })
+    ).json()
     // The latest fault applies first: the load answers a cart that cannot be charged, the reload fails.
     await addFault({ path: '/api/shipping/pengiriman', status: 500, times: 1 })
     await addFault({ path: '/api/shipping/pengiriman', answer: { ...answer, user_shipping: [] }, times: 1 })
@@ -509,7 +606,9 @@ describe('shipping screen: payment', () => {
 
   it('a cart line without exactly one shipment charge starts no payment and reloads the screen', async () => {
     await resetBackend({ cart: 'self-pickup' })
-    const answer = await (await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })).json()
+    const answer = await (
+      await fetch('/api/shipping/pengiriman', { method: 'POST', body: JSON.stringify({ user_id: 7 }) })
+    ).json()
     await addFault({ path: '/api/shipping/pengiriman', answer: { ...answer, user_shipping: [] }, times: 1 })
     await clearJournal()
     await open('fighter')
@@ -567,7 +666,13 @@ describe('shipping screen: marketplace papers', () => {
     await tap('Simpan')
     const [upload] = await callsTo('/api/shipping/syarat_marketplace')
     expect(upload.parts).toEqual(['file', 'kode_booking', 'no_resi', 'jenis_resi', 'no_persyaratan'])
-    expect(upload.body).toMatchObject({ file: { file: 'label.pdf' }, kode_booking: 'BK-9', no_resi: '-', jenis_resi: 'Manual', no_persyaratan: db().shipments[0].no_pemesanan })
+    expect(upload.body).toMatchObject({
+      file: { file: 'label.pdf' },
+      kode_booking: 'BK-9',
+      no_resi: '-',
+      jenis_resi: 'Manual',
+      no_persyaratan: db().shipments[0].no_pemesanan,
+    })
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
@@ -577,8 +682,13 @@ describe('shipping screen: marketplace papers', () => {
     expect(screenText()).toContain('No Resi')
     await choose('label.pdf')
     expect(disabled('Simpan')).toBe(true)
-    const [booking, resi] = ['Kode Booking', 'No Resi'].map((name) => document.querySelector<HTMLInputElement>(`.q-dialog input[aria-label="${name}"]`)!)
-    for (const [input, value] of [[booking, 'BK-1'], [resi, 'RESI-1']] as const) {
+    const [booking, resi] = ['Kode Booking', 'No Resi'].map((name) =>
+      document.querySelector<HTMLInputElement>(`.q-dialog input[aria-label="${name}"]`)!,
+    )
+    for (const [input, value] of [
+      [booking, 'BK-1'],
+      [resi, 'RESI-1'],
+    ] as const) {
       input.value = value
       input.dispatchEvent(new Event('input'))
     }
@@ -610,7 +720,10 @@ describe('shipping screen: marketplace papers', () => {
     first.kode_booking = 'BK-1'
     first.no_resi = '-'
     const { wrapper } = await open('fighter')
-    const papersButtons = () => [...document.querySelectorAll<HTMLButtonElement>('button')].filter((b) => b.textContent?.trim() === 'Lengkapi Persyaratan')
+    const papersButtons = () =>
+      [...document.querySelectorAll<HTMLButtonElement>('button')].filter(
+        (b) => b.textContent?.trim() === 'Lengkapi Persyaratan',
+      )
     papersButtons()[0].click()
     await settle()
     wrapper.findComponent(QFile).vm.$emit('update:modelValue', new File(['a'], 'first.pdf'))

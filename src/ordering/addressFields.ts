@@ -16,7 +16,13 @@ export interface AddressFields {
 }
 
 export function useAddressForm() {
-  const fields = reactive<AddressFields>({ label: null, nama_penerima: null, hp: null, alamat_penerima: null, default_alamat: false })
+  const fields = reactive<AddressFields>({
+    label: null,
+    nama_penerima: null,
+    hp: null,
+    alamat_penerima: null,
+    default_alamat: false,
+  })
   const picker = useRegionPicker()
   return { fields, picker }
 }
@@ -29,8 +35,14 @@ export type AddressFormState = ReturnType<typeof useAddressForm>
  */
 export function canSaveAddress(fields: AddressFields, choices: RegionChoices, emptyIsUnset = false): boolean {
   return [
-    fields.nama_penerima, fields.hp, fields.alamat_penerima,
-    choices.provinsi, choices.kota, choices.kecamatan, choices.kode_wilayah, choices.kode_pos,
+    fields.nama_penerima,
+    fields.hp,
+    fields.alamat_penerima,
+    choices.provinsi,
+    choices.kota,
+    choices.kecamatan,
+    choices.kode_wilayah,
+    choices.kode_pos,
   ].every((value) => value !== null && value !== undefined && !(emptyIsUnset && value === ''))
 }
 

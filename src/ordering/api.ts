@@ -74,8 +74,11 @@ export function readOrder(a: Record<string, unknown>): OrderAnswer | null {
   const produk = recordOf<ProductRecord>(a.produk)
   if (!produk) return null
   return {
-    produk, alamat: recordOf<AddressRecord>(a.alamat), address: listOrNull<AddressRecord>(a.address),
-    batas: listOrNull<PriceTier>(a.batas), isQV: a.isQV,
+    produk,
+    alamat: recordOf<AddressRecord>(a.alamat),
+    address: listOrNull<AddressRecord>(a.address),
+    batas: listOrNull<PriceTier>(a.batas),
+    isQV: a.isQV,
   }
 }
 
@@ -90,18 +93,27 @@ export function readCart(a: Record<string, unknown>): CartAnswer | null {
   const keranjang = cartList<CartLine>(a.keranjang)
   if (keranjang === null) return null
   return {
-    no_pemesanan: cartList<ShipmentGroup>(a.no_pemesanan) ?? [], keranjang,
-    total_harga: a.total_harga, total_admin: a.total_admin, total_point: a.total_point, address: listOf<AddressRecord>(a.address),
+    no_pemesanan: cartList<ShipmentGroup>(a.no_pemesanan) ?? [],
+    keranjang,
+    total_harga: a.total_harga,
+    total_admin: a.total_admin,
+    total_point: a.total_point,
+    address: listOf<AddressRecord>(a.address),
   }
 }
 
-export const readCartLineDetail = (a: Record<string, unknown>): CartLineDetail | null => recordOf<CartLineDetail>(a.order)
+export const readCartLineDetail = (a: Record<string, unknown>): CartLineDetail | null =>
+  recordOf<CartLineDetail>(a.order)
 
 /**
  * Product, tiers and the member's addresses for the order form. The shipping-cost check loads it
  * for guests too (`userId` null): their body carries the product id alone.
  */
-export async function getOrder(produkId: string, userId: Id | null, options?: RequestOptions): Promise<Result<OrderAnswer>> {
+export async function getOrder(
+  produkId: string,
+  userId: Id | null,
+  options?: RequestOptions,
+): Promise<Result<OrderAnswer>> {
   const body = userId === null ? { produk_id: produkId } : { produk_id: produkId, user_id: userId }
   return readRecord(await postJson('backend', 'order', body, options), readOrder)
 }
@@ -142,8 +154,15 @@ export async function hapusData(cartId: Id): Promise<Outcome> {
   return result.ok || result.error.kind === 'status' ? 'done' : 'failed'
 }
 
-export async function getCartLineDetail(userId: Id, cartId: string, options?: RequestOptions): Promise<Result<CartLineDetail>> {
-  return readRecord(await postText('backend', 'keranjang/detail', { user_id: userId, cart_id: cartId }, options), readCartLineDetail)
+export async function getCartLineDetail(
+  userId: Id,
+  cartId: string,
+  options?: RequestOptions,
+): Promise<Result<CartLineDetail>> {
+  return readRecord(
+    await postText('backend', 'keranjang/detail', { user_id: userId, cart_id: cartId }, options),
+    readCartLineDetail,
+  )
 }
 
 /** The body of the address save, fields in the order the server documents. */
@@ -177,7 +196,15 @@ export async function sendDataAlamat(request: AddressSaveRequest): Promise<Addre
 }
 
 /** After a save of unknown outcome: the address the server now holds that it did not before, as it was sent. */
-export function newlySaved(before: AddressRecord[], after: AddressRecord[], request: AddressSaveRequest): AddressRecord | null {
+export function newlySaved(
+  before: AddressRecord[],
+  after: AddressRecord[],
+  request: AddressSaveRequest,
+): AddressRecord | null {
   const known = new Set(before.map((a) => String(a.id)))
-  return after.find((a) => !known.has(String(a.id)) && a.nama_penerima === request.nama && a.alamat_penerima === request.alamat) ?? null
+  return (
+    after.find(
+      (a) => !known.has(String(a.id)) && a.nama_penerima === request.nama && a.alamat_penerima === request.alamat,
+    ) ?? null
+  )
 }

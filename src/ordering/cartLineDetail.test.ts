@@ -2,9 +2,21 @@ import { describe, expect, it } from 'vitest'
 import { detailRows } from './cartLineDetail'
 
 const line = {
-  cart_id: 501, jenis_pengiriman: 'ambil_sendiri', nama_penerima: 'Ani', hp_penerima: '+6282112345678', alamat_penerima: 'Jl. Dago',
-  provinsi: 'Jawa Barat', kota: 'Bandung', kecamatan: 'Coblong', kode_pos: '40132', type: 'non_dropship', firstname: 'Budi',
-  nama_ekspedisi: null, layanan_ekspedisi: null, ongkir: null, estimasi: null,
+  cart_id: 501,
+  jenis_pengiriman: 'ambil_sendiri',
+  nama_penerima: 'Ani',
+  hp_penerima: '+6282112345678',
+  alamat_penerima: 'Jl. Dago',
+  provinsi: 'Jawa Barat',
+  kota: 'Bandung',
+  kecamatan: 'Coblong',
+  kode_pos: '40132',
+  type: 'non_dropship',
+  firstname: 'Budi',
+  nama_ekspedisi: null,
+  layanan_ekspedisi: null,
+  ongkir: null,
+  estimasi: null,
 }
 const value = (rows: Array<[string, string]>, label: string) => rows.find(([l]) => l === label)?.[1]
 
@@ -12,10 +24,33 @@ describe('cart-line detail rows', () => {
   it('has the twelve rows in order, the method word as stored, no courier yet', () => {
     const rows = detailRows(line)
     expect(rows.map(([label]) => label)).toEqual([
-      'Pengiriman', 'Nama Penerima', 'No. Handphone', 'Alamat', 'Provinsi', 'Kota / Kabupaten', 'Kecamatan', 'Kode Pos',
-      'Dikirim Oleh', 'Kurir', 'Biaya', 'Estimasi',
+      'Pengiriman',
+      'Nama Penerima',
+      'No. Handphone',
+      'Alamat',
+      'Provinsi',
+      'Kota / Kabupaten',
+      'Kecamatan',
+      'Kode Pos',
+      'Dikirim Oleh',
+      'Kurir',
+      'Biaya',
+      'Estimasi',
     ])
-    expect(rows.map(([, v]) => v)).toEqual(['ambil_sendiri', 'Ani', '+6282112345678', 'Jl. Dago', 'Jawa Barat', 'Bandung', 'Coblong', '40132', 'K7', '', '', ''])
+    expect(rows.map(([, v]) => v)).toEqual([
+      'ambil_sendiri',
+      'Ani',
+      '+6282112345678',
+      'Jl. Dago',
+      'Jawa Barat',
+      'Bandung',
+      'Coblong',
+      '40132',
+      'K7',
+      '',
+      '',
+      '',
+    ])
   })
 
   it.each([

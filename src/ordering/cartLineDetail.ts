@@ -17,7 +17,12 @@ export function detailRows(order: CartLineDetail): Array<[label: string, value: 
     ['Kecamatan', text(order.kecamatan)],
     ['Kode Pos', text(order.kode_pos)],
     ['Dikirim Oleh', order.type === 'dropship' ? text(order.firstname) : 'K7'],
-    ['Kurir', present(order.nama_ekspedisi) && present(order.layanan_ekspedisi) ? `${order.nama_ekspedisi} ${order.layanan_ekspedisi}` : ''],
+    [
+      'Kurir',
+      present(order.nama_ekspedisi) && present(order.layanan_ekspedisi)
+        ? `${order.nama_ekspedisi} ${order.layanan_ekspedisi}`
+        : '',
+    ],
     ['Biaya', present(order.ongkir) ? groupDigits(order.ongkir) : ''],
     ['Estimasi', text(order.estimasi)],
   ]

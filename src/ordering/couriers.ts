@@ -34,27 +34,48 @@ export function courierCards(answer: CourierAnswer | null): CourierCardData[] | 
   const cards: CourierCardData[] = answer.jne.map((s, i) => {
     const etd = `${s.etd_from}-${s.etd_thru} Hari`
     return {
-      key: `jne-${i}`, logo: JNE_LOGOS[s.service_display] ?? null, courier: 'JNE', service: s.service_display, etd,
-      price: rupiahSpaced(s.price), choice: { code: 'JNE', service: s.service_display, price: s.price, estimasi: etd },
+      key: `jne-${i}`,
+      logo: JNE_LOGOS[s.service_display] ?? null,
+      courier: 'JNE',
+      service: s.service_display,
+      etd,
+      price: rupiahSpaced(s.price),
+      choice: { code: 'JNE', service: s.service_display, price: s.price, estimasi: etd },
     }
   })
   if (marketplace) {
     cards.push({
-      key: 'jne-cashless', logo: 'png/logo_jne_cashless.png', courier: 'JNE', service: 'CASHLESS', etd: '1-2 Hari',
-      price: 'Rp.0', choice: { code: 'JNE', service: 'CASHLESS', price: 0, estimasi: null },
+      key: 'jne-cashless',
+      logo: 'png/logo_jne_cashless.png',
+      courier: 'JNE',
+      service: 'CASHLESS',
+      etd: '1-2 Hari',
+      price: 'Rp.0',
+      choice: { code: 'JNE', service: 'CASHLESS', price: 0, estimasi: null },
     })
   }
   if (jnt) {
-    answer.jnt.forEach((s, i) => cards.push({
-      key: `jnt-${i}`, logo: 'png/logo_jnt_express.png', courier: 'J&T', service: s.nama_layanan,
-      etd: s.etd === '' ? null : `${s.etd} Hari`, price: rupiahSpaced(s.harga),
-      // J&T sends no delivery time, even where its card shows one.
-      choice: { code: 'J&T', service: s.nama_layanan, price: s.harga, estimasi: null },
-    }))
+    answer.jnt.forEach((s, i) =>
+      cards.push({
+        key: `jnt-${i}`,
+        logo: 'png/logo_jnt_express.png',
+        courier: 'J&T',
+        service: s.nama_layanan,
+        etd: s.etd === '' ? null : `${s.etd} Hari`,
+        price: rupiahSpaced(s.harga),
+        // J&T sends no delivery time, even where its card shows one.
+        choice: { code: 'J&T', service: s.nama_layanan, price: s.harga, estimasi: null },
+      }),
+    )
     if (marketplace) {
       cards.push({
-        key: 'jnt-cashless', logo: 'png/logo_jnt_cashless.png', courier: 'J&T', service: 'CASHLESS', etd: null,
-        price: 'Rp.0', choice: { code: 'J&T', service: 'CASHLESS', price: 0, estimasi: null },
+        key: 'jnt-cashless',
+        logo: 'png/logo_jnt_cashless.png',
+        courier: 'J&T',
+        service: 'CASHLESS',
+        etd: null,
+        price: 'Rp.0',
+        choice: { code: 'J&T', service: 'CASHLESS', price: 0, estimasi: null },
       })
     }
   }

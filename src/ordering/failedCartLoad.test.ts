@@ -3,7 +3,18 @@
 // payment, and pull-to-refresh shows the lines once the fault has cleared.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { QPullToRefresh } from 'quasar'
-import { addFault, addLine, button, clearFaults, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
+import {
+  addFault,
+  addLine,
+  button,
+  clearFaults,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screenText,
+  until,
+} from '../../tests/screen'
 import { settings } from '../common/settings'
 import { webView } from '../common/platform/webView'
 import type { Fault } from '../../dev-backend/state'
@@ -23,7 +34,11 @@ const FAULTS: Array<[string, Omit<Fault, 'path'>]> = [
 ]
 
 const SCREENS = {
-  cart: { path: '/keranjang', call: '/api/keranjang/cart', lines: () => document.querySelectorAll('[data-test="shipment"]').length > 0 },
+  cart: {
+    path: '/keranjang',
+    call: '/api/keranjang/cart',
+    lines: () => document.querySelectorAll('[data-test="shipment"]').length > 0,
+  },
   shipping: { path: '/shipping', call: '/api/shipping/pengiriman', lines: () => button('Pembayaran') !== null },
 } as const
 
@@ -37,23 +52,26 @@ afterEach(() => {
 })
 
 describe.each(Object.entries(SCREENS))('%s screen with a line on the server', (_name, screen) => {
-  it.each(FAULTS)('%s: the failure text, no empty cart, no payment; pull-to-refresh shows the line', async (_kind, fault) => {
-    await addLine({ jenis_pengiriman: 'ambil_sendiri', id_alamat: 50 })
-    await addFault({ path: screen.call, ...fault })
-    const { wrapper } = await mountRoute(screen.path, { as: 'fighter' })
-    await until(() => screenText().includes(FAILED))
-    expect(screenText()).not.toContain(EMPTY)
-    expect(screenText()).not.toContain('Mulai Cari Produk')
-    expect(button('Pembayaran')).toBeNull()
-    expect(button('Lanjutkan')).toBeNull()
-    await clearFaults()
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
-    await until(screen.lines)
-    expect(screenText()).not.toContain(FAILED)
-    expect(screenText()).not.toContain(EMPTY)
-    // The lines came by loading again, not by starting the page anew.
-    expect(reloadPage).not.toHaveBeenCalled()
-  })
+  it.each(FAULTS)(
+    '%s: the failure text, no empty cart, no payment; pull-to-refresh shows the line',
+    async (_kind, fault) => {
+      await addLine({ jenis_pengiriman: 'ambil_sendiri', id_alamat: 50 })
+      await addFault({ path: screen.call, ...fault })
+      const { wrapper } = await mountRoute(screen.path, { as: 'fighter' })
+      await until(() => screenText().includes(FAILED))
+      expect(screenText()).not.toContain(EMPTY)
+      expect(screenText()).not.toContain('Mulai Cari Produk')
+      expect(button('Pembayaran')).toBeNull()
+      expect(button('Lanjutkan')).toBeNull()
+      await clearFaults()
+      wrapper.findComponent(QPullToRefresh).vm.trigger()
+      await until(screen.lines)
+      expect(screenText()).not.toContain(FAILED)
+      expect(screenText()).not.toContain(EMPTY)
+      // The lines came by loading again, not by starting the page anew.
+      expect(reloadPage).not.toHaveBeenCalled()
+    },
+  )
 
   it('a time-out: the failure text, no empty cart; pull-to-refresh shows the line', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })

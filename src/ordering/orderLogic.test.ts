@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { addBlocked, afterMethodChange, cardButton, cartBody, mainAddress, methodsOffered, type AddState } from './orderLogic'
+import {
+  addBlocked,
+  afterMethodChange,
+  cardButton,
+  cartBody,
+  mainAddress,
+  methodsOffered,
+  type AddState,
+} from './orderLogic'
 import type { AddressRecord } from '../common/records'
 
 const home = { id: 21, utama: 'true' } as AddressRecord
@@ -19,7 +27,11 @@ describe('methods offered', () => {
 
 describe('main address', () => {
   it.each([
-    [[home, shop], home], [[home, shop, other], other], [[shop], null], [[], null], [null, null],
+    [[home, shop], home],
+    [[home, shop, other], other],
+    [[shop], null],
+    [[], null],
+    [null, null],
   ])('%#', (list, main) => expect(mainAddress(list as AddressRecord[])).toBe(main))
 })
 
@@ -34,7 +46,13 @@ describe('a change of method', () => {
 })
 
 describe('the add buttons', () => {
-  const ready: AddState = { jenis_pengiriman: 'ekspedisi', alamat: home, show_alamat: true, jumlah: 3, loading_send: false }
+  const ready: AddState = {
+    jenis_pengiriman: 'ekspedisi',
+    alamat: home,
+    show_alamat: true,
+    jumlah: 3,
+    loading_send: false,
+  }
   it.each([
     ['ready', {}, null],
     ['no method', { jenis_pengiriman: null }, 'method'],
@@ -48,7 +66,16 @@ describe('the add buttons', () => {
 })
 
 describe('the cart body per method', () => {
-  const facts = { alamat: shop, radio: false, user_id: 7, merch_id: 101, merch_name: 'Kaos', jumlah: 10, total_berat: 2500, harga_real: 90000 }
+  const facts = {
+    alamat: shop,
+    radio: false,
+    user_id: 7,
+    merch_id: 101,
+    merch_name: 'Kaos',
+    jumlah: 10,
+    total_berat: 2500,
+    harga_real: 90000,
+  }
   it.each([
     ['ekspedisi', false, 22, 'non_dropship'],
     ['ekspedisi', true, 22, 'dropship'],
@@ -56,16 +83,31 @@ describe('the cart body per method', () => {
     ['ambil_sendiri', false, 50, 'non_dropship'],
   ] as const)('%s, dropship %s: address %i, %s', (method, radio, id, dropship) => {
     const body = cartBody({ ...facts, jenis_pengiriman: method, radio })
-    expect(Object.keys(body)).toEqual(['jenis_pengiriman', 'id_alamat', 'dropship', 'user_id', 'merch_id', 'merch_name', 'jumlah', 'total_berat', 'harga_real'])
+    expect(Object.keys(body)).toEqual([
+      'jenis_pengiriman',
+      'id_alamat',
+      'dropship',
+      'user_id',
+      'merch_id',
+      'merch_name',
+      'jumlah',
+      'total_berat',
+      'harga_real',
+    ])
     expect(body).toMatchObject({ jenis_pengiriman: method, id_alamat: id, dropship })
   })
 })
 
 describe('the button under the address card', () => {
   it.each([
-    ['ekspedisi', true, false, 'Ganti Alamat'], ['ekspedisi', false, false, 'Tambah Alamat'],
-    ['marketplace', true, false, 'Pilih Alamat'], ['marketplace', false, false, 'Tambah Alamat'],
+    ['ekspedisi', true, false, 'Ganti Alamat'],
+    ['ekspedisi', false, false, 'Tambah Alamat'],
+    ['marketplace', true, false, 'Pilih Alamat'],
+    ['marketplace', false, false, 'Tambah Alamat'],
     ['ambil_sendiri', false, false, null],
-    ['ekspedisi', false, true, 'Ganti Alamat'], ['marketplace', false, true, 'Pilih Alamat'],
-  ] as const)('%s, address %s, editor %s: %j', (method, has, editor, button) => expect(cardButton(method, has, editor)).toBe(button))
+    ['ekspedisi', false, true, 'Ganti Alamat'],
+    ['marketplace', false, true, 'Pilih Alamat'],
+  ] as const)('%s, address %s, editor %s: %j', (method, has, editor, button) =>
+    expect(cardButton(method, has, editor)).toBe(button),
+  )
 })

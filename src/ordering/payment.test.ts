@@ -1,12 +1,31 @@
 import { describe, expect, it, vi } from 'vitest'
-import { checkoutRecord, kodeMidtrans, linkRecord, paymentCustomer, paymentLines, randomBelow, thanksAddress } from './payment'
+import {
+  checkoutRecord,
+  kodeMidtrans,
+  linkRecord,
+  paymentCustomer,
+  paymentLines,
+  randomBelow,
+  thanksAddress,
+} from './payment'
 import type { CartLine, ShipmentCharge } from './shipments'
 
 const line = (id: number, no: string, price: number | string, jumlah: number | string, alamat = 21): CartLine => ({
-  id, cart_id: id, merch_id: 100 + id, merch_name: `Produk ${id}`, price, jumlah, alamat_id: alamat, no_pemesanan: no,
+  id,
+  cart_id: id,
+  merch_id: 100 + id,
+  merch_name: `Produk ${id}`,
+  price,
+  jumlah,
+  alamat_id: alamat,
+  no_pemesanan: no,
 })
-const courier = (no: string, ongkir: number | string, ekspedisi = 'JNE REG', kind = 'ekspedisi'): ShipmentCharge =>
-  ({ no_pemesanan: no, jenis_pengiriman: kind, ekspedisi, ongkir })
+const courier = (no: string, ongkir: number | string, ekspedisi = 'JNE REG', kind = 'ekspedisi'): ShipmentCharge => ({
+  no_pemesanan: no,
+  jenis_pengiriman: kind,
+  ekspedisi,
+  ongkir,
+})
 const voucher = (harga: number) => ({ kode_voucher: 'K7HEMAT', harga })
 
 describe('order id', () => {
@@ -40,7 +59,12 @@ describe('order id', () => {
 
   it('draws the random part from the cryptographic source, below 10^7 and unbiased', () => {
     const words = [4294967295, 4290000000, 12345678]
-    const source = { getRandomValues: vi.fn((a: Uint32Array) => { a[0] = words.shift()!; return a }) } as unknown as Crypto
+    const source = {
+      getRandomValues: vi.fn((a: Uint32Array) => {
+        a[0] = words.shift()!
+        return a
+      }),
+    } as unknown as Crypto
     // The two top words lie past the last whole multiple of 10^7 and are drawn again.
     expect(randomBelow(10 ** 7, source)).toBe(2345678)
     expect(source.getRandomValues).toHaveBeenCalledTimes(3)
@@ -53,23 +77,49 @@ describe('order id', () => {
 
 describe('payment customer', () => {
   it('has its fields in order', () => {
-    const customer = paymentCustomer({ firstname: 'Budi', lastname: 'Santoso', mymail: 'b@k7.test', mobile: '+6281234567890' }, 'K7ID-2401011')
-    expect(JSON.stringify(customer)).toBe(JSON.stringify({
-      id_buku: '-', name: 'Budi Santoso', email: 'b@k7.test', phone: '+6281234567890', shipping_details: null,
-      catatan: null, source: 'k7tv', code: 'merch', campaign: 'merch-k7', aff: '', order_id: 'K7ID-2401011',
-    }))
+    const customer = paymentCustomer(
+      { firstname: 'Budi', lastname: 'Santoso', mymail: 'b@k7.test', mobile: '+6281234567890' },
+      'K7ID-2401011',
+    )
+    expect(JSON.stringify(customer)).toBe(
+      JSON.stringify({
+        id_buku: '-',
+        name: 'Budi Santoso',
+        email: 'b@k7.test',
+        phone: '+6281234567890',
+        shipping_details: null,
+        catatan: null,
+        source: 'k7tv',
+        code: 'merch',
+        campaign: 'merch-k7',
+        aff: '',
+        order_id: 'K7ID-2401011',
+      }),
+    )
   })
 
   it('keeps every key in its place when the buyer lacks mail or phone', () => {
     const customer = paymentCustomer({ firstname: 'Sari', lastname: null }, 'x')
     expect(Object.keys(JSON.parse(JSON.stringify(customer)))).toEqual([
-      'id_buku', 'name', 'email', 'phone', 'shipping_details', 'catatan', 'source', 'code', 'campaign', 'aff', 'order_id',
+      'id_buku',
+      'name',
+      'email',
+      'phone',
+      'shipping_details',
+      'catatan',
+      'source',
+      'code',
+      'campaign',
+      'aff',
+      'order_id',
     ])
     expect(customer).toMatchObject({ email: null, phone: null })
   })
 
   it.each([[null], [undefined]])('with a %s last name is the first name alone', (lastname) => {
-    expect(paymentCustomer({ firstname: 'Sari', lastname, mymail: 's@k7.test', mobile: '+62857' }, 'x').name).toBe('Sari')
+    expect(paymentCustomer({ firstname: 'Sari', lastname, mymail: 's@k7.test', mobile: '+62857' }, 'x').name).toBe(
+      'Sari',
+    )
   })
 })
 
@@ -98,7 +148,11 @@ describe('payment lines', () => {
   })
 
   it('self pick-up: "AMBIL SENDIRI" at 0, whatever the charge says', () => {
-    const charge = paymentLines([line(1, 'PSN1', 40000, 1, 50)], [courier('PSN1', 15000, 'JNE REG', 'ambil_sendiri')], null)
+    const charge = paymentLines(
+      [line(1, 'PSN1', 40000, 1, 50)],
+      [courier('PSN1', 15000, 'JNE REG', 'ambil_sendiri')],
+      null,
+    )
     expect(charge.lines.slice(1)).toEqual([
       { id: 'PSN1', judul: 'AMBIL SENDIRI', harga: 0, jumlah: 1 },
       { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 5000, jumlah: 1 },
@@ -107,13 +161,18 @@ describe('payment lines', () => {
   })
 
   it('matches shipment numbers by value and reads amounts as their leading whole number', () => {
-    const charge = paymentLines([{ ...line(1, '77', '12500.75', '2 pcs') }], [{ ...courier('x', 0), no_pemesanan: 77, ongkir: '9000' }], null)
+    const charge = paymentLines(
+      [{ ...line(1, '77', '12500.75', '2 pcs') }],
+      [{ ...courier('x', 0), no_pemesanan: 77, ongkir: '9000' }],
+      null,
+    )
     expect(charge.lines[0]).toEqual({ id: 101, judul: 'Produk 1', harga: 12500, jumlah: 2 })
     expect(charge.amount).toBe(12500 * 2 + 9000 + 5000)
   })
 
   // Goods and delivery chosen so the lines add up to the table's totals (admin 5000 included).
-  const totalOf = (total: number) => paymentLines([line(1, 'PSN1', total - 5000 - 1000, 1)], [courier('PSN1', 1000)], null)
+  const totalOf = (total: number) =>
+    paymentLines([line(1, 'PSN1', total - 5000 - 1000, 1)], [courier('PSN1', 1000)], null)
   const withVoucher = (total: number, value: number) =>
     paymentLines([line(1, 'PSN1', total - 5000 - 1000, 1)], [courier('PSN1', 1000)], voucher(value))
 
@@ -154,18 +213,26 @@ describe('order records', () => {
     const lines = [line(1, 'PSN1', 10000, 1)]
     const charges = [courier('PSN1', 9000)]
     const record = checkoutRecord(lines, charges, 'K7ID-2401015', voucher(0))
-    expect(JSON.stringify(record)).toBe(JSON.stringify({
-      produk: lines, shipping: charges, order_id: { kode_midtrans: 'K7ID-2401015' }, voucher: voucher(0),
-    }))
+    expect(JSON.stringify(record)).toBe(
+      JSON.stringify({
+        produk: lines,
+        shipping: charges,
+        order_id: { kode_midtrans: 'K7ID-2401015' },
+        voucher: voucher(0),
+      }),
+    )
     expect(checkoutRecord(lines, charges, 'x', null).voucher).toBeNull()
   })
 
   it('the link record: the link, then the order id', () => {
-    expect(JSON.stringify(linkRecord('https://pay.example/x', 'K7ID-1'))).toBe('{"link_pembayaran":"https://pay.example/x","kode_midtrans":"K7ID-1"}')
+    expect(JSON.stringify(linkRecord('https://pay.example/x', 'K7ID-1'))).toBe(
+      '{"link_pembayaran":"https://pay.example/x","kode_midtrans":"K7ID-1"}',
+    )
   })
 
   it('the thanks address is the backend page for the order, absolute', () => {
-    expect(thanksAddress('K7ID-2401015', 'http://127.0.0.1:4341/index.html#/shipping'))
-      .toBe('http://127.0.0.1:4341/thanks/payment?transaction_status=settlement&status_code=201&order_id=K7ID-2401015')
+    expect(thanksAddress('K7ID-2401015', 'http://127.0.0.1:4341/index.html#/shipping')).toBe(
+      'http://127.0.0.1:4341/thanks/payment?transaction_status=settlement&status_code=201&order_id=K7ID-2401015',
+    )
   })
 })

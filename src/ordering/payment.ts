@@ -88,11 +88,18 @@ export function paymentLines(lines: CartLine[], charges: ShipmentCharge[], vouch
   for (const charge of charges) {
     for (const line of lines) {
       if (!sameValue(line.no_pemesanan, charge.no_pemesanan)) continue
-      out.push({ id: line.merch_id ?? '', judul: line.merch_name ?? '', harga: whole(line.price), jumlah: whole(line.jumlah) })
+      out.push({
+        id: line.merch_id ?? '',
+        judul: line.merch_name ?? '',
+        harga: whole(line.price),
+        jumlah: whole(line.jumlah),
+      })
     }
-    out.push(sentByCourier(charge.jenis_pengiriman)
-      ? { id: charge.no_pemesanan, judul: String(charge.ekspedisi), harga: whole(charge.ongkir), jumlah: 1 }
-      : { id: charge.no_pemesanan, judul: 'AMBIL SENDIRI', harga: 0, jumlah: 1 })
+    out.push(
+      sentByCourier(charge.jenis_pengiriman)
+        ? { id: charge.no_pemesanan, judul: String(charge.ekspedisi), harga: whole(charge.ongkir), jumlah: 1 }
+        : { id: charge.no_pemesanan, judul: 'AMBIL SENDIRI', harga: 0, jumlah: 1 },
+    )
   }
   out.push({ id: 'ADMIN', judul: 'BIAYA ADMIN', harga: ADMIN_FEE * charges.length, jumlah: 1 })
   const sum = out.reduce((total, line) => total + line.harga * line.jumlah, 0)
@@ -104,7 +111,12 @@ export function paymentLines(lines: CartLine[], charges: ShipmentCharge[], vouch
 }
 
 /** The body of the transaction record. */
-export function checkoutRecord(lines: CartLine[], charges: ShipmentCharge[], kode: string, voucher: VoucherRecord | null) {
+export function checkoutRecord(
+  lines: CartLine[],
+  charges: ShipmentCharge[],
+  kode: string,
+  voucher: VoucherRecord | null,
+) {
   return { produk: lines, shipping: charges, order_id: { kode_midtrans: kode }, voucher }
 }
 

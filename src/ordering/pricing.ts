@@ -20,7 +20,10 @@ export function basePrice(product: Pick<ProductRecord, 'price' | 'price_reseller
 }
 
 /** The crossed-out price shown above the unit price; null when the product has none. */
-export function crossedOutPrice(product: Pick<ProductRecord, 'price_asli' | 'price_reseller_asli'>, member: Member): number | null {
+export function crossedOutPrice(
+  product: Pick<ProductRecord, 'price_asli' | 'price_reseller_asli'>,
+  member: Member,
+): number | null {
   const value = isFighterType(member) ? product.price_reseller_asli : product.price_asli
   return value === null || value === undefined || value === '' ? null : toNumber(value)
 }

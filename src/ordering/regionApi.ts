@@ -2,8 +2,13 @@
 
 import { get, postText, type RequestOptions, type Result } from '../common/http'
 import {
-  readDestinations, readList,
-  type CityOption, type DestinationOption, type DistrictOption, type PostcodeOption, type ProvinceOption,
+  readDestinations,
+  readList,
+  type CityOption,
+  type DestinationOption,
+  type DistrictOption,
+  type PostcodeOption,
+  type ProvinceOption,
 } from './regions'
 import type { Id } from '../common/records'
 import { log } from '../common/log'
@@ -25,12 +30,26 @@ export async function fetchProvinsi(options?: RequestOptions): Promise<ListResul
   return list(await get('service', 'provinsi', options), readList<ProvinceOption>, 'provinsi')
 }
 
-export async function fetchKota(provinceId: Id | null | undefined, options?: RequestOptions): Promise<ListResult<CityOption>> {
-  return list(await postText('service', 'kota', { province_id: provinceId ?? null }, options), readList<CityOption>, 'kota')
+export async function fetchKota(
+  provinceId: Id | null | undefined,
+  options?: RequestOptions,
+): Promise<ListResult<CityOption>> {
+  return list(
+    await postText('service', 'kota', { province_id: provinceId ?? null }, options),
+    readList<CityOption>,
+    'kota',
+  )
 }
 
-export async function fetchKecamatan(cityId: Id | null | undefined, options?: RequestOptions): Promise<ListResult<DistrictOption>> {
-  return list(await postText('service', 'kecamatan', { city_id: cityId ?? null }, options), readList<DistrictOption>, 'kecamatan')
+export async function fetchKecamatan(
+  cityId: Id | null | undefined,
+  options?: RequestOptions,
+): Promise<ListResult<DistrictOption>> {
+  return list(
+    await postText('service', 'kecamatan', { city_id: cityId ?? null }, options),
+    readList<DistrictOption>,
+    'kecamatan',
+  )
 }
 
 export async function filterKodeWilayah(q: string, options?: RequestOptions): Promise<ListResult<DestinationOption>> {

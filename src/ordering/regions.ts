@@ -3,11 +3,31 @@
 
 import { listOf, recordOf, type Id } from '../common/records'
 
-export interface ProvinceOption { province_id?: Id | null; province?: string | null; [field: string]: unknown }
-export interface CityOption { city_id?: Id | null; city_name?: string | null; [field: string]: unknown }
-export interface DistrictOption { subdistrict_id?: Id | null; subdistrict_name?: string | null; [field: string]: unknown }
-export interface DestinationOption { code?: string | null; label?: string | null; [field: string]: unknown }
-export interface PostcodeOption { id?: Id | null; text?: string | null; [field: string]: unknown }
+export interface ProvinceOption {
+  province_id?: Id | null
+  province?: string | null
+  [field: string]: unknown
+}
+export interface CityOption {
+  city_id?: Id | null
+  city_name?: string | null
+  [field: string]: unknown
+}
+export interface DistrictOption {
+  subdistrict_id?: Id | null
+  subdistrict_name?: string | null
+  [field: string]: unknown
+}
+export interface DestinationOption {
+  code?: string | null
+  label?: string | null
+  [field: string]: unknown
+}
+export interface PostcodeOption {
+  id?: Id | null
+  text?: string | null
+  [field: string]: unknown
+}
 
 const NULL_NAME = '- Null -'
 
@@ -62,7 +82,11 @@ export function readDestinations(data: unknown): DestinationOption[] | null {
 }
 
 /** Two option records stand for the same choice when their ids are equal by value ("7" and 7). */
-export function sameOption(a: { [field: string]: unknown } | null, b: { [field: string]: unknown } | null, idField: string): boolean {
+export function sameOption(
+  a: { [field: string]: unknown } | null,
+  b: { [field: string]: unknown } | null,
+  idField: string,
+): boolean {
   if (a === b) return true
   if (!a || !b) return false
   const x = a[idField]

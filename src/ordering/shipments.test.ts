@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import {
-  cartTotal, groupShipments, isReady, methodHeading, papersFiled, sameValue, shipmentsOf, unchargeableLines,
-  type CartLine, type ShipmentCharge, type ShipmentGroup,
+  cartTotal,
+  groupShipments,
+  isReady,
+  methodHeading,
+  papersFiled,
+  sameValue,
+  shipmentsOf,
+  unchargeableLines,
+  type CartLine,
+  type ShipmentCharge,
+  type ShipmentGroup,
 } from './shipments'
 
 const line = (id: number, alamat_id: unknown, no_pemesanan: unknown, price: unknown, jumlah: unknown) =>
@@ -9,8 +18,14 @@ const line = (id: number, alamat_id: unknown, no_pemesanan: unknown, price: unkn
 
 describe('matching by value', () => {
   it.each([
-    [7, '7', true], ['7', 7, true], [' 7', '7', true], ['PSN1', 'PSN1', true], [7, 8, false],
-    [null, null, false], [undefined, 7, false], ['', 0, false],
+    [7, '7', true],
+    ['7', 7, true],
+    [' 7', '7', true],
+    ['PSN1', 'PSN1', true],
+    [7, 8, false],
+    [null, null, false],
+    [undefined, 7, false],
+    ['', 0, false],
   ])('%j and %j: %s', (a, b, same) => expect(sameValue(a, b)).toBe(same))
 })
 
@@ -26,11 +41,24 @@ describe('grouping', () => {
 
   it('takes each shipment its lines by address and number, numbering items across the whole list', () => {
     const lines = [
-      line(1, 21, 'A', 90000, 10), line(2, '50', 'B', 1000, 2), line(3, '21', 'A', '500', '3'),
-      line(4, 50, 'B', 100, 1), line(5, 22, 'A', 1, 1), line(6, 21, 'Z', 1, 1),
+      line(1, 21, 'A', 90000, 10),
+      line(2, '50', 'B', 1000, 2),
+      line(3, '21', 'A', '500', '3'),
+      line(4, 50, 'B', 100, 1),
+      line(5, 22, 'A', 1, 1),
+      line(6, 21, 'Z', 1, 1),
     ]
     const blocks = groupShipments(shipments, lines)
-    expect(blocks.map((b) => b.lines.map((l) => [l.line.id, l.itemNumber]))).toEqual([[[1, 1], [3, 3]], [[2, 2], [4, 4]]])
+    expect(blocks.map((b) => b.lines.map((l) => [l.line.id, l.itemNumber]))).toEqual([
+      [
+        [1, 1],
+        [3, 3],
+      ],
+      [
+        [2, 2],
+        [4, 4],
+      ],
+    ])
     // Admin fees sent as text add as numbers; orphan lines 5 and 6 count nowhere.
     expect(blocks.map((b) => b.total)).toEqual([900000 + 1500 + 5000, 2000 + 100 + 5000])
   })
@@ -51,7 +79,9 @@ describe('grouping', () => {
 
 describe('cart totals and headings', () => {
   it.each([
-    [905000, 10000, 915000], ['905000', '10000', 915000], [null, undefined, 0],
+    [905000, 10000, 915000],
+    ['905000', '10000', 915000],
+    [null, undefined, 0],
   ])('%j + %j = %i', (harga, admin, total) => expect(cartTotal(harga, admin)).toBe(total))
 
   it.each([
@@ -63,10 +93,24 @@ describe('cart totals and headings', () => {
   ])('%j is headed %j', (method, heading) => expect(methodHeading(method)).toEqual(heading))
 })
 
-const shipment = (over: Partial<ShipmentGroup>): ShipmentGroup =>
-  ({ id: 1, no_pemesanan: 'PSN1', alamat_id: 21, jenis_pengiriman: 'ekspedisi', ekspedisi: null, ...over })
-const cartLine = (id: number, no: unknown, alamat: unknown): CartLine =>
-  ({ id, cart_id: id, merch_id: id, merch_name: 'x', price: 1, jumlah: 1, alamat_id: alamat as number, no_pemesanan: no as string })
+const shipment = (over: Partial<ShipmentGroup>): ShipmentGroup => ({
+  id: 1,
+  no_pemesanan: 'PSN1',
+  alamat_id: 21,
+  jenis_pengiriman: 'ekspedisi',
+  ekspedisi: null,
+  ...over,
+})
+const cartLine = (id: number, no: unknown, alamat: unknown): CartLine => ({
+  id,
+  cart_id: id,
+  merch_id: id,
+  merch_name: 'x',
+  price: 1,
+  jumlah: 1,
+  alamat_id: alamat as number,
+  no_pemesanan: no as string,
+})
 
 describe('readiness for payment', () => {
   it.each([
@@ -74,11 +118,39 @@ describe('readiness for payment', () => {
     ['an unknown kind', { jenis_pengiriman: 'kurir_toko' }, true],
     ['courier kind without courier', { ekspedisi: null }, false],
     ['courier kind with courier', { ekspedisi: 'JNE REG' }, true],
-    ['marketplace without courier', { jenis_pengiriman: 'marketplace', kode_booking: 'B1', no_resi: 'R', label_pengiriman: 'l.png' }, false],
-    ['marketplace with courier, no papers', { jenis_pengiriman: 'marketplace', ekspedisi: 'JNE CASHLESS', kode_booking: null, no_resi: null, label_pengiriman: null }, false],
-    ['marketplace with courier and a booking code only', { jenis_pengiriman: 'marketplace', ekspedisi: 'JNE CASHLESS', kode_booking: 'B1', no_resi: null, label_pengiriman: null }, true],
+    [
+      'marketplace without courier',
+      { jenis_pengiriman: 'marketplace', kode_booking: 'B1', no_resi: 'R', label_pengiriman: 'l.png' },
+      false,
+    ],
+    [
+      'marketplace with courier, no papers',
+      {
+        jenis_pengiriman: 'marketplace',
+        ekspedisi: 'JNE CASHLESS',
+        kode_booking: null,
+        no_resi: null,
+        label_pengiriman: null,
+      },
+      false,
+    ],
+    [
+      'marketplace with courier and a booking code only',
+      {
+        jenis_pengiriman: 'marketplace',
+        ekspedisi: 'JNE CASHLESS',
+        kode_booking: 'B1',
+        no_resi: null,
+        label_pengiriman: null,
+      },
+      true,
+    ],
     // The rule tests null; an empty label is a filed paper here.
-    ['marketplace with courier and an empty label', { jenis_pengiriman: 'marketplace', ekspedisi: 'J&T EZ', kode_booking: null, no_resi: null, label_pengiriman: '' }, true],
+    [
+      'marketplace with courier and an empty label',
+      { jenis_pengiriman: 'marketplace', ekspedisi: 'J&T EZ', kode_booking: null, no_resi: null, label_pengiriman: '' },
+      true,
+    ],
   ])('%s: ready %s', (_name, over, ready) => expect(isReady(shipment(over as Partial<ShipmentGroup>))).toBe(ready))
 
   it('the papers button reads an empty label as not filed', () => {
@@ -90,10 +162,20 @@ describe('readiness for payment', () => {
 
 describe('lines that cannot be charged', () => {
   const shipments = [shipment({}), shipment({ id: 2, no_pemesanan: 'PSN2', alamat_id: 22 })]
-  const charge = (no: unknown): ShipmentCharge => ({ no_pemesanan: no as string, jenis_pengiriman: 'ekspedisi', ekspedisi: 'JNE REG', ongkir: 0 })
+  const charge = (no: unknown): ShipmentCharge => ({
+    no_pemesanan: no as string,
+    jenis_pengiriman: 'ekspedisi',
+    ekspedisi: 'JNE REG',
+    ongkir: 0,
+  })
 
   it('none when every line sits in one shipment with one charge', () => {
-    expect(unchargeableLines([cartLine(1, 'PSN1', 21), cartLine(2, 'PSN2', '22')], shipments, [charge('PSN1'), charge('PSN2')])).toEqual([])
+    expect(
+      unchargeableLines([cartLine(1, 'PSN1', 21), cartLine(2, 'PSN2', '22')], shipments, [
+        charge('PSN1'),
+        charge('PSN2'),
+      ]),
+    ).toEqual([])
   })
 
   it.each([

@@ -165,10 +165,16 @@ export function papersFiled(shipment: ShipmentGroup): boolean {
  * Lines that would be charged wrongly: every line must sit in exactly one shown shipment and be
  * charged by exactly one shipment charge, else a product is paid twice or not at all.
  */
-export function unchargeableLines(lines: CartLine[], shipments: ShipmentGroup[], charges: ShipmentCharge[]): CartLine[] {
-  return lines.filter((line) =>
-    shipments.filter((s) => belongsTo(line, s)).length !== 1 ||
-    charges.filter((c) => sameValue(c.no_pemesanan, line.no_pemesanan)).length !== 1)
+export function unchargeableLines(
+  lines: CartLine[],
+  shipments: ShipmentGroup[],
+  charges: ShipmentCharge[],
+): CartLine[] {
+  return lines.filter(
+    (line) =>
+      shipments.filter((s) => belongsTo(line, s)).length !== 1 ||
+      charges.filter((c) => sameValue(c.no_pemesanan, line.no_pemesanan)).length !== 1,
+  )
 }
 
 /** A product picture of the backend's product folder; the file name is encoded as one path part. */

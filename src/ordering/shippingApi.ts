@@ -48,7 +48,10 @@ export async function loadShipping(userId: Id, options?: RequestOptions): Promis
 
 /** The accepted voucher, or null for an unknown code or any answer that is no voucher. */
 export async function checkVoucher(userId: Id, code: string): Promise<Result<VoucherRecord | null>> {
-  return readResult(await postText('backend', 'shipping/check_voucher', { user_id: userId, voucher: code }), acceptedVoucher)
+  return readResult(
+    await postText('backend', 'shipping/check_voucher', { user_id: userId, voucher: code }),
+    acceptedVoucher,
+  )
 }
 
 export interface Papers {
@@ -88,8 +91,15 @@ export function readCouriers(a: Record<string, unknown>): CourierAnswer {
   }
 }
 
-export async function courierServices(shipment: Id, userId: Id, options?: RequestOptions): Promise<Result<CourierAnswer>> {
-  return readRecord(await postText('backend', 'shipping/lihat_ongkir/', { no_pemesanan: shipment, user_id: userId }, options), readCouriers)
+export async function courierServices(
+  shipment: Id,
+  userId: Id,
+  options?: RequestOptions,
+): Promise<Result<CourierAnswer>> {
+  return readRecord(
+    await postText('backend', 'shipping/lihat_ongkir/', { no_pemesanan: shipment, user_id: userId }, options),
+    readCouriers,
+  )
 }
 
 export interface CourierChoice {
@@ -101,14 +111,19 @@ export interface CourierChoice {
 
 export async function setCourier(choice: CourierChoice, shipment: Id): Promise<Outcome> {
   const { code, service, price, estimasi } = choice
-  return wordOutcome(await postText('backend', 'shipping/set_ongkir/', { code, service, price, estimasi, no_pemesanan: shipment }))
+  return wordOutcome(
+    await postText('backend', 'shipping/set_ongkir/', { code, service, price, estimasi, no_pemesanan: shipment }),
+  )
 }
 
 /**
  * Asks the payment proxy for the payment page of a request. Only a safe payment address counts as
  * an answer; anything else (a failure, garbage, a script address) is null.
  */
-export async function askPaymentPage(request: PaymentRequest, path: 'payment_k7tv' | 'payment_k7tv/' = 'payment_k7tv'): Promise<string | null> {
+export async function askPaymentPage(
+  request: PaymentRequest,
+  path: 'payment_k7tv' | 'payment_k7tv/' = 'payment_k7tv',
+): Promise<string | null> {
   const result = await postText('service', path, request)
   if (!result.ok) return null
   const page = paymentPage(result.data)

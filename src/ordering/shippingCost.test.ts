@@ -4,10 +4,19 @@ import { costRows } from './shippingCost'
 describe('cost rows', () => {
   it('one row per price of every service of every courier, in answer order', () => {
     const answer = [
-      { code: 'jne', costs: [
-        { service: 'OKE', cost: [{ value: 14000, etd: '3-5' }] },
-        { service: 'REG', cost: [{ value: '16000', etd: '2-3' }, { value: 20000, etd: '' }] },
-      ] },
+      {
+        code: 'jne',
+        costs: [
+          { service: 'OKE', cost: [{ value: 14000, etd: '3-5' }] },
+          {
+            service: 'REG',
+            cost: [
+              { value: '16000', etd: '2-3' },
+              { value: 20000, etd: '' },
+            ],
+          },
+        ],
+      },
       { code: 'J&T', costs: [{ service: 'EZ', cost: [{ value: 15000, etd: '2-3' }] }] },
     ]
     expect(costRows(answer).map(({ name, estimasi, ongkir, amount }) => [name, estimasi, ongkir, amount])).toEqual([
@@ -18,7 +27,10 @@ describe('cost rows', () => {
     ])
   })
 
-  it.each([[null], ['no couriers'], [{ code: 'jne' }], [[{ code: 'jne', costs: null }]], [[null]]])('%j gives no rows', (answer) => {
-    expect(costRows(answer)).toEqual([])
-  })
+  it.each([[null], ['no couriers'], [{ code: 'jne' }], [[{ code: 'jne', costs: null }]], [[null]]])(
+    '%j gives no rows',
+    (answer) => {
+      expect(costRows(answer)).toEqual([])
+    },
+  )
 })

@@ -12,7 +12,7 @@ export interface CostRow {
 }
 
 const list = (value: unknown): Record<string, unknown>[] =>
-  (Array.isArray(value) ? value.filter((v) => v !== null && typeof v === 'object') : [])
+  Array.isArray(value) ? value.filter((v) => v !== null && typeof v === 'object') : []
 
 export function costRows(answer: unknown): CostRow[] {
   const rows: CostRow[] = []

@@ -31,7 +31,13 @@ interface Attempt {
   recorded: boolean
 }
 
-const lineIds = (lines: unknown) => (Array.isArray(lines) ? lines.map((l) => (isRecord(l) ? textOf(l.id) : '')).sort().join(',') : '')
+const lineIds = (lines: unknown) =>
+  Array.isArray(lines)
+    ? lines
+        .map((l) => (isRecord(l) ? textOf(l.id) : ''))
+        .sort()
+        .join(',')
+    : ''
 const sameLines = (sent: unknown, shown: unknown) => lineIds(sent) === lineIds(shown)
 
 function storedAttempt(userId: Id | null): Attempt | null {
@@ -129,7 +135,13 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
         link = page
       }
 
-      const next: Attempt = { user: String(userId), kode, link, record: checkoutRecord(lines, charges, kode, voucher), recorded: false }
+      const next: Attempt = {
+        user: String(userId),
+        kode,
+        link,
+        record: checkoutRecord(lines, charges, kode, voucher),
+        recorded: false,
+      }
       // Kept before it is sent: from here on the backend may hold the order.
       keep(next)
       await send(next)

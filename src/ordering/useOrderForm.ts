@@ -41,9 +41,22 @@ export interface OrderFormState {
 
 export function useOrderForm() {
   const state = reactive<OrderFormState>({
-    user: readSession(), produk: null, quantityText: '1', jumlah: 1, base: 0, bulk_order: [],
-    harga: 0, total_harga: 0, total_berat: 0, jenis_pengiriman: null, alamat: null, list_alamat: [],
-    show_alamat: true, radio: false, isQV: false, loading_send: false,
+    user: readSession(),
+    produk: null,
+    quantityText: '1',
+    jumlah: 1,
+    base: 0,
+    bulk_order: [],
+    harga: 0,
+    total_harga: 0,
+    total_berat: 0,
+    jenis_pengiriman: null,
+    alamat: null,
+    list_alamat: [],
+    show_alamat: true,
+    radio: false,
+    isQV: false,
+    loading_send: false,
   })
 
   const fighter = computed(() => isFighterType(state.user))
@@ -112,11 +125,18 @@ export function useOrderForm() {
 
   /** What the cart needs of the form; null while a line may not be added. */
   function facts(): LineFacts | null {
-    if (blocked.value !== null || !state.produk || !state.user || !state.jenis_pengiriman || state.jumlah === null) return null
+    if (blocked.value !== null || !state.produk || !state.user || !state.jenis_pengiriman || state.jumlah === null)
+      return null
     return {
-      jenis_pengiriman: state.jenis_pengiriman, alamat: state.alamat, radio: state.radio, user_id: state.user.id,
-      merch_id: state.produk.id, merch_name: state.produk.merch_name, jumlah: state.jumlah,
-      total_berat: state.total_berat, harga_real: state.harga,
+      jenis_pengiriman: state.jenis_pengiriman,
+      alamat: state.alamat,
+      radio: state.radio,
+      user_id: state.user.id,
+      merch_id: state.produk.id,
+      merch_name: state.produk.merch_name,
+      jumlah: state.jumlah,
+      total_berat: state.total_berat,
+      harga_real: state.harga,
     }
   }
 

@@ -6,7 +6,11 @@ import { getCurrentScope, onScopeDispose, reactive } from 'vue'
 import { latestOnly, type RequestOptions, type Result } from '../common/http'
 import {
   sameOption,
-  type CityOption, type DestinationOption, type DistrictOption, type PostcodeOption, type ProvinceOption,
+  type CityOption,
+  type DestinationOption,
+  type DistrictOption,
+  type PostcodeOption,
+  type ProvinceOption,
 } from './regions'
 import { fetchKecamatan, fetchKota, fetchProvinsi, filterKodePos, filterKodeWilayah } from './regionApi'
 
@@ -30,17 +34,32 @@ export interface RegionPickerState extends RegionChoices {
 
 const LEVELS: RegionLevel[] = ['provinsi', 'kota', 'kecamatan', 'kode_wilayah', 'kode_pos']
 const ID_FIELD: Record<RegionLevel, string> = {
-  provinsi: 'province_id', kota: 'city_id', kecamatan: 'subdistrict_id', kode_wilayah: 'code', kode_pos: 'id',
+  provinsi: 'province_id',
+  kota: 'city_id',
+  kecamatan: 'subdistrict_id',
+  kode_wilayah: 'code',
+  kode_pos: 'id',
 }
 
 type ListAnswer = Result<object[]>
 
 export function useRegionPicker() {
   const state = reactive<RegionPickerState>({
-    provinsi: null, kota: null, kecamatan: null, kode_wilayah: null, kode_pos: null,
-    options_provinsi: null, options_kota: null, options_kecamatan: null, options_kode_wilayah: null, options_kode_pos: null,
+    provinsi: null,
+    kota: null,
+    kecamatan: null,
+    kode_wilayah: null,
+    kode_pos: null,
+    options_provinsi: null,
+    options_kota: null,
+    options_kecamatan: null,
+    options_kode_wilayah: null,
+    options_kode_pos: null,
   })
-  const latest = Object.fromEntries(LEVELS.map((level) => [level, latestOnly()])) as Record<RegionLevel, ReturnType<typeof latestOnly>>
+  const latest = Object.fromEntries(LEVELS.map((level) => [level, latestOnly()])) as Record<
+    RegionLevel,
+    ReturnType<typeof latestOnly>
+  >
 
   async function load(level: RegionLevel, call: (options: RequestOptions) => Promise<ListAnswer>): Promise<void> {
     const ticket = latest[level].next()
@@ -83,7 +102,13 @@ export function useRegionPicker() {
 
   /** The five choices as they stand. */
   function choices(): RegionChoices {
-    return { provinsi: state.provinsi, kota: state.kota, kecamatan: state.kecamatan, kode_wilayah: state.kode_wilayah, kode_pos: state.kode_pos }
+    return {
+      provinsi: state.provinsi,
+      kota: state.kota,
+      kecamatan: state.kecamatan,
+      kode_wilayah: state.kode_wilayah,
+      kode_pos: state.kode_pos,
+    }
   }
 
   if (getCurrentScope()) onScopeDispose(() => LEVELS.forEach((level) => latest[level].next()))

@@ -16,7 +16,9 @@ export function useVoucher(total: Ref<NumberLike | null>) {
   const checking = ref(false)
 
   const isVoucherUsed = computed(() => objectVoucher.value !== null)
-  const labelVoucher = computed(() => (objectVoucher.value ? String(objectVoucher.value.kode_voucher) : 'Pakai Voucher'))
+  const labelVoucher = computed(() =>
+    objectVoucher.value ? String(objectVoucher.value.kode_voucher) : 'Pakai Voucher',
+  )
   const outcome = computed(() => voucherOutcome(toNumber(total.value), objectVoucher.value))
   const hargaSetelahDiskon = computed(() => (objectVoucher.value ? outcome.value.due : 0))
   const minimalPerbankan = computed(() => objectVoucher.value !== null && outcome.value.minimum)
@@ -54,7 +56,16 @@ export function useVoucher(total: Ref<NumberLike | null>) {
   }
 
   return {
-    objectVoucher, inputKodeVoucher, voucherError, checking, isVoucherUsed, labelVoucher,
-    hargaSetelahDiskon, minimalPerbankan, checkUsedVoucher, use, cancelVoucher,
+    objectVoucher,
+    inputKodeVoucher,
+    voucherError,
+    checking,
+    isVoucherUsed,
+    labelVoucher,
+    hargaSetelahDiskon,
+    minimalPerbankan,
+    checkUsedVoucher,
+    use,
+    cancelVoucher,
   }
 }

@@ -23,9 +23,12 @@ describe('voucher against an amount', () => {
     // Exactly at the minimum: nothing can come off without going under it.
     [10000, 1000, 10000, 0, false, true],
     [12000, 5000, 10000, 2000, false, true],
-  ])('total %i with voucher %i: due %i, discount %i, free %s, minimum %s', (total, value, due, discount, free, minimum) => {
-    expect(voucherOutcome(total, voucher(value))).toEqual({ due, discount, free, minimum })
-  })
+  ])(
+    'total %i with voucher %i: due %i, discount %i, free %s, minimum %s',
+    (total, value, due, discount, free, minimum) => {
+      expect(voucherOutcome(total, voucher(value))).toEqual({ due, discount, free, minimum })
+    },
+  )
 
   it('never raises the amount, whatever the voucher', () => {
     for (const total of [5000, 8000, 9999, 10000, 10001, 15000, 100000]) {

@@ -17,8 +17,10 @@ export interface VoucherRecord {
 /** Only a record with a code and a whole discount of 0 or more is a voucher. */
 function isVoucher(answer: Record<string, unknown>): answer is VoucherRecord {
   const { kode_voucher: code, harga } = answer
-  const hasCode = (typeof code === 'string' && code.trim() !== '') || (typeof code === 'number' && Number.isFinite(code))
-  const whole = (typeof harga === 'number' && Number.isSafeInteger(harga) && harga >= 0) ||
+  const hasCode =
+    (typeof code === 'string' && code.trim() !== '') || (typeof code === 'number' && Number.isFinite(code))
+  const whole =
+    (typeof harga === 'number' && Number.isSafeInteger(harga) && harga >= 0) ||
     (typeof harga === 'string' && /^\d{1,15}$/.test(harga.trim()))
   return hasCode && whole
 }

@@ -1,7 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { QSelect } from 'quasar'
 import { webView } from '../common/platform/webView'
-import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screen, screenText, user, waitFor, within } from '../../tests/screen'
+import {
+  addFault,
+  answered,
+  callsTo,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screen,
+  screenText,
+  user,
+  waitFor,
+  within,
+} from '../../tests/screen'
 import { buttonOf, fieldInputs, isDisabled, pickRegions, typeField } from '../../tests/screen'
 
 afterEach(() => vi.restoreAllMocks())
@@ -41,20 +54,40 @@ describe('address book', () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
     await mountRoute('/profil/bukualamat', { as: 'fighter' })
     await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
-    await user().click(within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[1]).getByRole('button', { name: 'Ubah' }))
+    await user().click(
+      within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[1]).getByRole('button', {
+        name: 'Ubah',
+      }),
+    )
     await screen.findByText('Edit Alamat')
-    expect(fieldInputs().map((i) => i.value).slice(0, 5)).toEqual(['Toko Pelanggan', 'Ani Lestari', '+62', '82112345678', 'Jl. Dago No. 10 RT 03/RW 04, Kelurahan Dago'])
+    expect(
+      fieldInputs()
+        .map((i) => i.value)
+        .slice(0, 5),
+    ).toEqual(['Toko Pelanggan', 'Ani Lestari', '+62', '82112345678', 'Jl. Dago No. 10 RT 03/RW 04, Kelurahan Dago'])
     expect(fieldInputs().map((i) => i.value)).toEqual(expect.arrayContaining([' - BDO10203', ' - 40132']))
     // The prefilled province and city carry no id: their lists are asked for with an empty one.
     expect((await callsTo('/server_api/kota')).at(-1)?.body).toEqual({ province_id: '' })
     expect((await callsTo('/server_api/kecamatan')).at(-1)?.body).toEqual({ city_id: '' })
     await user().click(buttonOf('Perbarui'))
     const [call] = await answered('/api/profil/edit_address/')
-    expect(JSON.stringify(call.body)).toBe(JSON.stringify({
-      id_alamat: 22, user_id: 7, label: 'Toko Pelanggan', nama: 'Ani Lestari', hp: '82112345678', alamat: 'Jl. Dago No. 10 RT 03/RW 04, Kelurahan Dago',
-      provinsi_text_add: 'Jawa Barat', kota_text_add: 'Bandung', kecamatan_text_add: 'Coblong', kecamatan: 3210, destination: 'BDO10203', kode_pos: '40132',
-      default_value: 'false',
-    }))
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({
+        id_alamat: 22,
+        user_id: 7,
+        label: 'Toko Pelanggan',
+        nama: 'Ani Lestari',
+        hp: '82112345678',
+        alamat: 'Jl. Dago No. 10 RT 03/RW 04, Kelurahan Dago',
+        provinsi_text_add: 'Jawa Barat',
+        kota_text_add: 'Bandung',
+        kecamatan_text_add: 'Coblong',
+        kecamatan: 3210,
+        destination: 'BDO10203',
+        kode_pos: '40132',
+        default_value: 'false',
+      }),
+    )
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
     expect(screenText()).toContain('Alamat berhasil diubah.')
   })
@@ -62,7 +95,11 @@ describe('address book', () => {
   it('a new province in edit clears the city and district below it, so nothing mixed can be saved', async () => {
     const { wrapper } = await mountRoute('/profil/bukualamat', { as: 'fighter' })
     await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
-    await user().click(within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', { name: 'Ubah' }))
+    await user().click(
+      within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', {
+        name: 'Ubah',
+      }),
+    )
     await screen.findByText('Edit Alamat')
     const province = selects(wrapper)[0]
     await waitFor(() => expect((province.props('options') as object[]).length).toBeGreaterThan(1))
@@ -76,7 +113,11 @@ describe('address book', () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
     const { wrapper } = await mountRoute('/profil/bukualamat', { as: 'fighter' })
     await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
-    await user().click(within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', { name: 'Ubah' }))
+    await user().click(
+      within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', {
+        name: 'Ubah',
+      }),
+    )
     await screen.findByText('Edit Alamat')
     await user().click(screen.getByRole('button', { name: 'Tutup' }))
     await user().click(buttonOf('Tambah Alamat'))
@@ -106,7 +147,11 @@ describe('address book', () => {
   })
 
   it.each([
-    ['the answer is lost after the address was added: the reloaded list shows it, so it counts as added', { dropAnswer: true }, true],
+    [
+      'the answer is lost after the address was added: the reloaded list shows it, so it counts as added',
+      { dropAnswer: true },
+      true,
+    ],
     ['the connection drops before the server acts: the dialog stays open with its values', { drop: true }, false],
   ])('%s', async (_, fault, added) => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
@@ -137,7 +182,11 @@ describe('address book', () => {
     await addFault({ path: '/api/profil/edit_address/', answer: { status: 'Gagal' } })
     await mountRoute('/profil/bukualamat', { as: 'fighter' })
     await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
-    await user().click(within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', { name: 'Ubah' }))
+    await user().click(
+      within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', {
+        name: 'Ubah',
+      }),
+    )
     await typeField(1, 'Budi S')
     await user().click(buttonOf('Perbarui'))
     await answered('/api/profil/edit_address/')

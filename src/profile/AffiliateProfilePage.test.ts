@@ -19,7 +19,13 @@ describe('affiliate profile', () => {
     expect(section('Profile').textContent).toContain('(*Harus sesuai KTP)')
     await user().click(within(section('Profile')).getByRole('button', { name: 'Simpan' }))
     const [call] = await answered('/api/profil/update_profile')
-    expect(call.body).toMatchObject({ nama_depan: 'Budi', nama_belakang: 'Santoso', hp: '81234567890', email: 'fighter@k7.test', is_update_photo: 'false' })
+    expect(call.body).toMatchObject({
+      nama_depan: 'Budi',
+      nama_belakang: 'Santoso',
+      hp: '81234567890',
+      email: 'fighter@k7.test',
+      is_update_photo: 'false',
+    })
   })
 
   it('"false" unlocks the names and the KTP number; a refused KTP save shows the whole answer', async () => {
@@ -37,8 +43,13 @@ describe('affiliate profile', () => {
     const { wrapper } = await mountRoute('/affiliate/profile', { as: 'fighter' })
     await screen.findByText('Toko')
     expect(field('No Rekening').value).toBe('1234567890')
-    const select = wrapper.findAllComponents({ name: 'QSelect' }).find((s) => s.attributes('aria-label') === 'Rekening aktif' || s.props('options').length === 2)!
-    expect(select.props('options')).toEqual([{ label: 'BCA - Budi Santoso', value: 31 }, { label: 'BNI - Budi S', value: 32 }])
+    const select = wrapper
+      .findAllComponents({ name: 'QSelect' })
+      .find((s) => s.attributes('aria-label') === 'Rekening aktif' || s.props('options').length === 2)!
+    expect(select.props('options')).toEqual([
+      { label: 'BCA - Budi Santoso', value: 31 },
+      { label: 'BNI - Budi S', value: 32 },
+    ])
     select.vm.$emit('update:modelValue', 31)
     await waitFor(() => expect(reload).not.toHaveBeenCalled())
     expect(await callsTo('/api/profil/set_my_bank')).toHaveLength(0)
@@ -87,7 +98,9 @@ describe('affiliate profile', () => {
     expect((within(again).getByLabelText('Kota') as HTMLInputElement).value).toBe('Bogor')
     await user().click(within(again).getByRole('button', { name: 'Add Bank' }))
     const [call] = await answered('/api/profil/insert_bank')
-    expect(JSON.stringify(call.body)).toBe(JSON.stringify({ user_id: 10, bank: 'BRI', kota: 'Bogor', no_rekening: '777000', nama_pemilik_rekening: 'Rina' }))
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({ user_id: 10, bank: 'BRI', kota: 'Bogor', no_rekening: '777000', nama_pemilik_rekening: 'Rina' }),
+    )
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
   })
 

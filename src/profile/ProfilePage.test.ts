@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { addFault, callsTo, mountRoute, screen, screenText, user, waitFor } from '../../tests/screen'
 
-const labels = (selector: string) => [...document.querySelectorAll(selector)].map((el) => el.textContent?.replace(/\s+/g, ' ').trim())
+const labels = (selector: string) =>
+  [...document.querySelectorAll(selector)].map((el) => el.textContent?.replace(/\s+/g, ' ').trim())
 
 describe('profile hub', () => {
   it('a Fighter sees level, points, the Fighter id and every entry; the badge shows the unread count', async () => {
@@ -15,14 +16,33 @@ describe('profile hub', () => {
     expect(document.querySelector('[data-test="member"] [aria-label="Terverifikasi"]')).not.toBeNull()
     expect(document.querySelector('[data-test="member"] img')?.getAttribute('src')).toBe('/assets/img/avatar/budi.png')
     expect(labels('[data-test="tiles"] .q-btn .block')).toEqual(['Pesan', 'Transaksi', 'Jastip', 'Akun'])
-    expect(labels('[data-test="rows"] .q-item')).toEqual(['Ubah Kata Sandi', 'Daftar Alamat', 'Update Top Fighter', 'Update Challenge', 'Cek Fighter', 'K7 Affiliate', 'Komunitas', 'Buat Event', 'Download Resources', 'Keluar'])
+    expect(labels('[data-test="rows"] .q-item')).toEqual([
+      'Ubah Kata Sandi',
+      'Daftar Alamat',
+      'Update Top Fighter',
+      'Update Challenge',
+      'Cek Fighter',
+      'K7 Affiliate',
+      'Komunitas',
+      'Buat Event',
+      'Download Resources',
+      'Keluar',
+    ])
     expect(document.querySelector('[data-test="pesan-badge"]')?.textContent).toBe('2')
     expect(document.querySelector('[data-test="tile-Akun"]')?.getAttribute('href')).toBe('/affiliate/profile')
     expect(document.querySelector('[data-test="row-Daftar Alamat"]')?.getAttribute('href')).toBe('/profil/bukualamat')
   })
 
   it('a customer sees the upgrade tile, four rows, no standing and no Fighter id; no badge at 0', async () => {
-    await addFault({ path: '/api/profil', times: 1, answer: { user: { id: 8, type: 'non-reseller', firstname: 'Sari', lastname: null, img: null, verifikasi: 'unverified' }, info: 0, star: 0 } })
+    await addFault({
+      path: '/api/profil',
+      times: 1,
+      answer: {
+        user: { id: 8, type: 'non-reseller', firstname: 'Sari', lastname: null, img: null, verifikasi: 'unverified' },
+        info: 0,
+        star: 0,
+      },
+    })
     await mountRoute('/profil', { as: 'customer' })
     await screen.findByText('Sari')
     expect(labels('[data-test="tiles"] .q-btn .block')).toEqual(['Pesan', 'Transaksi', 'Akun', 'Upgrade'])

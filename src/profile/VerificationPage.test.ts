@@ -8,7 +8,17 @@ afterEach(() => vi.restoreAllMocks())
 const fileInputs = () => [...document.querySelectorAll<HTMLInputElement>('input[type="file"]')]
 
 function member(user: Record<string, unknown>) {
-  return { user: { id: 8, firstname: 'Sari', verifikasi: 'unverified', img_verifikasi_number: null, img_verifikasi_image: null, no_identitas: null, ...user } }
+  return {
+    user: {
+      id: 8,
+      firstname: 'Sari',
+      verifikasi: 'unverified',
+      img_verifikasi_number: null,
+      img_verifikasi_image: null,
+      no_identitas: null,
+      ...user,
+    },
+  }
 }
 
 describe('KTP verification', () => {
@@ -31,10 +41,21 @@ describe('KTP verification', () => {
     await user().type(screen.getByLabelText('No. Identitas (KTP)'), '3173000011112222')
     await user().click(screen.getByRole('button', { name: 'Simpan' }))
     const [call] = await answered('/api/profil/update_verifikasi_ktp')
-    expect(call.parts).toEqual(['file_ktp', 'file_dengan_ktp', 'is_update_photo_ktp', 'is_update_photo_dengan_ktp', 'no_identitas', 'user_id'])
+    expect(call.parts).toEqual([
+      'file_ktp',
+      'file_dengan_ktp',
+      'is_update_photo_ktp',
+      'is_update_photo_dengan_ktp',
+      'no_identitas',
+      'user_id',
+    ])
     expect(call.body).toMatchObject({
-      file_ktp: { file: 'ktp-saya.png', type: 'image/png' }, file_dengan_ktp: 'null',
-      is_update_photo_ktp: 'true', is_update_photo_dengan_ktp: 'false', no_identitas: '3173000011112222', user_id: '8',
+      file_ktp: { file: 'ktp-saya.png', type: 'image/png' },
+      file_dengan_ktp: 'null',
+      is_update_photo_ktp: 'true',
+      is_update_photo_dengan_ktp: 'false',
+      no_identitas: '3173000011112222',
+      user_id: '8',
     })
     expect(reload).toHaveBeenCalled()
   })
@@ -52,7 +73,10 @@ describe('KTP verification', () => {
     ['with both pictures', { img_verifikasi_number: 'k.png', img_verifikasi_image: 's.png' }, 'Sudah Terverifikasi'],
     ['with a picture missing', { img_verifikasi_number: 'k.png' }, null],
   ])('verified %s: no pickers, no "Simpan", the number still shown', async (_, pictures, text) => {
-    await addFault({ path: '/api/profil', answer: member({ verifikasi: 'verified', no_identitas: '3173', ...pictures }) })
+    await addFault({
+      path: '/api/profil',
+      answer: member({ verifikasi: 'verified', no_identitas: '3173', ...pictures }),
+    })
     await mountRoute('/profil/verifikasi', { as: 'customer' })
     await screen.findByText('Foto diri beserta KTP kamu')
     expect(document.querySelector('[data-test="verification-state"]')?.textContent ?? null).toBe(text)
@@ -62,7 +86,10 @@ describe('KTP verification', () => {
   })
 
   it('waiting for the administrators after a send', async () => {
-    await addFault({ path: '/api/profil', answer: member({ img_verifikasi_number: 'k.png', img_verifikasi_image: 's.png' }) })
+    await addFault({
+      path: '/api/profil',
+      answer: member({ img_verifikasi_number: 'k.png', img_verifikasi_image: 's.png' }),
+    })
     await mountRoute('/profil/verifikasi', { as: 'customer' })
     await screen.findByText('Menunggu Persetujuan Admin')
   })

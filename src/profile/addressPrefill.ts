@@ -26,4 +26,10 @@ export function prefillChoices(address: AddressRecord): RegionChoices {
   }
 }
 
-export const EMPTY_FIELDS: AddressFields = { label: null, nama_penerima: null, hp: null, alamat_penerima: null, default_alamat: false }
+export const EMPTY_FIELDS: AddressFields = {
+  label: null,
+  nama_penerima: null,
+  hp: null,
+  alamat_penerima: null,
+  default_alamat: false,
+}

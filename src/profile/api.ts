@@ -10,9 +10,16 @@ import { readLeaderboards, type Leaderboards } from './leaderboard'
 export type UploadPath = 'profil/update_toko' | 'profil/update_profile' | 'profil/update_verifikasi_ktp'
 
 /** One of the editors' multipart saves; the whole answer is kept for the KTP section's alert. */
-export async function upload(path: UploadPath, parts: Part[]): Promise<{ outcome: Outcome; answer: unknown; error?: string }> {
+export async function upload(
+  path: UploadPath,
+  parts: Part[],
+): Promise<{ outcome: Outcome; answer: unknown; error?: string }> {
   const result = await postMultipart('backend', path, parts)
-  return { outcome: wordOutcome(result), answer: result.ok ? result.data : undefined, error: result.ok ? undefined : result.error.message }
+  return {
+    outcome: wordOutcome(result),
+    answer: result.ok ? result.data : undefined,
+    error: result.ok ? undefined : result.error.message,
+  }
 }
 
 export interface BankFields {
@@ -24,12 +31,31 @@ export interface BankFields {
 
 export async function updateBank(userId: Id, fields: BankFields): Promise<Outcome> {
   const { bank, kota, no_rekening, nama_pemilik_rekening } = fields
-  return wordOutcome(await postText('backend', 'profil/update_bank', { user_id: userId, bank, kota, no_rekening, nama_pemilik_rekening }))
+  return wordOutcome(
+    await postText('backend', 'profil/update_bank', {
+      user_id: userId,
+      bank,
+      kota,
+      no_rekening,
+      nama_pemilik_rekening,
+    }),
+  )
 }
 
-export async function insertBank(userId: Id, fields: { bank: string; kota: string; no_rekening: string; nama_pemilik_rekening: string }): Promise<Outcome> {
+export async function insertBank(
+  userId: Id,
+  fields: { bank: string; kota: string; no_rekening: string; nama_pemilik_rekening: string },
+): Promise<Outcome> {
   const { bank, kota, no_rekening, nama_pemilik_rekening } = fields
-  return wordOutcome(await postText('backend', 'profil/insert_bank', { user_id: userId, bank, kota, no_rekening, nama_pemilik_rekening }))
+  return wordOutcome(
+    await postText('backend', 'profil/insert_bank', {
+      user_id: userId,
+      bank,
+      kota,
+      no_rekening,
+      nama_pemilik_rekening,
+    }),
+  )
 }
 
 export async function setMyBank(accountId: Id, userId: Id): Promise<Outcome> {
@@ -39,7 +65,8 @@ export async function setMyBank(accountId: Id, userId: Id): Promise<Outcome> {
 export async function bukuAlamat(userId: Id, options?: RequestOptions): Promise<Result<AddressRecord[]>> {
   const result = await postText('backend', 'profil/buku_alamat', { user_id: userId }, options)
   if (!result.ok) return result
-  if (!isRecord(result.data) || !Array.isArray(result.data.address)) return { ok: false, error: { kind: 'status', message: 'no address list' } }
+  if (!isRecord(result.data) || !Array.isArray(result.data.address))
+    return { ok: false, error: { kind: 'status', message: 'no address list' } }
   return { ...result, data: listOf<AddressRecord>(result.data.address).filter((a) => optionalText(a.id) !== null) }
 }
 
@@ -60,7 +87,11 @@ export async function showProfil(userId: Id, options?: RequestOptions): Promise<
   const member = readMember({ id: userId, ...result.data.user })
   if (!member) return null
   return {
-    firstname: textOf(member.firstname), lastname: member.lastname, verifikasi: member.verifikasi,
-    fighter_id: member.fighter_id, mobile: member.mobile, img: member.img,
+    firstname: textOf(member.firstname),
+    lastname: member.lastname,
+    verifikasi: member.verifikasi,
+    fighter_id: member.fighter_id,
+    mobile: member.mobile,
+    img: member.img,
   }
 }

@@ -28,8 +28,6 @@ export const CHALLENGES: ChallengeResult[] = [
   {
     product: 'Hoodie Tarvelo',
     period: 'Periode : 24 Agustus - 30 Agustus 2020',
-    rows: [
-      { rank: 1, name: 'Yoga Permana', fighterId: 'FTR00306', total: 'Rp. 5,150,000' },
-    ],
+    rows: [{ rank: 1, name: 'Yoga Permana', fighterId: 'FTR00306', total: 'Rp. 5,150,000' }],
   },
 ]

@@ -1,7 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { webView } from '../common/platform/webView'
 import { watchLog } from '../common/log'
-import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screen, user, waitFor } from '../../tests/screen'
+import {
+  addFault,
+  answered,
+  callsTo,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screen,
+  user,
+  waitFor,
+} from '../../tests/screen'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -75,13 +86,23 @@ describe('personal-data editor', () => {
     const [call] = await answered('/api/profil/update_profile')
     // A last name that was never set and is left empty stays out, so the backend keeps its null.
     expect(call.parts).toEqual(['file', 'is_update_photo', 'nama_depan', 'hp', 'email', 'user_id'])
-    expect(call.body).toMatchObject({ file: { file: 'saya.png' }, is_update_photo: 'true', nama_depan: 'Sari', hp: '85711112222', email: 'customer@k7.test', user_id: '8' })
+    expect(call.body).toMatchObject({
+      file: { file: 'saya.png' },
+      is_update_photo: 'true',
+      nama_depan: 'Sari',
+      hp: '85711112222',
+      email: 'customer@k7.test',
+      user_id: '8',
+    })
   })
 
   it('the log never receives the password of a record answer', async () => {
     const lines: string[] = []
     const stop = watchLog((entry) => lines.push(entry.text ?? ''))
-    await addFault({ path: '/api/profil', answer: { user: { id: 8, firstname: 'Sari', password: 'rahasia-sekali', mobile: '+62857' }, info: 0, star: 0 } })
+    await addFault({
+      path: '/api/profil',
+      answer: { user: { id: 8, firstname: 'Sari', password: 'rahasia-sekali', mobile: '+62857' }, info: 0, star: 0 },
+    })
     await mountRoute('/profil/edit_profile', { as: 'customer' })
     await answered('/api/profil')
     await waitFor(() => expect(lines.some((l) => l.includes('Sari'))).toBe(true))
@@ -103,14 +124,20 @@ describe('bank editor', () => {
 
   it('sends the four fields in order as a text body: an emptied field as "", a never-set one as null', async () => {
     vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    await addFault({ path: '/api/profil', times: 1, answer: { user: { id: 7, bank: 'BCA', kota: null, no_rekening: '1', nama_pemilik_rekening: 'Budi' } } })
+    await addFault({
+      path: '/api/profil',
+      times: 1,
+      answer: { user: { id: 7, bank: 'BCA', kota: null, no_rekening: '1', nama_pemilik_rekening: 'Budi' } },
+    })
     await mountRoute('/profil/edit_bank', { as: 'fighter' })
     await waitFor(() => expect(input('Pilih Bank').value).toBe('BCA'))
     await replace('Nama Pemilik Rekening', '')
     await user().click(screen.getByRole('button', { name: 'Simpan' }))
     const [call] = await answered('/api/profil/update_bank')
     expect(call.contentType).toBe('application/x-www-form-urlencoded;charset=UTF-8')
-    expect(JSON.stringify(call.body)).toBe(JSON.stringify({ user_id: 7, bank: 'BCA', kota: null, no_rekening: '1', nama_pemilik_rekening: '' }))
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({ user_id: 7, bank: 'BCA', kota: null, no_rekening: '1', nama_pemilik_rekening: '' }),
+    )
   })
 
   it('a failed profile load keeps the form, empty and unsaveable', async () => {

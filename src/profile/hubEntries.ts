@@ -2,8 +2,20 @@
 // and does nothing.
 
 import {
-  matAccountCircle, matCampaign, matCloudDownload, matDirections, matEmail, matEmojiEvents, matEventNote,
-  matFindInPage, matList, matLock, matMilitaryTech, matPayments, matShop, matUpgrade,
+  matAccountCircle,
+  matCampaign,
+  matCloudDownload,
+  matDirections,
+  matEmail,
+  matEmojiEvents,
+  matEventNote,
+  matFindInPage,
+  matList,
+  matLock,
+  matMilitaryTech,
+  matPayments,
+  matShop,
+  matUpgrade,
 } from '@quasar/extras/material-icons'
 
 type Audience = 'all' | 'fighter' | 'customer'

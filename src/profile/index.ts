@@ -3,7 +3,15 @@
 
 export { profil } from './profil'
 export {
-  memberImageUrl, cardPicture, memberName, verificationState, readMember,
-  type MemberRecord, type BankAccount, type ProfilAnswer, type VerificationState, type MemberImageKind,
+  memberImageUrl,
+  cardPicture,
+  memberName,
+  verificationState,
+  readMember,
+  type MemberRecord,
+  type BankAccount,
+  type ProfilAnswer,
+  type VerificationState,
+  type MemberImageKind,
 } from './member'
 export { default as VerifiedMark } from './VerifiedMark.vue'

@@ -25,10 +25,14 @@ describe('readLeaderboards', () => {
           { user_id: 7, FirstName: 'Budi', LastName: 'Santoso', FighterID: 'FTR0007', Point: 10 },
           { user_id: 10, FirstName: 'Rina', FighterID: 'FTR0010', Point: '40' },
         ],
-        tanggal_awal_minggu_lalu: '2026-12-29', tanggal_akhir_minggu_lalu: '2027-01-04',
+        tanggal_awal_minggu_lalu: '2026-12-29',
+        tanggal_akhir_minggu_lalu: '2027-01-04',
       },
     })
-    expect(boards.minggu_lalu.entries.map((e) => [e.name, e.fighterId, e.point])).toEqual([['Budi Santoso', 'FTR0007', '10'], ['Rina ', 'FTR0010', '40']])
+    expect(boards.minggu_lalu.entries.map((e) => [e.name, e.fighterId, e.point])).toEqual([
+      ['Budi Santoso', 'FTR0007', '10'],
+      ['Rina ', 'FTR0010', '40'],
+    ])
     expect(boards.kemarin).toEqual({ entries: [], first: null, last: null })
   })
 })

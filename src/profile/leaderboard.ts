@@ -45,7 +45,9 @@ export function readLeaderboards(data: unknown): Leaderboards {
   for (const { key } of PERIODS) {
     const period = isRecord(answer[key]) ? answer[key] : {}
     out[key] = {
-      entries: listOf(period[`top_fighter_${key}`]).map(readEntry).filter((e): e is TopFighterEntry => e !== null),
+      entries: listOf(period[`top_fighter_${key}`])
+        .map(readEntry)
+        .filter((e): e is TopFighterEntry => e !== null),
       first: parseBackendDate(period[`tanggal_awal_${key}`]),
       last: parseBackendDate(period[`tanggal_akhir_${key}`]),
     }

@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '../common/settings'
 import {
-  acceptsUploads, cardPicture, hasBankAccount, isUnlocked, memberImageUrl, memberName, nationalPhone,
-  pictureOrPlaceholder, readProfil, verificationState, type MemberRecord,
+  acceptsUploads,
+  cardPicture,
+  hasBankAccount,
+  isUnlocked,
+  memberImageUrl,
+  memberName,
+  nationalPhone,
+  pictureOrPlaceholder,
+  readProfil,
+  verificationState,
+  type MemberRecord,
 } from './member'
 
 const KTP = 'ktp.png'
@@ -23,7 +32,12 @@ describe('verificationState', () => {
     [null, KTP, SELFIE, null, null],
     [null, null, null, null, null],
   ])('%s with pictures %s / %s: %s', (verifikasi, number, image, text, color) => {
-    const state = verificationState({ verifikasi, img_verifikasi_number: number, img_verifikasi_image: image, keterangan_penolakan_verifikasi: 'Buram' })
+    const state = verificationState({
+      verifikasi,
+      img_verifikasi_number: number,
+      img_verifikasi_image: image,
+      keterangan_penolakan_verifikasi: 'Buram',
+    })
     expect(state === null ? null : state.text).toBe(text)
     expect(state === null ? null : state.color).toBe(color)
   })
@@ -32,7 +46,14 @@ describe('verificationState', () => {
     ['Foto KTP buram', 'Alasan Gagal Verifikasi : (Foto KTP buram)'],
     ['', 'Alasan Gagal Verifikasi : ()'],
   ])('a rejection names its reason "%s"', (reason, line) => {
-    expect(verificationState({ verifikasi: 'reject', img_verifikasi_number: KTP, img_verifikasi_image: SELFIE, keterangan_penolakan_verifikasi: reason })?.reason).toBe(line)
+    expect(
+      verificationState({
+        verifikasi: 'reject',
+        img_verifikasi_number: KTP,
+        img_verifikasi_image: SELFIE,
+        keterangan_penolakan_verifikasi: reason,
+      })?.reason,
+    ).toBe(line)
   })
 
   it('only verified members lose the uploads, whatever their pictures', () => {
@@ -62,7 +83,11 @@ describe('pictures', () => {
 
 describe('record rules', () => {
   it.each([
-    ['false', true], ['true', false], ['FALSE', false], ['', false], [null, false],
+    ['false', true],
+    ['true', false],
+    ['FALSE', false],
+    ['', false],
+    [null, false],
   ])('is_lock %s unlocks: %s', (is_lock, unlocked) => {
     expect(isUnlocked({ is_lock })).toBe(unlocked)
   })
@@ -89,9 +114,13 @@ describe('readProfil', () => {
   it('reads the record, the banks on offer, the accounts and the active one', () => {
     const answer = readProfil({
       user: { id: 7, firstname: 'Budi', lastname: null, credit: 120, img: '', verifikasi: 'verified', password: 'x' },
-      info: 4, star: 3,
+      info: 4,
+      star: 3,
       listbank: [{ name: 'BCA' }, null, { name: '' }, { name: 'BNI' }],
-      bank: [{ id: 31, bank_name: 'BCA', regency: 'Jakarta', account_number: '1', owner_name: 'Budi' }, { bank_name: 'no id' }],
+      bank: [
+        { id: 31, bank_name: 'BCA', regency: 'Jakarta', account_number: '1', owner_name: 'Budi' },
+        { bank_name: 'no id' },
+      ],
       bank_active: null,
     })
     expect(answer?.user).toMatchObject<Partial<MemberRecord>>({ id: 7, credit: '120', img: null, lastname: null })

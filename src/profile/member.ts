@@ -105,8 +105,12 @@ export function readProfil(data: unknown): ProfilAnswer | null {
     user,
     info: data.info,
     star: data.star,
-    listbank: listOf(data.listbank).map((b) => textOf(b.name)).filter((name) => name !== ''),
-    bank: listOf(data.bank).map(readBankAccount).filter((b): b is BankAccount => b !== null),
+    listbank: listOf(data.listbank)
+      .map((b) => textOf(b.name))
+      .filter((name) => name !== ''),
+    bank: listOf(data.bank)
+      .map(readBankAccount)
+      .filter((b): b is BankAccount => b !== null),
     bank_active: readBankAccount(data.bank_active),
   }
 }
@@ -158,16 +162,29 @@ type Condition = (verifikasi: string | null, pictures: 0 | 1 | 2) => boolean
 // Tried in order; the first that holds gives the state. Any other combination shows none.
 const STATES: Array<{ when: Condition; state: (reason: string) => VerificationState }> = [
   { when: (v, p) => v === 'unverified' && p === 0, state: () => ({ text: 'Belum Terverifikasi', color: '#d9534f' }) },
-  { when: (v, p) => v === 'unverified' && p === 2, state: () => ({ text: 'Menunggu Persetujuan Admin', color: '#f0ad4e' }) },
+  {
+    when: (v, p) => v === 'unverified' && p === 2,
+    state: () => ({ text: 'Menunggu Persetujuan Admin', color: '#f0ad4e' }),
+  },
   { when: (v, p) => v === 'verified' && p === 2, state: () => ({ text: 'Sudah Terverifikasi', color: '#5cb85c' }) },
   {
     when: (v, p) => v === 'reject' && p === 2,
-    state: (reason) => ({ text: 'Gagal Terverifikasi', color: '#d9534f', reason: `Alasan Gagal Verifikasi : (${reason})` }),
+    state: (reason) => ({
+      text: 'Gagal Terverifikasi',
+      color: '#d9534f',
+      reason: `Alasan Gagal Verifikasi : (${reason})`,
+    }),
   },
 ]
 
-export function verificationState(member: Pick<MemberRecord, 'verifikasi' | 'img_verifikasi_number' | 'img_verifikasi_image' | 'keterangan_penolakan_verifikasi'>): VerificationState | null {
-  const pictures = ((member.img_verifikasi_number !== null ? 1 : 0) + (member.img_verifikasi_image !== null ? 1 : 0)) as 0 | 1 | 2
+export function verificationState(
+  member: Pick<
+    MemberRecord,
+    'verifikasi' | 'img_verifikasi_number' | 'img_verifikasi_image' | 'keterangan_penolakan_verifikasi'
+  >,
+): VerificationState | null {
+  const pictures = ((member.img_verifikasi_number !== null ? 1 : 0) +
+    (member.img_verifikasi_image !== null ? 1 : 0)) as 0 | 1 | 2
   const found = STATES.find((s) => s.when(member.verifikasi, pictures))
   return found ? found.state(member.keterangan_penolakan_verifikasi) : null
 }

@@ -10,5 +10,7 @@ export async function profil(userId: Id, options?: RequestOptions): Promise<Resu
   const result = await postText('backend', 'profil', { user_id: userId }, options)
   if (!result.ok) return result
   const answer = readProfil(result.data)
-  return answer ? { ...result, data: answer } : { ok: false, error: { kind: 'status', message: 'no member record in the answer' } }
+  return answer
+    ? { ...result, data: answer }
+    : { ok: false, error: { kind: 'status', message: 'no member record in the answer' } }
 }

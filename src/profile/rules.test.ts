@@ -6,8 +6,27 @@ import { canSaveAddress } from '../ordering'
 
 describe('the hub per member type', () => {
   it.each([
-    ['reseller', ['Pesan', 'Transaksi', 'Jastip', 'Akun'], ['Ubah Kata Sandi', 'Daftar Alamat', 'Update Top Fighter', 'Update Challenge', 'Cek Fighter', 'K7 Affiliate', 'Komunitas', 'Buat Event', 'Download Resources', 'Keluar']],
-    ['non-reseller', ['Pesan', 'Transaksi', 'Akun', 'Upgrade'], ['Ubah Kata Sandi', 'Daftar Alamat', 'Komunitas', 'Keluar']],
+    [
+      'reseller',
+      ['Pesan', 'Transaksi', 'Jastip', 'Akun'],
+      [
+        'Ubah Kata Sandi',
+        'Daftar Alamat',
+        'Update Top Fighter',
+        'Update Challenge',
+        'Cek Fighter',
+        'K7 Affiliate',
+        'Komunitas',
+        'Buat Event',
+        'Download Resources',
+        'Keluar',
+      ],
+    ],
+    [
+      'non-reseller',
+      ['Pesan', 'Transaksi', 'Akun', 'Upgrade'],
+      ['Ubah Kata Sandi', 'Daftar Alamat', 'Komunitas', 'Keluar'],
+    ],
   ])('%s', (type, tiles, rows) => {
     expect(entriesFor(TILES, type).map((e) => e.label)).toEqual(tiles)
     expect(entriesFor(ROWS, type).map((e) => e.label)).toEqual(rows)
@@ -28,11 +47,27 @@ describe('switching the active account', () => {
 
 describe('the address edit prefill', () => {
   const stored = {
-    id: 21, utama: 'true', label: 'Rumah', nama_penerima: 'Budi', hp_penerima: '+6281234567890', alamat_penerima: 'Jl. Melati',
-    provinsi: 'DKI Jakarta', kota: 'Jakarta Barat', kecamatan: 'Kebon Jeruk', kecamatan_id: 2096, destination_code: 'CGK10106', kode_pos: '11530',
+    id: 21,
+    utama: 'true',
+    label: 'Rumah',
+    nama_penerima: 'Budi',
+    hp_penerima: '+6281234567890',
+    alamat_penerima: 'Jl. Melati',
+    provinsi: 'DKI Jakarta',
+    kota: 'Jakarta Barat',
+    kecamatan: 'Kebon Jeruk',
+    kecamatan_id: 2096,
+    destination_code: 'CGK10106',
+    kode_pos: '11530',
   }
   it('takes the phone without "+62", province and city by name, the rest as stored', () => {
-    expect(prefillFields(stored)).toEqual({ label: 'Rumah', nama_penerima: 'Budi', hp: '81234567890', alamat_penerima: 'Jl. Melati', default_alamat: true })
+    expect(prefillFields(stored)).toEqual({
+      label: 'Rumah',
+      nama_penerima: 'Budi',
+      hp: '81234567890',
+      alamat_penerima: 'Jl. Melati',
+      default_alamat: true,
+    })
     expect(prefillChoices(stored)).toEqual({
       provinsi: { province_id: '', province: 'DKI Jakarta' },
       kota: { city_id: '', city_name: 'Jakarta Barat' },
@@ -41,13 +76,25 @@ describe('the address edit prefill', () => {
       kode_pos: { id: '11530', text: '' },
     })
   })
-  it.each([['false', false], ['1', false], [undefined, false]])('utama %s ticks the box: %s', (utama, ticked) => {
+  it.each([
+    ['false', false],
+    ['1', false],
+    [undefined, false],
+  ])('utama %s ticks the box: %s', (utama, ticked) => {
     expect(prefillFields({ ...stored, utama }).default_alamat).toBe(ticked)
   })
 })
 
 describe('the address book counts an emptied box as empty', () => {
-  const choices = prefillChoices({ id: 1, provinsi: 'A', kota: 'B', kecamatan: 'C', kecamatan_id: 1, destination_code: 'D', kode_pos: '1' })
+  const choices = prefillChoices({
+    id: 1,
+    provinsi: 'A',
+    kota: 'B',
+    kecamatan: 'C',
+    kecamatan_id: 1,
+    destination_code: 'D',
+    kode_pos: '1',
+  })
   const fields = { label: null, nama_penerima: 'Ani', hp: '81', alamat_penerima: 'Jl', default_alamat: false }
   it.each([
     [{}, true, true],

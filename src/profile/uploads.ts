@@ -38,7 +38,12 @@ export interface ProfileFields {
   email: string
 }
 
-export function profileParts(input: { file: Picked; fields: ProfileFields; storedLastname: string | null; user_id: Id }): Part[] {
+export function profileParts(input: {
+  file: Picked
+  fields: ProfileFields
+  storedLastname: string | null
+  user_id: Id
+}): Part[] {
   const { fields } = input
   return [
     picture('file', input.file),
@@ -51,7 +56,13 @@ export function profileParts(input: { file: Picked; fields: ProfileFields; store
   ]
 }
 
-export function ktpParts(input: { ktp: Picked; withKtp: Picked; no_identitas: string; stored: string | null; user_id: Id }): Part[] {
+export function ktpParts(input: {
+  ktp: Picked
+  withKtp: Picked
+  no_identitas: string
+  stored: string | null
+  user_id: Id
+}): Part[] {
   return [
     picture('file_ktp', input.ktp),
     picture('file_dengan_ktp', input.withKtp),

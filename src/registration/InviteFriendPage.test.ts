@@ -12,7 +12,8 @@ async function open(as: 'fighter' | null = 'fighter') {
   const copy = vi.spyOn(clipboard, 'copyText').mockResolvedValue(true)
   const mounted = await mountRoute('/ajak_teman', as ? { as } : {})
   const notify = vi.spyOn(Notify, 'create')
-  const notices = () => notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
+  const notices = () =>
+    notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
   const reports = async () => (await callsTo('/api/mission/check_mission')).map((c) => c.body)
   return { ...mounted, outside, copy, notices, reports }
 }
@@ -51,7 +52,7 @@ describe('invite a friend', () => {
     expect(await reports()).toEqual([])
   })
 
-  it('shares the backend\'s values as they are, Twitter with the Facebook value; each tap one report', async () => {
+  it("shares the backend's values as they are, Twitter with the Facebook value; each tap one report", async () => {
     const { outside, reports } = await open()
     await answered('/api/ajak_teman/')
     await until(() => field('referral-code').value !== '')
@@ -59,7 +60,9 @@ describe('invite a friend', () => {
     await tapRow('Facebook')
     await tapRow('Twitter')
     await tapRow('Twitter')
-    const wa = encodeURIComponent('Yuk gabung jadi Fighter K7 pakai kode referral FTR0007: https://k7.id/daftar?ref=FTR0007')
+    const wa = encodeURIComponent(
+      'Yuk gabung jadi Fighter K7 pakai kode referral FTR0007: https://k7.id/daftar?ref=FTR0007',
+    )
     const fb = encodeURIComponent('https://k7.id/daftar?ref=FTR0007')
     expect(outside.mock.calls.map(([u]) => u)).toEqual([
       `https://api.whatsapp.com/send?text=${wa}`,
@@ -67,16 +70,32 @@ describe('invite a friend', () => {
       `https://twitter.com/intent/tweet?text=${fb}`,
       `https://twitter.com/intent/tweet?text=${fb}`,
     ])
-    expect(await reports()).toEqual([report('ajak_teman_wa'), report('ajak_teman_fb'), report('ajak_teman_tw'), report('ajak_teman_tw')])
+    expect(await reports()).toEqual([
+      report('ajak_teman_wa'),
+      report('ajak_teman_fb'),
+      report('ajak_teman_tw'),
+      report('ajak_teman_tw'),
+    ])
   })
 
   it('a value with percent escapes keeps them', async () => {
-    await addFault({ path: '/api/ajak_teman/', answer: { user: { fighter_id: 'F1' }, url: 'u', url_encoded_whatsapp: 'a%20b%2Fc', url_encoded_facebook: 'x%25y' } })
+    await addFault({
+      path: '/api/ajak_teman/',
+      answer: {
+        user: { fighter_id: 'F1' },
+        url: 'u',
+        url_encoded_whatsapp: 'a%20b%2Fc',
+        url_encoded_facebook: 'x%25y',
+      },
+    })
     const { outside } = await open()
     await until(() => field('referral-code').value === 'F1')
     await tapRow('Whatsapp')
     await tapRow('Twitter')
-    expect(outside.mock.calls.map(([u]) => u)).toEqual(['https://api.whatsapp.com/send?text=a%20b%2Fc', 'https://twitter.com/intent/tweet?text=x%25y'])
+    expect(outside.mock.calls.map(([u]) => u)).toEqual([
+      'https://api.whatsapp.com/send?text=a%20b%2Fc',
+      'https://twitter.com/intent/tweet?text=x%25y',
+    ])
   })
 
   it('before the answer (or after a failed load) copying and sharing do nothing', async () => {

@@ -11,32 +11,40 @@ describe('member check', () => {
     ['an e-mail', 'fighter@k7.test'],
     ['a phone', '081234567890'],
     ['a phone with +62', '+6281234567890'],
-  ])('by %s: found opens the result with the text as one segment; the result asks again and shows the card', async (_case, search) => {
-    const logged: LogEntry[] = []
-    const stop = watchLog((e) => logged.push(e))
-    const { router } = await mountRoute('/cek_member/', { as: 'fighter' })
-    await typeInto('search', search)
-    await tap('Cek')
-    await until(() => router.currentRoute.value.name === 'MemberCheckResultPage')
-    expect(router.currentRoute.value.params.search).toBe(search)
-    await answered('/api/cek_member/find', 2)
-    await until(() => text('member-name') !== null)
-    stop()
-    const calls = await callsTo('/api/cek_member/find')
-    expect(calls.map((c) => [c.contentType, c.body])).toEqual([['application/json', { search }], ['application/json', { search }]])
-    expect(text('member-name')).toBe('Budi Santoso')
-    expect(text('member-fighter-id')).toBe('FTR0007')
-    expect(text('member-type')).toBe('FIGHTER')
-    expect(text('member-valid')).toBe('5 Mar 2024')
-    expect(document.querySelector('[data-test="verified"]')).not.toBeNull()
-    expect(document.querySelectorAll('[data-test="member-star"]')).toHaveLength(1)
-    expect(document.querySelector('[data-test="member-picture"]')?.getAttribute('src')).toBe('/assets/img/avatar/budi.png')
-    expect(JSON.stringify(logged)).not.toContain('rahasia')
-    router.back()
-    await until(() => router.currentRoute.value.path === '/cek_member/')
-    await until(() => document.querySelector('[data-test="search"]') !== null)
-    expect(field('search').value).toBe('')
-  })
+  ])(
+    'by %s: found opens the result with the text as one segment; the result asks again and shows the card',
+    async (_case, search) => {
+      const logged: LogEntry[] = []
+      const stop = watchLog((e) => logged.push(e))
+      const { router } = await mountRoute('/cek_member/', { as: 'fighter' })
+      await typeInto('search', search)
+      await tap('Cek')
+      await until(() => router.currentRoute.value.name === 'MemberCheckResultPage')
+      expect(router.currentRoute.value.params.search).toBe(search)
+      await answered('/api/cek_member/find', 2)
+      await until(() => text('member-name') !== null)
+      stop()
+      const calls = await callsTo('/api/cek_member/find')
+      expect(calls.map((c) => [c.contentType, c.body])).toEqual([
+        ['application/json', { search }],
+        ['application/json', { search }],
+      ])
+      expect(text('member-name')).toBe('Budi Santoso')
+      expect(text('member-fighter-id')).toBe('FTR0007')
+      expect(text('member-type')).toBe('FIGHTER')
+      expect(text('member-valid')).toBe('5 Mar 2024')
+      expect(document.querySelector('[data-test="verified"]')).not.toBeNull()
+      expect(document.querySelectorAll('[data-test="member-star"]')).toHaveLength(1)
+      expect(document.querySelector('[data-test="member-picture"]')?.getAttribute('src')).toBe(
+        '/assets/img/avatar/budi.png',
+      )
+      expect(JSON.stringify(logged)).not.toContain('rahasia')
+      router.back()
+      await until(() => router.currentRoute.value.path === '/cek_member/')
+      await until(() => document.querySelector('[data-test="search"]') !== null)
+      expect(field('search').value).toBe('')
+    },
+  )
 
   it.each([
     ['a text never typed', null, { search: null }],
@@ -53,13 +61,20 @@ describe('member check', () => {
   })
 
   it('a text with "/" and "%" reaches the result screen\'s request unchanged', async () => {
-    await addFault({ path: '/api/cek_member/find', answer: { status: 'Berhasil', user: { firstname: 'X', type: 'reseller' } }, times: 1 })
+    await addFault({
+      path: '/api/cek_member/find',
+      answer: { status: 'Berhasil', user: { firstname: 'X', type: 'reseller' } },
+      times: 1,
+    })
     const { router } = await mountRoute('/cek_member/')
     await typeInto('search', 'a/b %2F+c')
     await tap('Cek')
     await until(() => router.currentRoute.value.name === 'MemberCheckResultPage')
     await answered('/api/cek_member/find', 2)
-    expect((await callsTo('/api/cek_member/find')).map((c) => c.body)).toEqual([{ search: 'a/b %2F+c' }, { search: 'a/b %2F+c' }])
+    expect((await callsTo('/api/cek_member/find')).map((c) => c.body)).toEqual([
+      { search: 'a/b %2F+c' },
+      { search: 'a/b %2F+c' },
+    ])
   })
 
   it('busy while the check runs; a failed check brings "Cek" back without a dialog', async () => {
@@ -75,12 +90,41 @@ describe('member check', () => {
   })
 
   it.each([
-    ['a customer without picture', { firstname: 'Sari', lastname: null, type: 'non-reseller', img: null, verifikasi: 'unverified', fighter_id: null, tanggal_valid: '2020-08-03' },
-      'NON-FIGHTER', false, '/include/image/LOGO-K7.png', 'Sari', '3 Aug 2020'],
-    ['an odd type, rejected, no date', { firstname: 'Joko', lastname: 'W', type: 'admin', img: 'j.png', verifikasi: 'reject' },
-      'NON-FIGHTER', false, '/assets/img/avatar/j.png', 'Joko W', ''],
-    ['a Fighter with a bad date', { firstname: 'Rina', type: 'reseller', verifikasi: 'verified', tanggal_valid: 'besok' },
-      'FIGHTER', true, '/include/image/LOGO-K7.png', 'Rina', ''],
+    [
+      'a customer without picture',
+      {
+        firstname: 'Sari',
+        lastname: null,
+        type: 'non-reseller',
+        img: null,
+        verifikasi: 'unverified',
+        fighter_id: null,
+        tanggal_valid: '2020-08-03',
+      },
+      'NON-FIGHTER',
+      false,
+      '/include/image/LOGO-K7.png',
+      'Sari',
+      '3 Aug 2020',
+    ],
+    [
+      'an odd type, rejected, no date',
+      { firstname: 'Joko', lastname: 'W', type: 'admin', img: 'j.png', verifikasi: 'reject' },
+      'NON-FIGHTER',
+      false,
+      '/assets/img/avatar/j.png',
+      'Joko W',
+      '',
+    ],
+    [
+      'a Fighter with a bad date',
+      { firstname: 'Rina', type: 'reseller', verifikasi: 'verified', tanggal_valid: 'besok' },
+      'FIGHTER',
+      true,
+      '/include/image/LOGO-K7.png',
+      'Rina',
+      '',
+    ],
   ])('result for %s', async (_case, user, label, verified, picture, name, valid) => {
     await addFault({ path: '/api/cek_member/find', answer: { status: 'Gagal', user } })
     await mountRoute('/find_member/x')

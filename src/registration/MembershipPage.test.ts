@@ -48,10 +48,11 @@ describe('membership page', () => {
   it('the level rows open one by one; the second and third are empty', async () => {
     await mountRoute('/membership', { as: 'fighter' })
     const rows = [...document.querySelectorAll<HTMLElement>('[data-test="level-row"]')]
-    const shown = () => rows.map((r) => {
-      const body = r.querySelector<HTMLElement>('.q-expansion-item__content')
-      return body !== null && body.style.display !== 'none' ? (body.textContent ?? '').trim().slice(0, 12) : null
-    })
+    const shown = () =>
+      rows.map((r) => {
+        const body = r.querySelector<HTMLElement>('.q-expansion-item__content')
+        return body !== null && body.style.display !== 'none' ? (body.textContent ?? '').trim().slice(0, 12) : null
+      })
     expect(shown()).toEqual([null, null, null])
     rows[0].querySelector<HTMLElement>('.q-item')!.click()
     await settle()

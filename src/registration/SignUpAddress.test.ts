@@ -4,11 +4,14 @@ import { button, field, isDisabled, tap, typeInto } from '../../tests/screen'
 import { ADDRESS, keep, pickOption, pickTyped, signedUpAccount, stored } from './screenTesting'
 
 describe('sign-up step 2', () => {
-  it('saves the address for the account of step 1, stores the answer\'s address and opens step 3', async () => {
+  it("saves the address for the account of step 1, stores the answer's address and opens step 3", async () => {
     const user = await signedUpAccount()
     const { wrapper, router } = await mountRoute('/daftar/data_alamat')
-    expect([...document.querySelectorAll('.step-indicator img')].map((i) => i.getAttribute('src')))
-      .toEqual(['png/number1marron.png', 'png/number2maroon.png', 'png/number3grey.png'])
+    expect([...document.querySelectorAll('.step-indicator img')].map((i) => i.getAttribute('src'))).toEqual([
+      'png/number1marron.png',
+      'png/number2maroon.png',
+      'png/number3grey.png',
+    ])
     expect(isDisabled('Selanjutnya')).toBe(true)
     await typeInto('alamat', 'Jl. Dago No. 10')
     await pickOption(wrapper, 0, 1)
@@ -20,11 +23,25 @@ describe('sign-up step 2', () => {
     await tap('Selanjutnya')
     await until(() => router.currentRoute.value.path === '/daftar/pilih_paket')
     const [call] = await callsTo('/api/daftar/create_user_address/')
-    expect(JSON.stringify(call.body)).toBe(JSON.stringify({
-      user_id: user.id, label: null, alamat: 'Jl. Dago No. 10', provinsi_text: 'Jawa Barat', kota_text: 'Bandung',
-      kecamatan_text: 'Coblong', kecamatan: '3210', destination: 'BDO10203', kode_pos: '40132',
-    }))
-    expect(stored('alamatDataString')).toMatchObject({ alamat_penerima: 'Jl. Dago No. 10', kecamatan_id: 3210, kode_pos: '40132', label: null })
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({
+        user_id: user.id,
+        label: null,
+        alamat: 'Jl. Dago No. 10',
+        provinsi_text: 'Jawa Barat',
+        kota_text: 'Bandung',
+        kecamatan_text: 'Coblong',
+        kecamatan: '3210',
+        destination: 'BDO10203',
+        kode_pos: '40132',
+      }),
+    )
+    expect(stored('alamatDataString')).toMatchObject({
+      alamat_penerima: 'Jl. Dago No. 10',
+      kecamatan_id: 3210,
+      kode_pos: '40132',
+      label: null,
+    })
   })
 
   it('refills from the stored address: codes show as " - code", the lists asked with null ids, and a second save posts again', async () => {
@@ -35,7 +52,9 @@ describe('sign-up step 2', () => {
     expect(field('alamat').value).toBe('Jl. Dago No. 10')
     const text = screenText()
     for (const shown of ['Jawa Barat', 'Bandung', 'Coblong']) expect(text).toContain(shown)
-    const typed = [...document.querySelectorAll<HTMLInputElement>('.region-picker input')].map((i) => i.value).filter(Boolean)
+    const typed = [...document.querySelectorAll<HTMLInputElement>('.region-picker input')]
+      .map((i) => i.value)
+      .filter(Boolean)
     expect(typed.slice(-2)).toEqual([' - BDO10203', ' - 40132'])
     expect((await callsTo('/server_api/kota')).map((c) => c.body)).toEqual([{ province_id: null }])
     expect((await callsTo('/server_api/kecamatan')).map((c) => c.body)).toEqual([{ city_id: null }])
@@ -43,8 +62,15 @@ describe('sign-up step 2', () => {
     await tap('Selanjutnya')
     await until(() => router.currentRoute.value.path === '/daftar/pilih_paket')
     expect((await callsTo('/api/daftar/create_user_address/'))[0].body).toEqual({
-      user_id: user.id, label: 'Rumah', alamat: 'Jl. Dago No. 10', provinsi_text: 'Jawa Barat', kota_text: 'Bandung',
-      kecamatan_text: 'Coblong', kecamatan: 3210, destination: 'BDO10203', kode_pos: '40132',
+      user_id: user.id,
+      label: 'Rumah',
+      alamat: 'Jl. Dago No. 10',
+      provinsi_text: 'Jawa Barat',
+      kota_text: 'Bandung',
+      kecamatan_text: 'Coblong',
+      kecamatan: 3210,
+      destination: 'BDO10203',
+      kode_pos: '40132',
     })
   })
 

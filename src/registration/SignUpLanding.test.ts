@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, signInAs, until } from '../../tests/screen'
+import {
+  addFault,
+  answered,
+  callsTo,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screenText,
+  signInAs,
+  until,
+} from '../../tests/screen'
 import { button, dialog, isDisabled, tap, typeInto } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { webView } from '../common/platform/webView'
@@ -54,27 +65,32 @@ describe('sign-up entry page', () => {
     await until(() => router.currentRoute.value.path === '/daftar/data_diri')
     expect(JSON.parse(stored('userDaftarString')!)).toEqual({ nama: 'Ani Lestari', email: 'ani@k7.test' })
     expect((await callsTo('/api/daftar')).map((c) => c.body)).toEqual([{ nama: 'Ani Lestari', email: 'ani@k7.test' }])
-    expect((await callsTo('/api/daftar/send_message')).map((c) => c.body)).toEqual([{ nama: 'Ani Lestari', email: 'ani@k7.test' }])
+    expect((await callsTo('/api/daftar/send_message')).map((c) => c.body)).toEqual([
+      { nama: 'Ani Lestari', email: 'ani@k7.test' },
+    ])
   })
 
-  it.each([0, '0'])('status %j opens "Email Sudah Terdaftar", stores nothing; asking again asks the backend again', async (status) => {
-    await addFault({ path: '/api/daftar', answer: { status } })
-    const { router } = await start('Budi', 'fighter@k7.test')
-    await tap('Daftar Sekarang')
-    await until(() => dialog() !== null)
-    expect(dialog()).toEqual({
-      title: 'Email Sudah Terdaftar',
-      text: 'Email yang kamu masukkan sudah terdaftar. Silakan daftar menggunakan email lain.',
-      buttons: ['OK'],
-    })
-    expect(stored('userDaftarString')).toBeNull()
-    expect(await callsTo('/api/daftar/send_message')).toEqual([])
-    await tap('OK')
-    await tap('Daftar Sekarang')
-    await answered('/api/daftar', 2)
-    await until(() => dialog() !== null)
-    expect(router.currentRoute.value.path).toBe('/daftar')
-  })
+  it.each([0, '0'])(
+    'status %j opens "Email Sudah Terdaftar", stores nothing; asking again asks the backend again',
+    async (status) => {
+      await addFault({ path: '/api/daftar', answer: { status } })
+      const { router } = await start('Budi', 'fighter@k7.test')
+      await tap('Daftar Sekarang')
+      await until(() => dialog() !== null)
+      expect(dialog()).toEqual({
+        title: 'Email Sudah Terdaftar',
+        text: 'Email yang kamu masukkan sudah terdaftar. Silakan daftar menggunakan email lain.',
+        buttons: ['OK'],
+      })
+      expect(stored('userDaftarString')).toBeNull()
+      expect(await callsTo('/api/daftar/send_message')).toEqual([])
+      await tap('OK')
+      await tap('Daftar Sekarang')
+      await answered('/api/daftar', 2)
+      await until(() => dialog() !== null)
+      expect(router.currentRoute.value.path).toBe('/daftar')
+    },
+  )
 
   it('the real backend refuses a registered address', async () => {
     await start('Budi', 'fighter@k7.test')
@@ -99,7 +115,9 @@ describe('sign-up entry page', () => {
 
   it('the second "Daftar Sekarang" sends nothing', async () => {
     await start('Ani', 'ani@k7.test')
-    const buttons = [...document.querySelectorAll<HTMLButtonElement>('.q-btn')].filter((b) => b.textContent?.trim() === 'Daftar Sekarang')
+    const buttons = [...document.querySelectorAll<HTMLButtonElement>('.q-btn')].filter(
+      (b) => b.textContent?.trim() === 'Daftar Sekarang',
+    )
     expect(buttons).toHaveLength(2)
     buttons[1].click()
     await settle()

@@ -24,7 +24,8 @@ async function open({ voucher }: { voucher?: string } = {}) {
   await answered('/api/daftar/pilih_paket_new/')
   await until(() => document.querySelectorAll('[data-test="package"]').length > 0)
   const notify = vi.spyOn(Notify, 'create')
-  const notices = () => notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
+  const notices = () =>
+    notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
   return { ...mounted, user, leave, notices }
 }
 
@@ -34,9 +35,14 @@ describe('sign-up step 3', () => {
   it('lists the packages with their descriptions cleaned; the first is selected without a voucher, a tap selects only', async () => {
     await open()
     expect(screenText()).toContain('Satu langkah lagi.. untuk kamu menjadi Fighter K7')
-    expect([...document.querySelectorAll('.step-indicator img')].map((i) => i.getAttribute('src')))
-      .toEqual(['png/number1marron.png', 'png/number2maroon.png', 'png/number3maroon.png'])
-    expect(['Pilih Fighter Basic', 'Pilih Fighter Pro', 'Pilih Fighter Spesial'].every((l) => button(l) !== null)).toBe(true)
+    expect([...document.querySelectorAll('.step-indicator img')].map((i) => i.getAttribute('src'))).toEqual([
+      'png/number1marron.png',
+      'png/number2maroon.png',
+      'png/number3maroon.png',
+    ])
+    expect(['Pilih Fighter Basic', 'Pilih Fighter Pro', 'Pilih Fighter Spesial'].every((l) => button(l) !== null)).toBe(
+      true,
+    )
     expect(document.querySelector('[data-test="package"] .safe-html')?.innerHTML).toContain('<b>harga Fighter</b>')
     expect(document.querySelector('.safe-html script, .safe-html img[onerror]')).toBeNull()
     expect(selectedName()).toBe('Fighter Basic')
@@ -90,7 +96,7 @@ describe('sign-up step 3', () => {
     expect(stored('alamatDataString')).toEqual(ADDRESS)
   })
 
-  it('the voucher gate: no code opens the dialog with its notice; another code again; the package\'s code goes on', async () => {
+  it("the voucher gate: no code opens the dialog with its notice; another code again; the package's code goes on", async () => {
     const { router, notices } = await open()
     await tap('Pilih Fighter Spesial')
     expect(notices()).toEqual(['negative: Mohon masukkan kode voucher yang valid'])
@@ -106,7 +112,7 @@ describe('sign-up step 3', () => {
     expect(await callsTo('/api/daftar/check_voucher/')).toEqual([])
   })
 
-  it('a code accepted in step 1 that is the package\'s own opens the gate without the dialog', async () => {
+  it("a code accepted in step 1 that is the package's own opens the gate without the dialog", async () => {
     const { router, notices } = await open({ voucher: 'SPESIAL7' })
     await tap('Pilih Fighter Spesial')
     await until(() => router.currentRoute.value.path === '/')
@@ -123,22 +129,42 @@ describe('sign-up step 3', () => {
     const kode = (record.body as { kode_midtrans: string }).kode_midtrans
     expect(kode).toMatch(ORDER_ID)
     expect(pay.contentType).toBe('application/x-www-form-urlencoded;charset=UTF-8')
-    expect(JSON.stringify(pay.body)).toBe(JSON.stringify([
-      { id_buku: '-', name: 'Ani Lestari', email: 'ani@k7.test', phone: '+6281211112222', shipping_details: null, catatan: null,
-        source: 'k7tv', code: 'merch', campaign: 'merch-k7', aff: '', order_id: kode },
-      [{ id: 'REGISTER', judul: 'BIAYA PENDAFTARAN', harga: 250000, jumlah: 1 }],
-    ]))
-    expect(JSON.stringify(record.body)).toBe(JSON.stringify({ user_id: user.id, kode_midtrans: kode, voucher: 'HEMAT50' }))
+    expect(JSON.stringify(pay.body)).toBe(
+      JSON.stringify([
+        {
+          id_buku: '-',
+          name: 'Ani Lestari',
+          email: 'ani@k7.test',
+          phone: '+6281211112222',
+          shipping_details: null,
+          catatan: null,
+          source: 'k7tv',
+          code: 'merch',
+          campaign: 'merch-k7',
+          aff: '',
+          order_id: kode,
+        },
+        [{ id: 'REGISTER', judul: 'BIAYA PENDAFTARAN', harga: 250000, jumlah: 1 }],
+      ]),
+    )
+    expect(JSON.stringify(record.body)).toBe(
+      JSON.stringify({ user_id: user.id, kode_midtrans: kode, voucher: 'HEMAT50' }),
+    )
     expect(leave).toHaveBeenCalledWith(`http://127.0.0.1/__dev/payment/${kode}`)
     const session = stored('userData') as Record<string, unknown>
     expect(session).toMatchObject({ id: user.id })
     expect(session).not.toHaveProperty('password')
-    for (const key of ['userDaftarString', 'tempUserDataString', 'alamatDataString', 'voucherString'] as const) expect(stored(key)).not.toBeNull()
+    for (const key of ['userDaftarString', 'tempUserDataString', 'alamatDataString', 'voucherString'] as const)
+      expect(stored(key)).not.toBeNull()
   })
 
   it.each([
     ['the proxy fails', { path: '/server_api/payment_k7tv/', status: 500 }, true],
-    ['the proxy answers an unsafe address', { path: '/server_api/payment_k7tv/', answerText: 'javascript:alert(1)' }, true],
+    [
+      'the proxy answers an unsafe address',
+      { path: '/server_api/payment_k7tv/', answerText: 'javascript:alert(1)' },
+      true,
+    ],
     ['the order record fails', { path: '/api/daftar/set_kode_midtrans/', drop: true }, false],
     ['the order record is refused', { path: '/api/daftar/set_kode_midtrans/', answer: { status: 'Gagal' } }, false],
   ])('%s: the member stays with the buttons back and the failure logged', async (_case, fault, session) => {
@@ -166,7 +192,9 @@ describe('sign-up step 3', () => {
     expect(leave).not.toHaveBeenCalled()
     expect(stored('userData')).toBeNull()
     let sessionAtDeparture: unknown = 'unset'
-    leave.mockImplementation(() => { sessionAtDeparture = stored('userData') })
+    leave.mockImplementation(() => {
+      sessionAtDeparture = stored('userData')
+    })
     await release('/api/daftar/set_kode_midtrans/')
     await until(() => leave.mock.calls.length === 1)
     expect(sessionAtDeparture).toMatchObject({ mymail: 'ani@k7.test' })

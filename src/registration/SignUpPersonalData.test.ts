@@ -9,7 +9,8 @@ import { keep, pickTyped, stored } from './screenTesting'
 async function open() {
   const mounted = await mountRoute('/daftar/data_diri')
   const notify = vi.spyOn(Notify, 'create')
-  const notices = () => notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
+  const notices = () =>
+    notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
   return { ...mounted, notices }
 }
 
@@ -36,8 +37,11 @@ describe('sign-up step 1', () => {
     expect(screenText()).toContain('Password not match')
     expect(screenText()).toContain('Daftar Fighter')
     expect(screenText()).toContain('Selamat, kamu sudah satu langkah lebih dekat jadi Fighter K7')
-    expect([...document.querySelectorAll('.step-indicator img')].map((i) => i.getAttribute('src')))
-      .toEqual(['png/number1marron.png', 'png/number2grey.png', 'png/number3grey.png'])
+    expect([...document.querySelectorAll('.step-indicator img')].map((i) => i.getAttribute('src'))).toEqual([
+      'png/number1marron.png',
+      'png/number2grey.png',
+      'png/number3grey.png',
+    ])
     expect(isDisabled('Simpan dan Lanjutkan')).toBe(true)
     await fill(wrapper)
     expect(screenText()).not.toContain('Password not match')
@@ -83,12 +87,27 @@ describe('sign-up step 1', () => {
     stop()
     const [call] = await callsTo('/api/daftar/create_new_user/')
     expect(call.contentType).toBe('application/x-www-form-urlencoded;charset=UTF-8')
-    expect(JSON.stringify(call.body)).toBe(JSON.stringify({
-      nama_depan: 'Ani', nama_belakang: '', email: 'ani@k7.test', phone: '81211112222', password: 'rahasia-ani',
-      domisili: '23', kode_referral: null, get_voucher: null,
-    }))
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({
+        nama_depan: 'Ani',
+        nama_belakang: '',
+        email: 'ani@k7.test',
+        phone: '81211112222',
+        password: 'rahasia-ani',
+        domisili: '23',
+        kode_referral: null,
+        get_voucher: null,
+      }),
+    )
     const user = stored('tempUserDataString') as Record<string, unknown>
-    expect(user).toMatchObject({ firstname: 'Ani', lastname: null, mymail: 'ani@k7.test', mobile: '+6281211112222', kota_domisili: '23', domisili: 'Bandung' })
+    expect(user).toMatchObject({
+      firstname: 'Ani',
+      lastname: null,
+      mymail: 'ani@k7.test',
+      mobile: '+6281211112222',
+      kota_domisili: '23',
+      domisili: 'Bandung',
+    })
     expect(user).not.toHaveProperty('password')
     expect(JSON.stringify({ ...window.localStorage })).not.toContain('rahasia-ani')
     expect(JSON.stringify(logged)).not.toContain('rahasia-ani')
@@ -120,13 +139,20 @@ describe('sign-up step 1', () => {
     await typeInto('kode-referral', 'NOPE')
     field('kode-referral').dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }))
     await until(() => referralLine() === null)
-    await addFault({ path: '/api/daftar/check_referral/', answer: { status: '1', user: { firstname: 'Sari', lastname: null } } })
+    await addFault({
+      path: '/api/daftar/check_referral/',
+      answer: { status: '1', user: { firstname: 'Sari', lastname: null } },
+    })
     await typeInto('kode-referral', 'X1')
     field('kode-referral').dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }))
     await until(() => referralLine() === 'Kode Referral terdaftar atas nama Sari')
     await typeInto('kode-referral', '')
     expect(referralLine()).toBeNull()
-    expect((await callsTo('/api/daftar/check_referral/')).map((c) => c.body)).toEqual([{ kode: 'FTR0007' }, { kode: 'NOPE' }, { kode: 'X1' }])
+    expect((await callsTo('/api/daftar/check_referral/')).map((c) => c.body)).toEqual([
+      { kode: 'FTR0007' },
+      { kode: 'NOPE' },
+      { kode: 'X1' },
+    ])
   })
 
   it('a failed referral check keeps the result', async () => {
@@ -166,7 +192,11 @@ describe('sign-up step 1', () => {
     expect(notices()[2]).toBe('negative: Kode voucher gagal digunakan.')
     expect(button('SPESIAL7')).not.toBeNull()
     expect(stored('voucherString')).toMatchObject({ voucher: { kode_voucher: 'HEMAT50' } })
-    expect((await callsTo('/api/daftar/check_voucher/')).map((c) => c.body)).toEqual([{ voucher: 'HEMAT50' }, { voucher: 'KADALUARSA' }, { voucher: 'SPESIAL7' }])
+    expect((await callsTo('/api/daftar/check_voucher/')).map((c) => c.body)).toEqual([
+      { voucher: 'HEMAT50' },
+      { voucher: 'KADALUARSA' },
+      { voucher: 'SPESIAL7' },
+    ])
   })
 
   it('a code typed and never checked goes as get_voucher', async () => {

@@ -6,7 +6,13 @@ import { readOutcome, readResult, type Outcome, type OutcomeOf } from '../common
 import { isRecord, listOf, optionalText, recordOf, textOf, idOf, type Id } from '../common/records'
 import type { SubcategoryItem } from '../catalog'
 import type {
-  DomicileOption, FoundMember, MembershipPackage, MembershipStatus, ReferralInvite, RegistrationVoucher, SignUpStart,
+  DomicileOption,
+  FoundMember,
+  MembershipPackage,
+  MembershipStatus,
+  ReferralInvite,
+  RegistrationVoucher,
+  SignUpStart,
 } from './records'
 import { emailTaken, referralOwner, type addressRequest, type createUserRequest } from './wizard'
 
@@ -31,7 +37,8 @@ export async function filterDomisili(q: string, options?: RequestOptions): Promi
     listOf(a).flatMap((o) => {
       const id = idOf(o.id)
       return id === null ? [] : [{ id, text: textOf(o.text) }]
-    }))
+    }),
+  )
 }
 
 /** The referral code's owner's name, or null when the code is not found. */
@@ -46,7 +53,10 @@ export async function checkVoucher(voucher: string | null): Promise<OutcomeOf<Re
   if (outcome.outcome !== 'done') return outcome
   const record = recordOf(outcome.data.voucher)
   if (!record) return { outcome: 'refused', message: '' }
-  return { outcome: 'done', data: { ...outcome.data, status: 'Berhasil', voucher: { ...record, kode_voucher: textOf(record.kode_voucher) } } }
+  return {
+    outcome: 'done',
+    data: { ...outcome.data, status: 'Berhasil', voucher: { ...record, kode_voucher: textOf(record.kode_voucher) } },
+  }
 }
 
 const userOf = (a: Record<string, unknown>): Record<string, unknown> | null => {
@@ -61,12 +71,18 @@ function withUser(result: Result): OutcomeOf<Record<string, unknown>> {
   return outcome.data ? { outcome: 'done', data: outcome.data } : { outcome: 'refused', message: '' }
 }
 
-export async function createUser(request: ReturnType<typeof createUserRequest>): Promise<OutcomeOf<Record<string, unknown>>> {
+export async function createUser(
+  request: ReturnType<typeof createUserRequest>,
+): Promise<OutcomeOf<Record<string, unknown>>> {
   return withUser(await postText('backend', 'daftar/create_new_user/', request))
 }
 
-export async function createAddress(request: ReturnType<typeof addressRequest>): Promise<OutcomeOf<Record<string, unknown>>> {
-  const outcome = readOutcome(await postText('backend', 'daftar/create_user_address/', request), (a) => recordOf(a.alamat))
+export async function createAddress(
+  request: ReturnType<typeof addressRequest>,
+): Promise<OutcomeOf<Record<string, unknown>>> {
+  const outcome = readOutcome(await postText('backend', 'daftar/create_user_address/', request), (a) =>
+    recordOf(a.alamat),
+  )
   if (outcome.outcome !== 'done') return outcome
   return outcome.data ? { outcome: 'done', data: outcome.data } : { outcome: 'refused', message: '' }
 }
@@ -76,19 +92,33 @@ export async function fetchPackages(): Promise<Result<MembershipPackage[]>> {
     listOf(recordOf(a)?.paket).flatMap((p) => {
       const id = idOf(p.id)
       if (id === null) return []
-      return [{
-        id, gambar: textOf(p.gambar), nama_paket: textOf(p.nama_paket), keterangan: p.keterangan,
-        harga: p.harga, need_voucher: p.need_voucher, kode_voucher: optionalText(p.kode_voucher),
-      }]
-    }))
+      return [
+        {
+          id,
+          gambar: textOf(p.gambar),
+          nama_paket: textOf(p.nama_paket),
+          keterangan: p.keterangan,
+          harga: p.harga,
+          need_voucher: p.need_voucher,
+          kode_voucher: optionalText(p.kode_voucher),
+        },
+      ]
+    }),
+  )
 }
 
 export async function finishRegistration(userId: Id): Promise<OutcomeOf<Record<string, unknown>>> {
   return withUser(await postText('backend', 'daftar/registration_success/', { user_id: userId }))
 }
 
-export async function setKodeMidtrans(userId: Id, kode: string, voucher: string): Promise<OutcomeOf<Record<string, unknown>>> {
-  return withUser(await postText('backend', 'daftar/set_kode_midtrans/', { user_id: userId, kode_midtrans: kode, voucher }))
+export async function setKodeMidtrans(
+  userId: Id,
+  kode: string,
+  voucher: string,
+): Promise<OutcomeOf<Record<string, unknown>>> {
+  return withUser(
+    await postText('backend', 'daftar/set_kode_midtrans/', { user_id: userId, kode_midtrans: kode, voucher }),
+  )
 }
 
 export async function fetchMembership(userId: Id): Promise<Result<MembershipStatus>> {

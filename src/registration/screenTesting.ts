@@ -32,8 +32,14 @@ export async function pickOption(wrapper: Wrapper, index: number, n: number): Pr
 
 /** The account step 1 leaves for a sign-up that the dev backend knows, made through its own calls. */
 export const SIGNUP = {
-  nama_depan: 'Ani', nama_belakang: 'Lestari', email: 'ani@k7.test', phone: '81211112222', password: 'rahasia-ani',
-  domisili: '23', kode_referral: 'FTR0007', get_voucher: null as string | null,
+  nama_depan: 'Ani',
+  nama_belakang: 'Lestari',
+  email: 'ani@k7.test',
+  phone: '81211112222',
+  password: 'rahasia-ani',
+  domisili: '23',
+  kode_referral: 'FTR0007',
+  get_voucher: null as string | null,
 }
 
 /** Creates the sign-up account at the dev backend as step 1 would, and keeps it as step 1 does. */
@@ -47,6 +53,14 @@ export async function signedUpAccount(change: Partial<typeof SIGNUP> = {}): Prom
 
 /** The address step 2 leaves for an account. */
 export const ADDRESS = {
-  id: 101, utama: 'true', label: 'Rumah', alamat_penerima: 'Jl. Dago No. 10', provinsi: 'Jawa Barat', kota: 'Bandung',
-  kecamatan: 'Coblong', kecamatan_id: 3210, destination_code: 'BDO10203', kode_pos: '40132',
+  id: 101,
+  utama: 'true',
+  label: 'Rumah',
+  alamat_penerima: 'Jl. Dago No. 10',
+  provinsi: 'Jawa Barat',
+  kota: 'Bandung',
+  kecamatan: 'Coblong',
+  kecamatan_id: 3210,
+  destination_code: 'BDO10203',
+  kode_pos: '40132',
 }

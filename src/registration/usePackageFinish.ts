@@ -52,7 +52,12 @@ export function usePackageFinish() {
   }
 
   /** Runs one finish at a time; the busy flag always clears, also when something throws. */
-  async function finish(user: RegistrationUser, paket: MembershipPackage, kind: 'free' | 'paid', voucher: string): Promise<void> {
+  async function finish(
+    user: RegistrationUser,
+    paket: MembershipPackage,
+    kind: 'free' | 'paid',
+    voucher: string,
+  ): Promise<void> {
     if (busy.value) return
     busy.value = true
     try {

@@ -14,8 +14,15 @@ import { canCreate, createUserRequest, nationalPhone, passwordsMatch, splitName,
 
 function refill(): PersonalData {
   const data: PersonalData = {
-    nama_depan: null, nama_belakang: null, email: null, hp: null, domisili: null,
-    password: null, confirm_password: null, kode_referral: null, kode_voucher: null,
+    nama_depan: null,
+    nama_belakang: null,
+    email: null,
+    hp: null,
+    domisili: null,
+    password: null,
+    confirm_password: null,
+    kode_referral: null,
+    kode_voucher: null,
   }
   const voucher = readVoucher()
   if (voucher) data.kode_voucher = voucher.voucher.kode_voucher
@@ -46,7 +53,9 @@ export function usePersonalData() {
 
   const matches = computed(() => passwordsMatch(data))
   const ready = computed(() => canCreate(data))
-  const ownerLine = computed(() => (referral.found && (data.kode_referral ?? '') !== '' ? `Kode Referral terdaftar atas nama ${referral.owner}` : ''))
+  const ownerLine = computed(() =>
+    referral.found && (data.kode_referral ?? '') !== '' ? `Kode Referral terdaftar atas nama ${referral.owner}` : '',
+  )
 
   async function searchDomisili(q: string): Promise<void> {
     const ticket = searches.next()
@@ -90,5 +99,18 @@ export function usePersonalData() {
     }
   }
 
-  return { data, options, referral, ownerLine, voucherDialog, loading, matches, ready, searchDomisili, checkFighterID, check_voucher, simpan }
+  return {
+    data,
+    options,
+    referral,
+    ownerLine,
+    voucherDialog,
+    loading,
+    matches,
+    ready,
+    searchDomisili,
+    checkFighterID,
+    check_voucher,
+    simpan,
+  }
 }

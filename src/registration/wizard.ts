@@ -76,7 +76,14 @@ export interface AddressData {
 }
 
 export function canSaveAddress(d: AddressData, choices: RegionChoices): boolean {
-  return [d.alamat_penerima, choices.provinsi, choices.kota, choices.kecamatan, choices.kode_wilayah, choices.kode_pos].every(filled)
+  return [
+    d.alamat_penerima,
+    choices.provinsi,
+    choices.kota,
+    choices.kecamatan,
+    choices.kode_wilayah,
+    choices.kode_pos,
+  ].every(filled)
 }
 
 export function addressRequest(userId: Id, d: AddressData, choices: RegionChoices) {
@@ -112,7 +119,7 @@ export function priceKind(harga: unknown): 'free' | 'paid' | 'invalid' {
 
 /** The second package when a voucher was accepted (the first when there is no second), else the first. */
 export function defaultPackage<T>(list: T[], voucherAccepted: boolean): T | null {
-  return (voucherAccepted ? list[1] ?? list[0] : list[0]) ?? null
+  return (voucherAccepted ? (list[1] ?? list[0]) : list[0]) ?? null
 }
 
 /** The fee's one payment line: the package's full price (a voucher never lowers it). */

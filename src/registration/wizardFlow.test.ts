@@ -13,17 +13,61 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('sign-up wizard', () => {
   it.each<[string, string, Array<[StorageKey, unknown]>, Record<string, string>]>([
-    ['step 1 from nothing', '/daftar/data_diri', [], { 'nama-depan': '', 'nama-belakang': '', email: '', hp: '', 'kode-referral': '' }],
-    ['step 1 from a start only', '/daftar/data_diri', [['userDaftarString', { nama: 'Dewi Ayu Sari', email: 'dewi@k7.test' }]],
-      { 'nama-depan': 'Dewi', 'nama-belakang': 'Ayu Sari', email: 'dewi@k7.test', hp: '' }],
-    ['step 1 after an earlier attempt: new name, old phone, referral, domicile and voucher', '/daftar/data_diri', [
-      ['userDaftarString', { nama: 'Dewi', email: 'dewi@k7.test' }],
-      ['tempUserDataString', { id: 150, firstname: 'Ani', mobile: '+6281211112222', kode_referral: 'FTR0007', kota_domisili: '23', domisili: 'Bandung' }],
-      ['voucherString', { status: 'Berhasil', voucher: { kode_voucher: 'HEMAT50' } }],
-    ], { 'nama-depan': 'Dewi', 'nama-belakang': '', email: 'dewi@k7.test', hp: '81211112222', 'kode-referral': 'FTR0007', password: '', 'confirm-password': '' }],
-    ['step 1 with unreadable keys', '/daftar/data_diri', [['userDaftarString', 'not a record'], ['tempUserDataString', { firstname: 'no id' }]],
-      { 'nama-depan': '', email: '', hp: '' }],
-    ['step 2 from the stored address', '/daftar/data_alamat', [['alamatDataString', ADDRESS]], { label: 'Rumah', alamat: 'Jl. Dago No. 10' }],
+    [
+      'step 1 from nothing',
+      '/daftar/data_diri',
+      [],
+      { 'nama-depan': '', 'nama-belakang': '', email: '', hp: '', 'kode-referral': '' },
+    ],
+    [
+      'step 1 from a start only',
+      '/daftar/data_diri',
+      [['userDaftarString', { nama: 'Dewi Ayu Sari', email: 'dewi@k7.test' }]],
+      { 'nama-depan': 'Dewi', 'nama-belakang': 'Ayu Sari', email: 'dewi@k7.test', hp: '' },
+    ],
+    [
+      'step 1 after an earlier attempt: new name, old phone, referral, domicile and voucher',
+      '/daftar/data_diri',
+      [
+        ['userDaftarString', { nama: 'Dewi', email: 'dewi@k7.test' }],
+        [
+          'tempUserDataString',
+          {
+            id: 150,
+            firstname: 'Ani',
+            mobile: '+6281211112222',
+            kode_referral: 'FTR0007',
+            kota_domisili: '23',
+            domisili: 'Bandung',
+          },
+        ],
+        ['voucherString', { status: 'Berhasil', voucher: { kode_voucher: 'HEMAT50' } }],
+      ],
+      {
+        'nama-depan': 'Dewi',
+        'nama-belakang': '',
+        email: 'dewi@k7.test',
+        hp: '81211112222',
+        'kode-referral': 'FTR0007',
+        password: '',
+        'confirm-password': '',
+      },
+    ],
+    [
+      'step 1 with unreadable keys',
+      '/daftar/data_diri',
+      [
+        ['userDaftarString', 'not a record'],
+        ['tempUserDataString', { firstname: 'no id' }],
+      ],
+      { 'nama-depan': '', email: '', hp: '' },
+    ],
+    [
+      'step 2 from the stored address',
+      '/daftar/data_alamat',
+      [['alamatDataString', ADDRESS]],
+      { label: 'Rumah', alamat: 'Jl. Dago No. 10' },
+    ],
     ['step 2 from nothing', '/daftar/data_alamat', [], { label: '', alamat: '' }],
   ])('refill: %s', async (_case, path, keys, fields) => {
     for (const [key, value] of keys) keep(key, value)
@@ -33,7 +77,13 @@ describe('sign-up wizard', () => {
 
   it('a refilled step 1 shows the held voucher, the domicile, and keeps "Simpan dan Lanjutkan" off until the passwords are typed again', async () => {
     keep('userDaftarString', { nama: 'Dewi', email: 'dewi@k7.test' })
-    keep('tempUserDataString', { id: 150, mobile: '+6281211112222', kode_referral: 'FTR0007', kota_domisili: '23', domisili: 'Bandung' })
+    keep('tempUserDataString', {
+      id: 150,
+      mobile: '+6281211112222',
+      kode_referral: 'FTR0007',
+      kota_domisili: '23',
+      domisili: 'Bandung',
+    })
     keep('voucherString', { status: 'Berhasil', voucher: { kode_voucher: 'HEMAT50' } })
     await mountRoute('/daftar/data_diri')
     expect(button('HEMAT50')).not.toBeNull()
@@ -78,7 +128,9 @@ describe('sign-up wizard', () => {
     expect(field('alamat').value).toBe('Jl. Dago No. 10')
     await tap('Selanjutnya')
     await until(() => router.currentRoute.value.path === '/daftar/pilih_paket')
-    expect((await callsTo('/api/daftar/create_user_address/')).map((c) => (c.body as { user_id: unknown }).user_id)).toEqual([user.id])
+    expect(
+      (await callsTo('/api/daftar/create_user_address/')).map((c) => (c.body as { user_id: unknown }).user_id),
+    ).toEqual([user.id])
   })
 
   it.each([

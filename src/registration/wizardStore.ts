@@ -9,7 +9,10 @@ import type { RegistrationUser, RegistrationVoucher, SignUpStart } from './recor
 export function readStart(): SignUpStart | null {
   const start = readRecord(KEYS.userDaftarString)
   if (!start) return null
-  return { nama: typeof start.nama === 'string' ? start.nama : '', email: typeof start.email === 'string' ? start.email : '' }
+  return {
+    nama: typeof start.nama === 'string' ? start.nama : '',
+    email: typeof start.email === 'string' ? start.email : '',
+  }
 }
 
 export function writeStart(start: SignUpStart): void {
@@ -40,7 +43,11 @@ export function writeAddress(alamat: Record<string, unknown>): void {
 export function readVoucher(): RegistrationVoucher | null {
   const answer = readRecord(KEYS.voucherString)
   if (!answer || answer.status !== 'Berhasil' || !isRecord(answer.voucher)) return null
-  return { ...answer, status: 'Berhasil', voucher: { ...answer.voucher, kode_voucher: textOf(answer.voucher.kode_voucher) } }
+  return {
+    ...answer,
+    status: 'Berhasil',
+    voucher: { ...answer.voucher, kode_voucher: textOf(answer.voucher.kode_voucher) },
+  }
 }
 
 export function writeVoucher(answer: RegistrationVoucher): void {

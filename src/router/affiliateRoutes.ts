@@ -7,10 +7,22 @@ export const main: RouteRecordRaw[] = []
 export const affiliate: RouteRecordRaw[] = [
   // The frame's default child: the Fighter's landing screen.
   { path: '', name: 'AffiliateDashboard', component: () => import('../affiliate/AffiliateDashboard.vue') },
-  { path: '/affiliate/marketing_tools/:id', name: 'AffiliateProductPage', component: () => import('../affiliate/AffiliateProductPage.vue') },
-  { path: '/affiliate/marketing_tools_new/:id', name: 'MarketingAssetsPage', component: () => import('../affiliate/MarketingAssetsPage.vue') },
+  {
+    path: '/affiliate/marketing_tools/:id',
+    name: 'AffiliateProductPage',
+    component: () => import('../affiliate/AffiliateProductPage.vue'),
+  },
+  {
+    path: '/affiliate/marketing_tools_new/:id',
+    name: 'MarketingAssetsPage',
+    component: () => import('../affiliate/MarketingAssetsPage.vue'),
+  },
 ]
 /** Screens of their own, outside both frames. */
 export const standalone: RouteRecordRaw[] = [
-  { path: '/marketing_tools/:id', name: 'MarketingToolsPage', component: () => import('../affiliate/MarketingToolsPage.vue') },
+  {
+    path: '/marketing_tools/:id',
+    name: 'MarketingToolsPage',
+    component: () => import('../affiliate/MarketingToolsPage.vue'),
+  },
 ]

@@ -13,7 +13,15 @@ export const standalone: RouteRecordRaw[] = [
   { path: '/download_file', name: 'DownloadFilePage', component: () => import('../content/DownloadFilePage.vue') },
   { path: '/etika_fighter', name: 'EtikaFighterPage', component: () => import('../content/EtikaFighterPage.vue') },
   { path: '/faq', name: 'FaqPage', component: () => import('../content/FaqPage.vue') },
-  { path: '/shopping_conditions', name: 'ShoppingConditionsPage', component: () => import('../content/ShoppingConditionsPage.vue') },
-  { path: '/terms_condition', name: 'TermsConditionPage', component: () => import('../content/TermsConditionPage.vue') },
+  {
+    path: '/shopping_conditions',
+    name: 'ShoppingConditionsPage',
+    component: () => import('../content/ShoppingConditionsPage.vue'),
+  },
+  {
+    path: '/terms_condition',
+    name: 'TermsConditionPage',
+    component: () => import('../content/TermsConditionPage.vue'),
+  },
   { path: '/tentang_k7', name: 'TentangK7Page', component: () => import('../content/TentangK7Page.vue') },
 ]

@@ -6,7 +6,11 @@ export const main: RouteRecordRaw[] = []
 /** Children of the affiliate frame (AffiliateLayout). */
 export const affiliate: RouteRecordRaw[] = [
   { path: '/affiliate/leads/:status', name: 'LeadsPage', component: () => import('../affiliate/LeadsPage.vue') },
-  { path: '/affiliate/detail_komisi', name: 'CommissionReport', component: () => import('../affiliate/CommissionReport.vue') },
+  {
+    path: '/affiliate/detail_komisi',
+    name: 'CommissionReport',
+    component: () => import('../affiliate/CommissionReport.vue'),
+  },
 ]
 /** Screens of their own, outside both frames. */
 export const standalone: RouteRecordRaw[] = []

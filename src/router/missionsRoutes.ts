@@ -7,8 +7,16 @@ export const main: RouteRecordRaw[] = []
 export const affiliate: RouteRecordRaw[] = [
   { path: '/reward', name: 'RewardPage', component: () => import('../missions/RewardPage.vue') },
   { path: '/mission', name: 'MissionPage', component: () => import('../missions/MissionPage.vue') },
-  { path: '/mission-overview/:id', name: 'MissionOverviewPage', component: () => import('../missions/MissionOverviewPage.vue') },
-  { path: '/mission-detail/:id', name: 'MissionDetailPage', component: () => import('../missions/MissionDetailPage.vue') },
+  {
+    path: '/mission-overview/:id',
+    name: 'MissionOverviewPage',
+    component: () => import('../missions/MissionOverviewPage.vue'),
+  },
+  {
+    path: '/mission-detail/:id',
+    name: 'MissionDetailPage',
+    component: () => import('../missions/MissionDetailPage.vue'),
+  },
 ]
 /** Screens of their own, outside both frames. */
 export const standalone: RouteRecordRaw[] = [

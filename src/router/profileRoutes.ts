@@ -5,7 +5,11 @@ import type { RouteRecordRaw } from 'vue-router'
 export const main: RouteRecordRaw[] = []
 /** Children of the affiliate frame (AffiliateLayout). */
 export const affiliate: RouteRecordRaw[] = [
-  { path: '/affiliate/profile', name: 'AffiliateProfilePage', component: () => import('../profile/AffiliateProfilePage.vue') },
+  {
+    path: '/affiliate/profile',
+    name: 'AffiliateProfilePage',
+    component: () => import('../profile/AffiliateProfilePage.vue'),
+  },
 ]
 /** Screens of their own, outside both frames. */
 export const standalone: RouteRecordRaw[] = [
@@ -17,5 +21,9 @@ export const standalone: RouteRecordRaw[] = [
   { path: '/profil/verifikasi', name: 'VerificationPage', component: () => import('../profile/VerificationPage.vue') },
   { path: '/profil/bukualamat', name: 'AddressBookPage', component: () => import('../profile/AddressBookPage.vue') },
   { path: '/profil/top_fighter', name: 'TopFighterPage', component: () => import('../profile/TopFighterPage.vue') },
-  { path: '/profil/update_challenge', name: 'UpdateChallengePage', component: () => import('../profile/UpdateChallengePage.vue') },
+  {
+    path: '/profil/update_challenge',
+    name: 'UpdateChallengePage',
+    component: () => import('../profile/UpdateChallengePage.vue'),
+  },
 ]

@@ -21,7 +21,12 @@ export const routes: RouteRecordRaw[] = [
     children: [
       { path: '', name: 'PageIndex', component: () => import('../catalog/PageIndex.vue') },
       // The first list is asked for on entry, alongside the screen's code, not once the screen is up.
-      { path: '/katalog', name: 'CatalogPage', component: () => import('../catalog/CatalogPage.vue'), beforeEnter: enterCatalog },
+      {
+        path: '/katalog',
+        name: 'CatalogPage',
+        component: () => import('../catalog/CatalogPage.vue'),
+        beforeEnter: enterCatalog,
+      },
       { path: '/kategori/:status', name: 'CategoryPage', component: () => import('../catalog/CategoryPage.vue') },
       { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
       ...tracking.main,
@@ -41,13 +46,31 @@ export const routes: RouteRecordRaw[] = [
   { path: '/edit_order/:cart_id', name: 'EditOrderPage', component: () => import('../ordering/EditOrderPage.vue') },
   { path: '/keranjang', name: 'CartPage', component: () => import('../ordering/CartPage.vue') },
   { path: '/shipping', name: 'ShippingPage', component: () => import('../ordering/ShippingPage.vue') },
-  { path: '/order_detail/:cart_id', name: 'CartLineDetailPage', component: () => import('../ordering/CartLineDetailPage.vue') },
+  {
+    path: '/order_detail/:cart_id',
+    name: 'CartLineDetailPage',
+    component: () => import('../ordering/CartLineDetailPage.vue'),
+  },
   { path: '/favorit', name: 'WishlistPage', component: () => import('../catalog/WishlistPage.vue') },
-  { path: '/cek_ongkir/:produk_id', name: 'ShippingCostPage', component: () => import('../ordering/ShippingCostPage.vue') },
+  {
+    path: '/cek_ongkir/:produk_id',
+    name: 'ShippingCostPage',
+    component: () => import('../ordering/ShippingCostPage.vue'),
+  },
   { path: '/pilih_kurir/:no_pemesanan', name: 'CourierPage', component: () => import('../ordering/CourierPage.vue') },
   // One screen with two settings; route names must differ, so each row is named after its list.
-  { path: '/produk_terlaris', name: 'TopProductsPage.terlaris', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terlaris' } },
-  { path: '/produk_terpopuler', name: 'TopProductsPage.terpopuler', component: () => import('../catalog/TopProductsPage.vue'), props: { kind: 'terpopuler' } },
+  {
+    path: '/produk_terlaris',
+    name: 'TopProductsPage.terlaris',
+    component: () => import('../catalog/TopProductsPage.vue'),
+    props: { kind: 'terlaris' },
+  },
+  {
+    path: '/produk_terpopuler',
+    name: 'TopProductsPage.terpopuler',
+    component: () => import('../catalog/TopProductsPage.vue'),
+    props: { kind: 'terpopuler' },
+  },
   { path: '/profil/ganti_password', name: 'NewPasswordPage', component: () => import('../shell/NewPasswordPage.vue') },
   { path: '/lupa_password', name: 'ForgotPasswordPage', component: () => import('../shell/ForgotPasswordPage.vue') },
   {
@@ -57,7 +80,11 @@ export const routes: RouteRecordRaw[] = [
     // The one gate on a whole area: runs before the frame or any child is created.
     beforeEnter: affiliateGate,
     children: [
-      { path: '/affiliate/ubah_password', name: 'ChangePasswordPage', component: () => import('../shell/ChangePasswordPage.vue') },
+      {
+        path: '/affiliate/ubah_password',
+        name: 'ChangePasswordPage',
+        component: () => import('../shell/ChangePasswordPage.vue'),
+      },
       ...tracking.affiliate,
       ...missions.affiliate,
       ...affiliate.affiliate,

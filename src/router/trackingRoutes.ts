@@ -8,8 +8,16 @@ export const main: RouteRecordRaw[] = []
 export const affiliate: RouteRecordRaw[] = []
 /** Screens of their own, outside both frames. */
 export const standalone: RouteRecordRaw[] = [
-  { path: '/notification/:notif', name: 'NotificationPage', component: () => import('../tracking/NotificationPage.vue') },
-  { path: '/notification/transaksi/:status', name: 'OrderListPage', component: () => import('../tracking/OrderListPage.vue') },
+  {
+    path: '/notification/:notif',
+    name: 'NotificationPage',
+    component: () => import('../tracking/NotificationPage.vue'),
+  },
+  {
+    path: '/notification/transaksi/:status',
+    name: 'OrderListPage',
+    component: () => import('../tracking/OrderListPage.vue'),
+  },
   {
     path: '/notification/detail_transaksi/:notif/:order_id/:status/:confirm',
     name: 'OrderDetailPage',

@@ -5,11 +5,12 @@ import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
 
 const probe = (path: string) => ({ frame: 'AffiliateLayout' as const, path })
-const entries = () => [...document.querySelectorAll('.q-drawer .q-item')].map((i) => {
-  const copy = i.cloneNode(true) as Element
-  copy.querySelectorAll('.q-icon').forEach((icon) => icon.remove())
-  return copy.textContent!.trim()
-})
+const entries = () =>
+  [...document.querySelectorAll('.q-drawer .q-item')].map((i) => {
+    const copy = i.cloneNode(true) as Element
+    copy.querySelectorAll('.q-icon').forEach((icon) => icon.remove())
+    return copy.textContent!.trim()
+  })
 const fighterRecord = async () => (await (await fetch('/__dev/session/fighter')).json()) as Record<string, unknown>
 
 describe('affiliate frame', () => {
@@ -20,14 +21,26 @@ describe('affiliate frame', () => {
     expect(screenText()).toContain('K7 Affiliate')
     expect(screenText()).toContain('probe /probe_a')
     expect(entries()).toEqual([
-      'Budi Santoso', 'Dashboard', 'Detail Komisi', 'Affiliate', 'Dropship & Marketplace', 'Ajak Teman',
-      'K7 Academy', 'Tasks & Rewards', 'Profile', 'Logout',
+      'Budi Santoso',
+      'Dashboard',
+      'Detail Komisi',
+      'Affiliate',
+      'Dropship & Marketplace',
+      'Ajak Teman',
+      'K7 Academy',
+      'Tasks & Rewards',
+      'Profile',
+      'Logout',
     ])
     expect(document.querySelector('[data-test="drawer-member"] [data-test="verified"]')).not.toBeNull()
     const links = [...document.querySelectorAll('.q-drawer a.q-item')].map((a) => a.getAttribute('href'))
     expect(links).toEqual(['/', '/affiliate/detail_komisi', '/', '/ajak_teman', '/reward', '/affiliate/profile'])
-    expect(document.querySelector('.q-header a[href="/profil"] img')?.getAttribute('src')).toBe('/assets/img/avatar/budi.png')
-    expect(document.querySelector('.q-drawer img[width="24"]')?.getAttribute('src')).toBe('/include/image/logo/logo-K7-bnw.png')
+    expect(document.querySelector('.q-header a[href="/profil"] img')?.getAttribute('src')).toBe(
+      '/assets/img/avatar/budi.png',
+    )
+    expect(document.querySelector('.q-drawer img[width="24"]')?.getAttribute('src')).toBe(
+      '/include/image/logo/logo-K7-bnw.png',
+    )
   })
 
   it.each([
@@ -35,12 +48,17 @@ describe('affiliate frame', () => {
     ['/affiliate/detail_komisi', ['Detail Komisi']],
   ])('at %s the drawer marks only %j as current', async (path, current) => {
     await mountWithProbes(path, { as: 'fighter', probes: [probe(path)] })
-    const marked = [...document.querySelectorAll('.q-drawer .q-router-link--exact-active')].map((i) => i.textContent!.trim())
+    const marked = [...document.querySelectorAll('.q-drawer .q-router-link--exact-active')].map((i) =>
+      i.textContent!.trim(),
+    )
     expect(marked).toEqual(current)
   })
 
   it('shows a Fighter without a last name by first name alone', async () => {
-    window.localStorage.setItem('userData', JSON.stringify({ ...(await fighterRecord()), lastname: null, verifikasi: 'waiting' }))
+    window.localStorage.setItem(
+      'userData',
+      JSON.stringify({ ...(await fighterRecord()), lastname: null, verifikasi: 'waiting' }),
+    )
     await mountWithProbes('/probe_a', { probes: [probe('/probe_a')] })
     expect(entries()[0]).toBe('Budi')
     expect(document.querySelector('[data-test="verified"]')).toBeNull()
@@ -62,7 +80,10 @@ describe('affiliate frame', () => {
   })
 
   it('does not check again while moving among its children', async () => {
-    const { router } = await mountWithProbes('/probe_a', { as: 'fighter', probes: [probe('/probe_a'), probe('/probe_b')] })
+    const { router } = await mountWithProbes('/probe_a', {
+      as: 'fighter',
+      probes: [probe('/probe_a'), probe('/probe_b')],
+    })
     window.localStorage.removeItem('userData')
     await router.push('/probe_b')
     await settle()
@@ -73,13 +94,17 @@ describe('affiliate frame', () => {
 
   it('"Dropship & Marketplace" opens the shop; its help icon opens the help instead', async () => {
     const { router } = await mountWithProbes('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
-    const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) => i.textContent!.includes('Dropship'))!
+    const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) =>
+      i.textContent!.includes('Dropship'),
+    )!
     row.querySelector<HTMLElement>('[aria-label="Bantuan"]')!.click()
     await settle()
     expect(router.currentRoute.value.path).toBe('/probe_a')
     expect(screenText()).toContain('Dropship dan Marketplace')
     expect(screenText()).toContain('Dropship : order Product & K7 akan kirim ke alamat kamu atau Customer kamu.')
-    expect(screenText()).toContain('Marketplace : Customer order di Marketplace kamu (contoh : Tokopedia, Bukalapak, Shopee, dsb) & K7 akan kirim ke alamat Customer kamu.')
+    expect(screenText()).toContain(
+      'Marketplace : Customer order di Marketplace kamu (contoh : Tokopedia, Bukalapak, Shopee, dsb) & K7 akan kirim ke alamat Customer kamu.',
+    )
     row.click()
     await settle()
     expect(router.currentRoute.value.path).toBe('/dropship_marketplace')
@@ -89,7 +114,9 @@ describe('affiliate frame', () => {
     const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     await mountWithProbes('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
     await credentials.set('rahasia-fighter')
-    const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) => i.textContent!.includes('K7 Academy'))!
+    const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) =>
+      i.textContent!.includes('K7 Academy'),
+    )!
     row.click()
     await settle()
     expect(open).toHaveBeenCalledWith('https://academy.k7.id/auto-login?member=7&token=dev-7')
@@ -105,7 +132,9 @@ describe('affiliate frame', () => {
     window.localStorage.setItem('notif', 'yes')
     await credentials.set('rahasia-fighter')
     const before = (await journal()).length
-    const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) => i.textContent!.includes('Logout'))!
+    const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) =>
+      i.textContent!.includes('Logout'),
+    )!
     row.click()
     await settle()
     expect({ ...window.localStorage }).toEqual(left)

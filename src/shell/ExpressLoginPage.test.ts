@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, button, dialog, fieldMessages, isDisabled, tap, typeInto, until, hold, heldAt, release } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  addFault,
+  callsTo,
+  button,
+  dialog,
+  fieldMessages,
+  isDisabled,
+  tap,
+  typeInto,
+  until,
+  hold,
+  heldAt,
+  release,
+} from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 
 async function openExpress() {
@@ -47,7 +63,12 @@ describe('express login', () => {
     expect(window.localStorage.getItem('notif')).toBe('no')
     expect(window.localStorage.getItem('produkData')).toBe('{"produk_id":"105"}')
     const stored = JSON.parse(window.localStorage.getItem('userData')!)
-    expect(stored).toMatchObject({ type: 'non-reseller', firstname: 'Ani Lestari', mymail: 'ani@k7.test', mobile: '+6281234567890' })
+    expect(stored).toMatchObject({
+      type: 'non-reseller',
+      firstname: 'Ani Lestari',
+      mymail: 'ani@k7.test',
+      mobile: '+6281234567890',
+    })
     expect(stored).not.toHaveProperty('password')
     expect(await credentials.get()).toMatch(/^express-/)
   })
@@ -67,8 +88,16 @@ describe('express login', () => {
     await typeInto('email', '')
     expect(isDisabled('Lanjut Belanja')).toBe(false)
     await tap('Lanjut Belanja')
-    expect((await callsTo('/api/express_shopping/check_data'))[0].body).toEqual({ name: '', email: '', mobile: '0812345678' })
-    expect(dialog()).toEqual({ title: 'Register Gagal', text: 'Maaf, pendaftaran akun kamu gagal. Silakan coba lagi.', buttons: ['OK'] })
+    expect((await callsTo('/api/express_shopping/check_data'))[0].body).toEqual({
+      name: '',
+      email: '',
+      mobile: '0812345678',
+    })
+    expect(dialog()).toEqual({
+      title: 'Register Gagal',
+      text: 'Maaf, pendaftaran akun kamu gagal. Silakan coba lagi.',
+      buttons: ['OK'],
+    })
     expect(window.localStorage.getItem('userData')).toBeNull()
     expect(isDisabled('Lanjut Belanja')).toBe(false)
   })

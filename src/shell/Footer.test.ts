@@ -14,23 +14,41 @@ async function mountFooter(short: boolean) {
   return { wrapper, router }
 }
 
-const rows = () => [...document.querySelectorAll('.q-item')].map((item) => item.querySelector('.q-item__section--main')!.textContent!.trim())
-const row = (text: string) => [...document.querySelectorAll<HTMLElement>('.q-item')].find((i) => i.textContent!.includes(text))!
+const rows = () =>
+  [...document.querySelectorAll('.q-item')].map((item) =>
+    item.querySelector('.q-item__section--main')!.textContent!.trim(),
+  )
+const row = (text: string) =>
+  [...document.querySelectorAll<HTMLElement>('.q-item')].find((i) => i.textContent!.includes(text))!
 
 describe('help block', () => {
   const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
   const mail = vi.spyOn(webView, 'mail').mockImplementation(() => {})
   afterEach(() => vi.clearAllMocks())
 
-  it('the full form: hours, rows, social icons and the owner\'s notice', async () => {
+  it("the full form: hours, rows, social icons and the owner's notice", async () => {
     const { wrapper } = await mountFooter(false)
     const text = wrapper.text()
-    for (const line of ['Butuh Bantuan? Kami ada di', 'Senin - Jumat : 08.00 - 17.00 WIB', 'Hari Besar Nasional Libur', 'Ikuti Media Sosial kami :', settings.rightsNotice]) {
+    for (const line of [
+      'Butuh Bantuan? Kami ada di',
+      'Senin - Jumat : 08.00 - 17.00 WIB',
+      'Hari Besar Nasional Libur',
+      'Ikuti Media Sosial kami :',
+      settings.rightsNotice,
+    ]) {
       expect(text).toContain(line)
     }
-    expect(rows()).toEqual(['Live Chat K7', settings.supportEmail, 'Ke : Fanpage K7Tarvelo', 'FAQ', 'Shopping Conditions'])
+    expect(rows()).toEqual([
+      'Live Chat K7',
+      settings.supportEmail,
+      'Ke : Fanpage K7Tarvelo',
+      'FAQ',
+      'Shopping Conditions',
+    ])
     expect([...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
-      './social-media/facebook.svg', './social-media/instagram.svg', './social-media/twitter.svg',
+      './social-media/facebook.svg',
+      './social-media/instagram.svg',
+      './social-media/twitter.svg',
     ])
   })
 
@@ -56,9 +74,13 @@ describe('help block', () => {
   it('the fan page row and the three icons open outside; FAQ and the conditions open inside', async () => {
     const { router } = await mountFooter(false)
     row('Fanpage').click()
-    for (const label of ['Facebook', 'Instagram', 'Twitter']) document.querySelector<HTMLElement>(`[aria-label="${label}"]`)!.click()
+    for (const label of ['Facebook', 'Instagram', 'Twitter'])
+      document.querySelector<HTMLElement>(`[aria-label="${label}"]`)!.click()
     expect(open.mock.calls.map(([url]) => url)).toEqual([
-      new URL(settings.fanPageUrl).href, new URL(settings.fanPageUrl).href, new URL(settings.instagramUrl).href, new URL(settings.twitterUrl).href,
+      new URL(settings.fanPageUrl).href,
+      new URL(settings.fanPageUrl).href,
+      new URL(settings.instagramUrl).href,
+      new URL(settings.twitterUrl).href,
     ])
     expect(router.currentRoute.value.path).toBe('/komunitas_probe')
     row('FAQ').click()

@@ -1,5 +1,24 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, answered, dialog, field, fieldMessages, isDisabled, tap, typeInto, until, hold, heldAt, release, dialogClosed, button } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  addFault,
+  callsTo,
+  answered,
+  dialog,
+  field,
+  fieldMessages,
+  isDisabled,
+  tap,
+  typeInto,
+  until,
+  hold,
+  heldAt,
+  release,
+  dialogClosed,
+  button,
+} from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 import { watchLog, type LogEntry } from '../common/log'
 
@@ -81,10 +100,27 @@ describe('login screen', () => {
   })
 
   it.each([
-    ['an inactive account', 'inactive@k7.test', 'rahasia-inactive', 'Akun Belum Aktif',
-      'Maaf akun kamu belum aktif. Silakan selesaikan proses pembayaran. Jika sudah melakukan pembayaran tetapi belum bisa masuk, silakan hubungi team support kami.'],
-    ['a wrong password', 'fighter@k7.test', 'salah', 'Login Gagal', 'Maaf, email atau password yang kamu masukkan salah.'],
-    ['an unknown e-mail', 'siapa@k7.test', 'rahasia', 'Login Gagal', 'Maaf, email atau password yang kamu masukkan salah.'],
+    [
+      'an inactive account',
+      'inactive@k7.test',
+      'rahasia-inactive',
+      'Akun Belum Aktif',
+      'Maaf akun kamu belum aktif. Silakan selesaikan proses pembayaran. Jika sudah melakukan pembayaran tetapi belum bisa masuk, silakan hubungi team support kami.',
+    ],
+    [
+      'a wrong password',
+      'fighter@k7.test',
+      'salah',
+      'Login Gagal',
+      'Maaf, email atau password yang kamu masukkan salah.',
+    ],
+    [
+      'an unknown e-mail',
+      'siapa@k7.test',
+      'rahasia',
+      'Login Gagal',
+      'Maaf, email atau password yang kamu masukkan salah.',
+    ],
   ])('%s opens its dialog, stores nothing and keeps the form filled', async (_case, email, password, title, text) => {
     const { router } = await openLogin()
     await logIn(email, password)
@@ -98,7 +134,10 @@ describe('login screen', () => {
   })
 
   it('"aktif" wins over any response', async () => {
-    await addFault({ path: '/api/login/check_email', answer: { id: 8, type: 'non-reseller', sts: 'aktif', response: 'Tidak Aktif', firstname: 'Sari' } })
+    await addFault({
+      path: '/api/login/check_email',
+      answer: { id: 8, type: 'non-reseller', sts: 'aktif', response: 'Tidak Aktif', firstname: 'Sari' },
+    })
     const { router } = await openLogin()
     await logIn('customer@k7.test', 'x')
     // The next screen loads lazily.

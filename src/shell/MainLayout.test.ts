@@ -8,7 +8,13 @@ import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
 
 const FORM = 'application/x-www-form-urlencoded;charset=UTF-8'
-const CALLS = ['/api/produk/love_produk', '/api/keranjang/count_cart', '/api/notification/count_notification', '/api/order/count_transaction', '/api/profil']
+const CALLS = [
+  '/api/produk/love_produk',
+  '/api/keranjang/count_cart',
+  '/api/notification/count_notification',
+  '/api/order/count_transaction',
+  '/api/profil',
+]
 
 /** The text of one element, without the names of the icons inside it. */
 const textOf = (selector: string) => {
@@ -18,11 +24,16 @@ const textOf = (selector: string) => {
   copy.querySelectorAll('.q-icon').forEach((i) => i.remove())
   return copy.textContent!.replace(/\s+/g, ' ').trim()
 }
-const drawerTitles = () => [...document.querySelectorAll('.q-drawer a.q-item .q-item__label')].map((a) => a.textContent?.trim())
+const drawerTitles = () =>
+  [...document.querySelectorAll('.q-drawer a.q-item .q-item__label')].map((a) => a.textContent?.trim())
 const drawerHrefs = () => [...document.querySelectorAll('.q-drawer a.q-item')].map((a) => a.getAttribute('href'))
-const badges = () => Object.fromEntries(
-  [...document.querySelectorAll('.q-header [data-control]')].map((b) => [b.getAttribute('aria-label'), b.querySelector('.q-badge')?.textContent ?? null]),
-)
+const badges = () =>
+  Object.fromEntries(
+    [...document.querySelectorAll('.q-header [data-control]')].map((b) => [
+      b.getAttribute('aria-label'),
+      b.querySelector('.q-badge')?.textContent ?? null,
+    ]),
+  )
 
 describe('marketplace frame', () => {
   afterEach(() => vi.restoreAllMocks())
@@ -31,18 +42,25 @@ describe('marketplace frame', () => {
     const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     const { router } = await mountRoute('/dropship_marketplace', { as: 'fighter' })
     await credentials.set('rahasia-fighter')
-    const item = (label: string) => [...document.querySelectorAll<HTMLElement>('.q-menu .q-item')].find((i) => i.textContent!.trim() === label)
+    const item = (label: string) =>
+      [...document.querySelectorAll<HTMLElement>('.q-menu .q-item')].find((i) => i.textContent!.trim() === label)
     const openMenu = async () => {
       document.querySelector<HTMLElement>('[data-test="logo-menu"]')!.click()
       await until(() => item('K7 Academy') !== undefined)
     }
     await openMenu()
-    expect([...document.querySelectorAll('.q-menu .q-item')].map((i) => i.textContent!.trim())).toEqual(['K7 Affiliate', 'K7 Academy'])
+    expect([...document.querySelectorAll('.q-menu .q-item')].map((i) => i.textContent!.trim())).toEqual([
+      'K7 Affiliate',
+      'K7 Academy',
+    ])
     item('K7 Academy')!.click()
     // Choosing an item closes the menu.
     await until(() => item('K7 Academy') === undefined)
     expect(open.mock.calls).toEqual([['https://academy.k7.id/auto-login?member=7&token=dev-7']])
-    expect((await callsTo('/api/login/auto_login_mobile'))[0].body).toEqual({ email: 'fighter@k7.test', password: 'rahasia-fighter' })
+    expect((await callsTo('/api/login/auto_login_mobile'))[0].body).toEqual({
+      email: 'fighter@k7.test',
+      password: 'rahasia-fighter',
+    })
     await openMenu()
     item('K7 Affiliate')!.click()
     await until(() => router.currentRoute.value.path === '/')
@@ -68,11 +86,29 @@ describe('marketplace frame', () => {
     expect(document.querySelector('[data-test="verified"]')).not.toBeNull()
     const today = new Date()
     const two = (n: number) => String(n).padStart(2, '0')
-    expect(textOf('[data-test="period"]')).toBe(`05/03/2023 - ${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`)
+    expect(textOf('[data-test="period"]')).toBe(
+      `05/03/2023 - ${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
+    )
     expect(textOf('[data-test="total"]')).toBe(`Rp. 2.750.000`)
     expect(textOf('[data-test="member-card"]')).toMatch(/Riwayat Transaksi.*Total Transaksi Kamu.*Profil$/)
-    expect(drawerTitles()).toEqual(['Beranda', 'Katalog', 'Komunitas', 'Etika Fighter', 'Tentang K7', 'Download File', 'Syarat dan Ketentuan'])
-    expect(drawerHrefs()).toEqual(['#/', '#/katalog', '#/komunitas', '#/etika_fighter', '#/tentang_k7', '#/download_file', '#/terms_condition'])
+    expect(drawerTitles()).toEqual([
+      'Beranda',
+      'Katalog',
+      'Komunitas',
+      'Etika Fighter',
+      'Tentang K7',
+      'Download File',
+      'Syarat dan Ketentuan',
+    ])
+    expect(drawerHrefs()).toEqual([
+      '#/',
+      '#/katalog',
+      '#/komunitas',
+      '#/etika_fighter',
+      '#/tentang_k7',
+      '#/download_file',
+      '#/terms_condition',
+    ])
   })
 
   it('a customer: plain logo, counters, the short card and six links', async () => {
@@ -99,7 +135,10 @@ describe('marketplace frame', () => {
     expect(badges()).toEqual({})
     expect(screenText()).toContain('Segera Daftar dan Nikmati Keuntungannya')
     const guest = document.querySelector('[data-test="guest-card"]')!
-    expect([...guest.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href')])).toEqual([['Masuk', '/login'], ['Daftar', '/daftar']])
+    expect([...guest.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
+      ['Masuk', '/login'],
+      ['Daftar', '/daftar'],
+    ])
     expect(drawerTitles()).toHaveLength(6)
   })
 
@@ -117,9 +156,23 @@ describe('marketplace frame', () => {
 
   it('counts cart lines of the member from the cart the server keeps', async () => {
     const db = stateFor('default').db
-    for (const [user_id, merch_id] of [[7, 101], [7, 102], [8, 101]]) {
-      addLine(db, { user_id, merch_id, merch_name: 'x', img: 'x.png', price: 1000, jumlah: 1, total_berat: 250,
-        alamat_id: user_id === 7 ? 21 : 23, jenis_pengiriman: 'ekspedisi', dropship: 'non_dropship' })
+    for (const [user_id, merch_id] of [
+      [7, 101],
+      [7, 102],
+      [8, 101],
+    ]) {
+      addLine(db, {
+        user_id,
+        merch_id,
+        merch_name: 'x',
+        img: 'x.png',
+        price: 1000,
+        jumlah: 1,
+        total_berat: 250,
+        alamat_id: user_id === 7 ? 21 : 23,
+        jenis_pengiriman: 'ekspedisi',
+        dropship: 'non_dropship',
+      })
     }
     await mountRoute('/dropship_marketplace', { as: 'fighter' })
     expect(badges().Keranjang).toBe('2')
@@ -127,7 +180,8 @@ describe('marketplace frame', () => {
 
   it('a transaction total of null shows Rp. 0; failed calls leave the defaults', async () => {
     await addFault({ path: '/api/order/count_transaction', answer: { results: null } })
-    for (const path of ['/api/produk/love_produk', '/api/notification/count_notification', '/api/profil']) await addFault({ path, status: 500 })
+    for (const path of ['/api/produk/love_produk', '/api/notification/count_notification', '/api/profil'])
+      await addFault({ path, status: 500 })
     await addFault({ path: '/api/keranjang/count_cart', drop: true })
     await mountRoute('/dropship_marketplace', { as: 'fighter' })
     expect(badges()).toEqual({ Favorit: null, Keranjang: null, Notifikasi: null, Profil: null })
@@ -137,7 +191,9 @@ describe('marketplace frame', () => {
   })
 
   it('a move inside the frame re-reads the session and reloads only points and level', async () => {
-    const { router } = await mountWithProbes('/dropship_marketplace', { probes: [{ frame: 'MainLayout', path: '/probe_a' }] })
+    const { router } = await mountWithProbes('/dropship_marketplace', {
+      probes: [{ frame: 'MainLayout', path: '/probe_a' }],
+    })
     expect(screenText()).toContain('Segera Daftar')
     // A customer's login inside the frame, as the login screen leaves it.
     const record = await (await fetch('/__dev/session/customer')).json()
@@ -145,13 +201,18 @@ describe('marketplace frame', () => {
     await router.push('/probe_a')
     await settle()
     expect(screenText()).toContain('MEMBER NON FIGHTER')
-    expect((await journal()).map((e) => e.path).filter((p) => p !== '/api/probe/opened' && p !== '/api/home')).toEqual(['/api/profil'])
+    expect((await journal()).map((e) => e.path).filter((p) => p !== '/api/probe/opened' && p !== '/api/home')).toEqual([
+      '/api/profil',
+    ])
     // The header controls appear at once; the badges wait for the frame's next creation.
     expect(Object.keys(badges())).toEqual(['Favorit', 'Keranjang', 'Notifikasi', 'Profil'])
   })
 
   it('keeps the names and picture of the last login when the member record has changed since', async () => {
-    await addFault({ path: '/api/profil', answer: { user: { firstname: 'Bambang', lastname: 'Baru', img: 'baru.png', credit: 99 }, star: 2, info: 0 } })
+    await addFault({
+      path: '/api/profil',
+      answer: { user: { firstname: 'Bambang', lastname: 'Baru', img: 'baru.png', credit: 99 }, star: 2, info: 0 },
+    })
     await mountRoute('/dropship_marketplace', { as: 'fighter' })
     expect(textOf('[data-test="name"]')).toBe('Budi Santoso')
     expect(document.querySelector('.q-header img[src="/assets/img/avatar/budi.png"]')).not.toBeNull()

@@ -1,5 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, button, dialog, fieldMessages, isDisabled, tap, tapOutside, typeInto, until, hold, heldAt, release, dialogClosed } from '../../tests/screen'
+import {
+  mountRoute,
+  screenText,
+  settle,
+  addFault,
+  callsTo,
+  button,
+  dialog,
+  fieldMessages,
+  isDisabled,
+  tap,
+  tapOutside,
+  typeInto,
+  until,
+  hold,
+  heldAt,
+  release,
+  dialogClosed,
+} from '../../tests/screen'
 import { watchLog, type LogEntry } from '../common/log'
 
 const JSON_OBJECT = 'application/json'
@@ -22,14 +40,21 @@ describe('forgotten password', () => {
     await typeInto('email', '')
     await tap('Kirim')
     const calls = await callsTo('/api/lupa_password/send_message')
-    expect(calls.map((c) => [c.contentType, c.body])).toEqual([[JSON_OBJECT, { email: null }], [JSON_OBJECT, { email: '' }]])
+    expect(calls.map((c) => [c.contentType, c.body])).toEqual([
+      [JSON_OBJECT, { email: null }],
+      [JSON_OBJECT, { email: '' }],
+    ])
   })
 
   it('"Berhasil": OK opens the login screen', async () => {
     const { router } = await open('/lupa_password')
     await typeInto('email', 'fighter@k7.test')
     await tap('Kirim')
-    expect(dialog()).toEqual({ title: 'Berhasil', text: 'Tautan untuk me-reset kata sandi telah dikirim ke email kamu.', buttons: ['OK'] })
+    expect(dialog()).toEqual({
+      title: 'Berhasil',
+      text: 'Tautan untuk me-reset kata sandi telah dikirim ke email kamu.',
+      buttons: ['OK'],
+    })
     await tap('OK')
     await until(() => router.currentRoute.value.path === '/login')
   })
@@ -84,7 +109,11 @@ describe('new password without the old one', () => {
     await typeInto('confirm', '')
     expect(screenText()).not.toContain('Password not match')
     await tap('Ganti Kata Sandi')
-    expect((await callsTo('/api/ganti_password/update_password'))[0].body).toEqual({ password: '', password_confirm: '', user_id: 7 })
+    expect((await callsTo('/api/ganti_password/update_password'))[0].body).toEqual({
+      password: '',
+      password_confirm: '',
+      user_id: 7,
+    })
   })
 
   it('"Berhasil": OK opens the profile hub; no typed password reaches the log', async () => {
@@ -162,9 +191,27 @@ describe('password change with the old one', () => {
 
 describe('the status dialog of each screen', () => {
   const screens = {
-    forgot: { as: undefined, path: '/lupa_password', call: '/api/lupa_password/send_message', send: 'Kirim', fields: { email: 'fighter@k7.test' } },
-    new: { as: 'fighter' as const, path: '/profil/ganti_password', call: '/api/ganti_password/update_password', send: 'Ganti Kata Sandi', fields: { password: 'sandi-baru-7', confirm: 'sandi-baru-7' } },
-    change: { as: 'fighter' as const, path: '/affiliate/ubah_password', call: '/api/ganti_password/update_password_new', send: 'Ubah Password', fields: { old: 'rahasia-fighter', password: 'sandi-baru-7', confirm: 'sandi-baru-7' } },
+    forgot: {
+      as: undefined,
+      path: '/lupa_password',
+      call: '/api/lupa_password/send_message',
+      send: 'Kirim',
+      fields: { email: 'fighter@k7.test' },
+    },
+    new: {
+      as: 'fighter' as const,
+      path: '/profil/ganti_password',
+      call: '/api/ganti_password/update_password',
+      send: 'Ganti Kata Sandi',
+      fields: { password: 'sandi-baru-7', confirm: 'sandi-baru-7' },
+    },
+    change: {
+      as: 'fighter' as const,
+      path: '/affiliate/ubah_password',
+      call: '/api/ganti_password/update_password_new',
+      send: 'Ubah Password',
+      fields: { old: 'rahasia-fighter', password: 'sandi-baru-7', confirm: 'sandi-baru-7' },
+    },
   }
 
   it.each([
@@ -193,7 +240,8 @@ describe('the status dialog of each screen', () => {
     expect(dialog()).toBeNull()
     // The typed texts stay in the fields after every answer (when the screen stays).
     if (router.currentRoute.value.path === screen.path) {
-      for (const [mark, text] of Object.entries(screen.fields)) expect(document.querySelector<HTMLInputElement>(`[data-test="${mark}"]`)!.value).toBe(text)
+      for (const [mark, text] of Object.entries(screen.fields))
+        expect(document.querySelector<HTMLInputElement>(`[data-test="${mark}"]`)!.value).toBe(text)
     }
   })
 })

@@ -9,10 +9,7 @@ import type { ProfilAnswer } from '../profile'
 import { hasId, loginOutcome, type LoginOutcome } from './outcomes'
 
 export type CounterPath =
-  | 'produk/love_produk'
-  | 'keranjang/count_cart'
-  | 'notification/count_notification'
-  | 'order/count_transaction'
+  'produk/love_produk' | 'keranjang/count_cart' | 'notification/count_notification' | 'order/count_transaction'
 
 /** `results` of a counter call, as it came (the badge reads it); a failure keeps what the screen had. */
 export async function fetchCounter(path: CounterPath, userId: Id, options?: RequestOptions): Promise<Result<unknown>> {
@@ -40,11 +37,16 @@ export async function fetchStanding(userId: Id, options?: RequestOptions): Promi
 
 /** The academy's sign-in link on "success"; null in its place when the link may not be opened. */
 export async function academyLink(email: unknown, password: string): Promise<OutcomeOf<string | null>> {
-  return readOutcome(await postText('backend', 'login/auto_login_mobile', { email, password }), (a) => outsideLink(a.link), 'success')
+  return readOutcome(
+    await postText('backend', 'login/auto_login_mobile', { email, password }),
+    (a) => outsideLink(a.link),
+    'success',
+  )
 }
 
 /** A login's outcome; an active one carries the member record to keep. */
-export type Login = { outcome: 'active'; record: Record<string, unknown> } | { outcome: Exclude<LoginOutcome, 'active'> }
+export type Login =
+  { outcome: 'active'; record: Record<string, unknown> } | { outcome: Exclude<LoginOutcome, 'active'> }
 
 export function readLogin(answer: unknown): Login {
   const outcome = loginOutcome(answer)
@@ -58,14 +60,19 @@ export async function checkEmail(email: string, password: string): Promise<Resul
 }
 
 /** done with the new account's record when the answer holds its id; refused otherwise. */
-export async function checkExpressData(body: { name: unknown; email: unknown; mobile: unknown }): Promise<OutcomeOf<Record<string, unknown>>> {
+export async function checkExpressData(body: {
+  name: unknown
+  email: unknown
+  mobile: unknown
+}): Promise<OutcomeOf<Record<string, unknown>>> {
   const result = await postText('backend', 'express_shopping/check_data', body)
   if (!result.ok) return { outcome: 'failed' }
   const record = recordOf(result.data)
   return record && hasId(record) ? { outcome: 'done', data: record } : { outcome: 'refused', message: '' }
 }
 
-export type PasswordCall = 'lupa_password/send_message' | 'ganti_password/update_password' | 'ganti_password/update_password_new'
+export type PasswordCall =
+  'lupa_password/send_message' | 'ganti_password/update_password' | 'ganti_password/update_password_new'
 
 /** The status word and message of a password call, as texts ('' when absent). */
 export function readPasswordAnswer(answer: unknown): { status: string; message: string } {
@@ -74,6 +81,9 @@ export function readPasswordAnswer(answer: unknown): { status: string; message: 
   return { status: word(data?.status), message: word(data?.message) }
 }
 
-export async function passwordCall(path: PasswordCall, body: Record<string, unknown>): Promise<Result<{ status: string; message: string }>> {
+export async function passwordCall(
+  path: PasswordCall,
+  body: Record<string, unknown>,
+): Promise<Result<{ status: string; message: string }>> {
   return readResult(await postJson('backend', path, body), readPasswordAnswer)
 }

@@ -1,6 +1,14 @@
 // The marketplace drawer's links, in their order. "Etika Fighter" is for Fighters only.
 
-import { matChat, matCloudDownload, matHome, matInfo, matList, matPeopleAlt, matReceiptLong } from '@quasar/extras/material-icons'
+import {
+  matChat,
+  matCloudDownload,
+  matHome,
+  matInfo,
+  matList,
+  matPeopleAlt,
+  matReceiptLong,
+} from '@quasar/extras/material-icons'
 
 export interface DrawerLink {
   title: string

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import {
-  changeDisabled, changeMismatch, expressDisabled, loginDisabled, minSix, newPasswordDisabled, newPasswordMismatch,
-  phoneRules, required, type Typed,
+  changeDisabled,
+  changeMismatch,
+  expressDisabled,
+  loginDisabled,
+  minSix,
+  newPasswordDisabled,
+  newPasswordMismatch,
+  phoneRules,
+  required,
+  type Typed,
 } from './forms'
 import { dialogButton, hasId, loginOutcome, type PasswordScreen } from './outcomes'
 import { pendingProductPath, rememberProduct } from './handOver'
 
-const firstFailure = (rules: Array<(v: Typed) => true | string>, v: Typed) => rules.map((r) => r(v)).find((r) => r !== true) ?? true
+const firstFailure = (rules: Array<(v: Typed) => true | string>, v: Typed) =>
+  rules.map((r) => r(v)).find((r) => r !== true) ?? true
 
 describe('field rules', () => {
   it.each([
@@ -36,7 +45,9 @@ describe('enabling tests', () => {
     ['a@b.c', '', true],
     ['', 'x', true],
     ['a@b.c', 'x', false],
-  ])('login with %j / %j disabled: %j', (email, password, disabled) => expect(loginDisabled(email, password)).toBe(disabled))
+  ])('login with %j / %j disabled: %j', (email, password, disabled) =>
+    expect(loginDisabled(email, password)).toBe(disabled),
+  )
 
   it.each([
     [null, null, null, true],

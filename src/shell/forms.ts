@@ -24,10 +24,12 @@ export const loginDisabled = (email: string, password: string) => email === '' |
 
 const unset = (v: Typed) => v === null || v === undefined
 
-export const expressDisabled = (nama: Typed, email: Typed, hp: Typed) => unset(nama) || unset(email) || text(hp).length < 8
+export const expressDisabled = (nama: Typed, email: Typed, hp: Typed) =>
+  unset(nama) || unset(email) || text(hp).length < 8
 
 /** `/profil/ganti_password`: the mismatch shows unless both are set and equal (so also untouched). */
-export const newPasswordMismatch = (password: Typed, confirm: Typed) => unset(password) || unset(confirm) || password !== confirm
+export const newPasswordMismatch = (password: Typed, confirm: Typed) =>
+  unset(password) || unset(confirm) || password !== confirm
 export const newPasswordDisabled = newPasswordMismatch
 
 /** `/affiliate/ubah_password`: the mismatch shows only while the two differ. */

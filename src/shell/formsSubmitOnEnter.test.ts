@@ -3,14 +3,64 @@
 import { describe, expect, it } from 'vitest'
 import { mountRoute, user, callsTo, waitFor, field, type Member } from '../../tests/screen'
 
-type Case = [screen: string, path: string, as: Member | undefined, fields: Array<[mark: string, text: string]>, call: string]
+type Case = [
+  screen: string,
+  path: string,
+  as: Member | undefined,
+  fields: Array<[mark: string, text: string]>,
+  call: string,
+]
 
 const CASES: Case[] = [
-  ['login', '/login', undefined, [['email', 'fighter@k7.test'], ['password', 'rahasia-fighter']], '/api/login/check_email'],
-  ['express login', '/express_login/', undefined, [['nama', 'Ani'], ['email', 'ani@k7.test'], ['hp', '81234567890']], '/api/express_shopping/check_data'],
-  ['forgotten password', '/lupa_password', undefined, [['email', 'fighter@k7.test']], '/api/lupa_password/send_message'],
-  ['new password', '/profil/ganti_password', 'fighter', [['password', 'rahasia-baru'], ['confirm', 'rahasia-baru']], '/api/ganti_password/update_password'],
-  ['password change', '/affiliate/ubah_password', 'fighter', [['old', 'rahasia-fighter'], ['password', 'rahasia-baru'], ['confirm', 'rahasia-baru']], '/api/ganti_password/update_password_new'],
+  [
+    'login',
+    '/login',
+    undefined,
+    [
+      ['email', 'fighter@k7.test'],
+      ['password', 'rahasia-fighter'],
+    ],
+    '/api/login/check_email',
+  ],
+  [
+    'express login',
+    '/express_login/',
+    undefined,
+    [
+      ['nama', 'Ani'],
+      ['email', 'ani@k7.test'],
+      ['hp', '81234567890'],
+    ],
+    '/api/express_shopping/check_data',
+  ],
+  [
+    'forgotten password',
+    '/lupa_password',
+    undefined,
+    [['email', 'fighter@k7.test']],
+    '/api/lupa_password/send_message',
+  ],
+  [
+    'new password',
+    '/profil/ganti_password',
+    'fighter',
+    [
+      ['password', 'rahasia-baru'],
+      ['confirm', 'rahasia-baru'],
+    ],
+    '/api/ganti_password/update_password',
+  ],
+  [
+    'password change',
+    '/affiliate/ubah_password',
+    'fighter',
+    [
+      ['old', 'rahasia-fighter'],
+      ['password', 'rahasia-baru'],
+      ['confirm', 'rahasia-baru'],
+    ],
+    '/api/ganti_password/update_password_new',
+  ],
 ]
 
 async function open(path: string, as: Member | undefined) {
@@ -36,7 +86,10 @@ describe('sign-in and password forms', () => {
     await typing.type(field('password'), 'rahasia-fighter{Enter}')
     // Only the second Enter, with both fields filled, sent the form.
     await waitFor(async () => expect(await callsTo('/api/login/check_email')).toHaveLength(1))
-    expect((await callsTo('/api/login/check_email'))[0].body).toEqual({ email: 'fighter@k7.test', password: 'rahasia-fighter' })
+    expect((await callsTo('/api/login/check_email'))[0].body).toEqual({
+      email: 'fighter@k7.test',
+      password: 'rahasia-fighter',
+    })
   })
 
   it('express login: the phone field brings up the telephone keypad', async () => {

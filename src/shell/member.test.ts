@@ -53,10 +53,21 @@ describe('level stars', () => {
 describe('drawer links', () => {
   it('Fighters get seven links, everyone else the six without "Etika Fighter"', () => {
     expect(essentialLinks.map((l) => l.title)).toEqual([
-      'Beranda', 'Katalog', 'Komunitas', 'Etika Fighter', 'Tentang K7', 'Download File', 'Syarat dan Ketentuan',
+      'Beranda',
+      'Katalog',
+      'Komunitas',
+      'Etika Fighter',
+      'Tentang K7',
+      'Download File',
+      'Syarat dan Ketentuan',
     ])
     expect(essentialLinksNon.map((l) => l.link)).toEqual([
-      '#/', '#/katalog', '#/komunitas', '#/tentang_k7', '#/download_file', '#/terms_condition',
+      '#/',
+      '#/katalog',
+      '#/komunitas',
+      '#/tentang_k7',
+      '#/download_file',
+      '#/terms_condition',
     ])
   })
 })

@@ -3,7 +3,12 @@ import { readLogin, readPasswordAnswer, standingOf } from './api'
 import { readMember, type ProfilAnswer } from '../profile'
 
 const HOSTILE: Array<[string, unknown]> = [
-  ['null', null], ['a list', []], ['an empty text', ''], ['a number', 5], ['a record without the fields', { id: 1 }], ['null entries', [null]],
+  ['null', null],
+  ['a list', []],
+  ['an empty text', ''],
+  ['a number', 5],
+  ['a record without the fields', { id: 1 }],
+  ['null entries', [null]],
 ]
 
 describe('shell readers', () => {
@@ -29,9 +34,18 @@ describe('shell readers', () => {
   })
 
   it.each([
-    [{ status: 'Berhasil', message: 'ok' }, { status: 'Berhasil', message: 'ok' }],
-    [{ status: 1, message: null }, { status: '1', message: '' }],
-    [{ status: {}, message: [] }, { status: '', message: '' }],
+    [
+      { status: 'Berhasil', message: 'ok' },
+      { status: 'Berhasil', message: 'ok' },
+    ],
+    [
+      { status: 1, message: null },
+      { status: '1', message: '' },
+    ],
+    [
+      { status: {}, message: [] },
+      { status: '', message: '' },
+    ],
   ])('password answer %j reads %j', (answer, read) => {
     expect(readPasswordAnswer(answer)).toEqual(read)
   })

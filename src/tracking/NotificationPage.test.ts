@@ -1,12 +1,28 @@
 import { describe, expect, it } from 'vitest'
 import {
-  addFault, callsTo, hold, heldAt, mountRoute, release, screen, screenText, settle, until, user, waitFor, within,
+  addFault,
+  callsTo,
+  hold,
+  heldAt,
+  mountRoute,
+  release,
+  screen,
+  screenText,
+  settle,
+  until,
+  user,
+  waitFor,
+  within,
 } from '../../tests/screen'
 
-const rows = () => [...document.querySelectorAll('[data-test^="category-"]')].map((row) => ({
-  label: [...row.querySelectorAll('.q-item__section')].map((s) => s.textContent?.trim()).filter(Boolean).join(' '),
-  href: row.getAttribute('href'),
-}))
+const rows = () =>
+  [...document.querySelectorAll('[data-test^="category-"]')].map((row) => ({
+    label: [...row.querySelectorAll('.q-item__section')]
+      .map((s) => s.textContent?.trim())
+      .filter(Boolean)
+      .join(' '),
+    href: row.getAttribute('href'),
+  }))
 const badges = () => [...document.querySelectorAll('[data-test="count"]')].map((b) => b.textContent?.trim())
 const infoBadge = () => document.querySelector('[data-test="info-badge"]')?.textContent?.trim() ?? null
 
@@ -34,8 +50,17 @@ describe('notification centre', () => {
   it('shows counts by the count rule: 0, "0", "00", null, "" and missing hide; digit texts show as sent', async () => {
     await addFault({
       path: '/api/notification',
-      answer: { waiting_payment: 0, complete_payment: '0', payment_received: '00', packing_transaction: null, delivery_transaction: '',
-        ready_transaction: 12, failed_transaction: '3', invoice: '007', info: 0 },
+      answer: {
+        waiting_payment: 0,
+        complete_payment: '0',
+        payment_received: '00',
+        packing_transaction: null,
+        delivery_transaction: '',
+        ready_transaction: 12,
+        failed_transaction: '3',
+        invoice: '007',
+        info: 0,
+      },
     })
     await mountRoute('/notification/false', { as: 'fighter' })
     expect(badges()).toEqual(['12', '3', '007'])

@@ -1,6 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
-  addFault, answered, callsTo, hold, heldAt, mountRoute, release, screen, screenText, settle, until, user,
+  addFault,
+  answered,
+  callsTo,
+  hold,
+  heldAt,
+  mountRoute,
+  release,
+  screen,
+  screenText,
+  settle,
+  until,
+  user,
 } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
@@ -13,8 +24,10 @@ const blocks = (mark: string) => [...document.querySelectorAll(`[data-test="${ma
 /** A caption row as read: the caption, a blank, ": " and the value. */
 const rowText = (row: Element) => [...row.children].map((c) => c.textContent?.trim()).join(' ')
 const rowsOf = (block: Element) => [...block.querySelectorAll('.detail-row')].map(rowText)
-const lineNames = (block: Element) => [...block.querySelectorAll('[data-test="order-line"] .text-weight-medium')].map((l) => l.textContent?.trim())
-const confirmButtons = () => screen.queryAllByRole('button', { name: /Konfirmasi Pesanan Sampai untuk dapatkan Point|Mohon Tunggu/ })
+const lineNames = (block: Element) =>
+  [...block.querySelectorAll('[data-test="order-line"] .text-weight-medium')].map((l) => l.textContent?.trim())
+const confirmButtons = () =>
+  screen.queryAllByRole('button', { name: /Konfirmasi Pesanan Sampai untuk dapatkan Point|Mohon Tunggu/ })
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -22,7 +35,13 @@ describe('order detail', () => {
   it('sends the four route parameters and the member id, and a shipped order opens on "Rincian" with both shipments', async () => {
     await mountRoute(detail('pesanan_dikirim', 'K7ID-2412066666666', 'delivered', 'yes'), { as: 'fighter' })
     expect((await callsTo('/api/notification/detail_transaction')).map((e) => JSON.stringify(e.body))).toEqual([
-      JSON.stringify({ notif: 'pesanan_dikirim', order_id: 'K7ID-2412066666666', status: 'delivered', confirm: 'yes', user_id: 7 }),
+      JSON.stringify({
+        notif: 'pesanan_dikirim',
+        order_id: 'K7ID-2412066666666',
+        status: 'delivered',
+        confirm: 'yes',
+        user_id: 7,
+      }),
     ])
     expect(screen.getByRole('tab', { name: 'Rincian' }).getAttribute('aria-selected')).toBe('true')
     const [first, second] = blocks('shipment-block')
@@ -31,43 +50,123 @@ describe('order detail', () => {
     expect(lineNames(second)).toEqual(['Kopi Arabika K7'])
     expect(first.textContent).toContain('x 1 = 2')
     expect(rowsOf(first)).toEqual([
-      'No Pemesanan : PSN-306-A', 'Tanggal Pembelian : 2024-12-06 10:15:00', 'Berat Total : 2.25 kg', 'Pengiriman : ekspedisi',
-      'Nama Penerima : Budi Santoso', 'No. Handphone : +6281234567890', 'Alamat : Jl. Kenanga No. 5', 'Provinsi : DKI Jakarta',
-      'Kota / Kabupaten : Jakarta Barat', 'Kecamatan : Kebon Jeruk', 'Kode Pos : 11530', 'Kurir : JNE REG', 'Biaya : Rp. 9.000',
-      'Jasa Pengiriman : JNE REG', 'No Resi : JNE0012345678', 'Tujuan : Jl. Kenanga No. 5 DKI Jakarta Jakarta Barat Kebon Jeruk 11530',
+      'No Pemesanan : PSN-306-A',
+      'Tanggal Pembelian : 2024-12-06 10:15:00',
+      'Berat Total : 2.25 kg',
+      'Pengiriman : ekspedisi',
+      'Nama Penerima : Budi Santoso',
+      'No. Handphone : +6281234567890',
+      'Alamat : Jl. Kenanga No. 5',
+      'Provinsi : DKI Jakarta',
+      'Kota / Kabupaten : Jakarta Barat',
+      'Kecamatan : Kebon Jeruk',
+      'Kode Pos : 11530',
+      'Kurir : JNE REG',
+      'Biaya : Rp. 9.000',
+      'Jasa Pengiriman : JNE REG',
+      'No Resi : JNE0012345678',
+      'Tujuan : Jl. Kenanga No. 5 DKI Jakarta Jakarta Barat Kebon Jeruk 11530',
     ])
     expect(rowsOf(second)).toContain('No Resi : JT9876543210')
     expect(rowsOf(second)).toContain('Berat Total : 2.25 kg')
     // Each shipment's own totals, both with the order's item count.
-    const totals = (block: Element) => [...block.querySelectorAll('[data-test="totals"] td')].map((td) => td.textContent?.trim()).join(' ')
-    expect(totals(first)).toBe('Item (4 Produk) Rp. 270.000 Ongkos Kirim Rp. 9.000 Biaya Admin Rp. 5.000 Total Rp. 284.000')
-    expect(totals(second)).toBe('Item (4 Produk) Rp. 55.000 Ongkos Kirim Rp. 12.000 Biaya Admin Rp. 5.000 Total Rp. 72.000')
+    const totals = (block: Element) =>
+      [...block.querySelectorAll('[data-test="totals"] td')].map((td) => td.textContent?.trim()).join(' ')
+    expect(totals(first)).toBe(
+      'Item (4 Produk) Rp. 270.000 Ongkos Kirim Rp. 9.000 Biaya Admin Rp. 5.000 Total Rp. 284.000',
+    )
+    expect(totals(second)).toBe(
+      'Item (4 Produk) Rp. 55.000 Ongkos Kirim Rp. 12.000 Biaya Admin Rp. 5.000 Total Rp. 72.000',
+    )
     expect(confirmButtons()).toHaveLength(2)
     expect(rowText(document.querySelector('[data-test="order-total"] .row')!)).toBe('Total Belanja : Rp. 356.000')
     expect(screenText()).not.toContain('Pembayaran Via : Midtrans')
-    expect(document.querySelector('[data-test="screen-back"]')?.getAttribute('href')).toBe('/notification/transaksi/pesanan_dikirim')
+    expect(document.querySelector('[data-test="screen-back"]')?.getAttribute('href')).toBe(
+      '/notification/transaksi/pesanan_dikirim',
+    )
   })
 
   it.each([
-    ['menunggu_pembayaran', 'K7ID-2412011111111', 'null', ': Menunggu Pembayaran', 'Silakan melakukan pembayaran dalam waktu kurang dari 36 jam', true],
-    ['pembayaran_berhasil', 'K7ID-2412033333333', 'settlement', ': Pembayaran Berhasil', 'Pembayaran kamu sedang diproses oleh Finance K7.', false],
-    ['pembayaran_diterima', 'K7ID-2412044444444', 'received', ': Pembayaran Diterima', 'Selamat, pembayaran kamu telah dikonfirmasi dan diterima oleh kami', false],
-    ['pesanan_diproses', 'K7ID-2412055555555', 'packing', ': Pesanan Diproses', 'Selamat, pemesanan kamu telah diproses oleh kami', false],
-    ['pesanan_dikirim', 'K7ID-2412066666666', 'delivered', ': Pesanan Dikirim', 'Selamat, pemesanan kamu telah dikirim oleh kami', false],
-    ['siap_diambil', 'K7ID-2412077777777', 'ready', ': Siap Diambil', 'Selamat, pemesanan kamu siap diambil pada : Alamat Pengambilan :', false],
-    ['pesanan_dibatalkan', 'K7ID-2412088888888', 'reject', ': Pesanan Dibatalkan', 'Mohon maaf, pesanan kamu telah dibatalkan oleh sistem', false],
-    ['pesanan_diterima', 'K7ID-2412099999999', 'delivery_complete', ': Pesanan Diterima', 'Selamat, barang kamu telah diambil :', false],
+    [
+      'menunggu_pembayaran',
+      'K7ID-2412011111111',
+      'null',
+      ': Menunggu Pembayaran',
+      'Silakan melakukan pembayaran dalam waktu kurang dari 36 jam',
+      true,
+    ],
+    [
+      'pembayaran_berhasil',
+      'K7ID-2412033333333',
+      'settlement',
+      ': Pembayaran Berhasil',
+      'Pembayaran kamu sedang diproses oleh Finance K7.',
+      false,
+    ],
+    [
+      'pembayaran_diterima',
+      'K7ID-2412044444444',
+      'received',
+      ': Pembayaran Diterima',
+      'Selamat, pembayaran kamu telah dikonfirmasi dan diterima oleh kami',
+      false,
+    ],
+    [
+      'pesanan_diproses',
+      'K7ID-2412055555555',
+      'packing',
+      ': Pesanan Diproses',
+      'Selamat, pemesanan kamu telah diproses oleh kami',
+      false,
+    ],
+    [
+      'pesanan_dikirim',
+      'K7ID-2412066666666',
+      'delivered',
+      ': Pesanan Dikirim',
+      'Selamat, pemesanan kamu telah dikirim oleh kami',
+      false,
+    ],
+    [
+      'siap_diambil',
+      'K7ID-2412077777777',
+      'ready',
+      ': Siap Diambil',
+      'Selamat, pemesanan kamu siap diambil pada : Alamat Pengambilan :',
+      false,
+    ],
+    [
+      'pesanan_dibatalkan',
+      'K7ID-2412088888888',
+      'reject',
+      ': Pesanan Dibatalkan',
+      'Mohon maaf, pesanan kamu telah dibatalkan oleh sistem',
+      false,
+    ],
+    [
+      'pesanan_diterima',
+      'K7ID-2412099999999',
+      'delivery_complete',
+      ': Pesanan Diterima',
+      'Selamat, barang kamu telah diambil :',
+      false,
+    ],
     ['invoice', 'K7ID-2412044444444', 'received', null, null, false],
-  ])('%s on "Status": the status line %j, the message and the payment button', async (notif, kode, status, line, message, pay) => {
-    await mountRoute(detail(notif, kode, status, 'no'), { as: 'fighter' })
-    expect(screen.getByRole('tab', { name: 'Status' }).getAttribute('aria-selected')).toBe('true')
-    const [block] = blocks('status-block')
-    expect(block.textContent).toContain(`Order ID: ${kode}`)
-    expect(block.querySelector('[data-test="status-line"]')?.textContent ?? null).toBe(line)
-    expect(block.querySelector('[data-test="message"]')?.textContent ?? null).toEqual(message === null ? null : expect.stringContaining(message))
-    expect(screen.queryByRole('button', { name: 'Lanjutkan Pembayaran' }) !== null).toBe(pay)
-    expect(block.querySelector('[data-test="totals"]')).not.toBeNull()
-  })
+  ])(
+    '%s on "Status": the status line %j, the message and the payment button',
+    async (notif, kode, status, line, message, pay) => {
+      await mountRoute(detail(notif, kode, status, 'no'), { as: 'fighter' })
+      expect(screen.getByRole('tab', { name: 'Status' }).getAttribute('aria-selected')).toBe('true')
+      const [block] = blocks('status-block')
+      expect(block.textContent).toContain(`Order ID: ${kode}`)
+      expect(block.querySelector('[data-test="status-line"]')?.textContent ?? null).toBe(line)
+      expect(block.querySelector('[data-test="message"]')?.textContent ?? null).toEqual(
+        message === null ? null : expect.stringContaining(message),
+      )
+      expect(screen.queryByRole('button', { name: 'Lanjutkan Pembayaran' }) !== null).toBe(pay)
+      expect(block.querySelector('[data-test="totals"]')).not.toBeNull()
+    },
+  )
 
   it('the pick-up box holds the pick-up point and the head office; the received box the recipient', async () => {
     await mountRoute(detail('siap_diambil', 'K7ID-2412077777777', 'ready', 'no'), { as: 'fighter' })
@@ -106,19 +205,20 @@ describe('order detail', () => {
     expect(open.mock.calls).toEqual([['http://127.0.0.1/__dev/payment/K7ID-2412011111111']])
   })
 
-  it.each([
-    ['javascript:window.__pwned=1'], ['http://pay.example.com/x'], ['ftp://127.0.0.1/pay'], [''], [null],
-  ])('a stored link %j that is no payment address opens nothing and is logged', async (link) => {
-    const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
-    db().tracking.orders.find((o) => o.id === 302)!.link_pembayaran = link
-    const logged: LogEntry[] = []
-    const stop = watchLog((e) => logged.push(e))
-    await mountRoute(detail('menunggu_pembayaran', 'K7ID-2412022222222', 'complete', 'no'), { as: 'fighter' })
-    await user().click(screen.getByRole('button', { name: 'Lanjutkan Pembayaran' }))
-    stop()
-    expect(open).not.toHaveBeenCalled()
-    expect(logged.some((e) => e.level === 'error' && e.label.includes('payment link'))).toBe(true)
-  })
+  it.each([['javascript:window.__pwned=1'], ['http://pay.example.com/x'], ['ftp://127.0.0.1/pay'], [''], [null]])(
+    'a stored link %j that is no payment address opens nothing and is logged',
+    async (link) => {
+      const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
+      db().tracking.orders.find((o) => o.id === 302)!.link_pembayaran = link
+      const logged: LogEntry[] = []
+      const stop = watchLog((e) => logged.push(e))
+      await mountRoute(detail('menunggu_pembayaran', 'K7ID-2412022222222', 'complete', 'no'), { as: 'fighter' })
+      await user().click(screen.getByRole('button', { name: 'Lanjutkan Pembayaran' }))
+      stop()
+      expect(open).not.toHaveBeenCalled()
+      expect(logged.some((e) => e.level === 'error' && e.label.includes('payment link'))).toBe(true)
+    },
+  )
 
   it('confirming arrival is busy while it runs, sends once, and lands on the centre with "Sukses"; points are added', async () => {
     const { router } = await mountRoute(detail('siap_diambil', 'K7ID-2412077777777', 'ready', 'yes'), { as: 'fighter' })
@@ -132,17 +232,23 @@ describe('order detail', () => {
     await user().click(busy)
     await release('/api/notification/konfirmasi_pesanan_diterima')
     await until(() => router.currentRoute.value.path === '/notification/true')
-    expect((await callsTo('/api/notification/konfirmasi_pesanan_diterima')).map((e) => JSON.stringify(e.body)))
-      .toEqual([JSON.stringify({ no_pemesanan: 'PSN-307-A', user_id: 7 })])
+    expect((await callsTo('/api/notification/konfirmasi_pesanan_diterima')).map((e) => JSON.stringify(e.body))).toEqual(
+      [JSON.stringify({ no_pemesanan: 'PSN-307-A', user_id: 7 })],
+    )
     await screen.findByText('Terimakasih atas konfirmasi pemesanan kamu')
     expect(db().members.find((m) => m.id === 7)!.credit).toBe(before + 20)
-    expect(db().tracking.orders.find((o) => o.id === 307)).toMatchObject({ category: 'pesanan_diterima', payment_status: 'delivery_complete' })
+    expect(db().tracking.orders.find((o) => o.id === 307)).toMatchObject({
+      category: 'pesanan_diterima',
+      payment_status: 'delivery_complete',
+    })
   })
 
   it('a refused or failed confirmation stays on the detail, logs the request and lets the member try again', async () => {
     const logged: LogEntry[] = []
     const stop = watchLog((e) => logged.push(e))
-    const { router } = await mountRoute(detail('pesanan_dikirim', 'K7ID-2412066666666', 'delivered', 'yes'), { as: 'fighter' })
+    const { router } = await mountRoute(detail('pesanan_dikirim', 'K7ID-2412066666666', 'delivered', 'yes'), {
+      as: 'fighter',
+    })
     await addFault({ path: '/api/notification/konfirmasi_pesanan_diterima', answer: { status: 'Gagal' }, times: 1 })
     await user().click(confirmButtons()[1])
     await answered('/api/notification/konfirmasi_pesanan_diterima')
@@ -153,20 +259,26 @@ describe('order detail', () => {
     await settle()
     stop()
     expect(router.currentRoute.value.name).toBe('OrderDetailPage')
-    expect(logged.filter((e) => e.label.includes('konfirmasi_pesanan_diterima not recorded')).map((e) => e.text))
-      .toEqual([JSON.stringify({ no_pemesanan: 'PSN-306-B', user_id: 7 }), JSON.stringify({ no_pemesanan: 'PSN-306-B', user_id: 7 })])
+    expect(
+      logged.filter((e) => e.label.includes('konfirmasi_pesanan_diterima not recorded')).map((e) => e.text),
+    ).toEqual([
+      JSON.stringify({ no_pemesanan: 'PSN-306-B', user_id: 7 }),
+      JSON.stringify({ no_pemesanan: 'PSN-306-B', user_id: 7 }),
+    ])
     expect(confirmButtons()[1].textContent).toContain('Konfirmasi Pesanan Sampai untuk dapatkan Point')
   })
 
-  it('a failed load keeps the header, tabs and help block; the close icon keeps the route\'s category', async () => {
+  it("a failed load keeps the header, tabs and help block; the close icon keeps the route's category", async () => {
     await addFault({ path: '/api/notification/detail_transaction', status: 500 })
     await mountRoute(detail('pesanan_diproses', 'K7ID-2412055555555', 'packing', 'yes'), { as: 'fighter' })
     expect(screenText()).toContain('Detail Transaksi')
     expect(rowText(document.querySelector('[data-test="order-total"] .row')!)).toBe('Total Belanja : Rp. 0')
-    expect(document.querySelector('[data-test="screen-back"]')?.getAttribute('href')).toBe('/notification/transaksi/pesanan_diproses')
+    expect(document.querySelector('[data-test="screen-back"]')?.getAttribute('href')).toBe(
+      '/notification/transaksi/pesanan_diproses',
+    )
   })
 
-  it('another member\'s order is refused and nothing of it shows', async () => {
+  it("another member's order is refused and nothing of it shows", async () => {
     await mountRoute(detail('pesanan_dikirim', 'K7ID-2412100000000', 'delivered', 'yes'), { as: 'fighter' })
     expect((await callsTo('/api/notification/detail_transaction'))[0]).toMatchObject({ answered: true })
     expect(screenText()).not.toContain('Rina Kusuma')
@@ -178,9 +290,15 @@ describe('order detail', () => {
     await addFault({
       path: '/api/notification/detail_transaction',
       answer: {
-        notif: 'menunggu_pembayaran', status: null, jumlah: '2', results: [],
+        notif: 'menunggu_pembayaran',
+        status: null,
+        jumlah: '2',
+        results: [],
         results_row: [row, { ...row, id: 2, kode_midtrans: 'K7ID-B' }],
-        results_code: [{ id: 1, grand_total_transfer: '1000' }, { id: 2, grand_total_transfer: 2000 }],
+        results_code: [
+          { id: 1, grand_total_transfer: '1000' },
+          { id: 2, grand_total_transfer: 2000 },
+        ],
         transaction: [[{ id: 9, merch_name: 'Stiker Pack', jumlah: 2, total_harga: 24000 }]],
       },
     })
@@ -193,13 +311,16 @@ describe('order detail', () => {
     expect(open).not.toHaveBeenCalled()
   })
 
-  it('another order\'s route while the detail is shown loads and shows that order, on its own tab', async () => {
-    const { router } = await mountRoute(detail('menunggu_pembayaran', 'K7ID-2412011111111', 'null', 'no'), { as: 'fighter' })
+  it("another order's route while the detail is shown loads and shows that order, on its own tab", async () => {
+    const { router } = await mountRoute(detail('menunggu_pembayaran', 'K7ID-2412011111111', 'null', 'no'), {
+      as: 'fighter',
+    })
     await router.push(detail('pesanan_dikirim', 'K7ID-2412066666666', 'delivered', 'yes'))
     await answered('/api/notification/detail_transaction', 2)
     await until(() => blocks('shipment-block').length === 2)
     expect(screen.getByRole('tab', { name: 'Rincian' }).getAttribute('aria-selected')).toBe('true')
-    expect((await callsTo('/api/notification/detail_transaction')).map((e) => (e.body as { order_id: string }).order_id))
-      .toEqual(['K7ID-2412011111111', 'K7ID-2412066666666'])
+    expect(
+      (await callsTo('/api/notification/detail_transaction')).map((e) => (e.body as { order_id: string }).order_id),
+    ).toEqual(['K7ID-2412011111111', 'K7ID-2412066666666'])
   })
 })

@@ -1,12 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
-  addFault, answered, callsTo, hold, heldAt, mountRoute, release, screen, screenText, settle, until, user,
+  addFault,
+  answered,
+  callsTo,
+  hold,
+  heldAt,
+  mountRoute,
+  release,
+  screen,
+  screenText,
+  settle,
+  until,
+  user,
 } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 
 const cards = () => [...document.querySelectorAll('[data-test="order-card"]')] as HTMLElement[]
 const cardIds = () => cards().map((c) => c.querySelector('[data-test="order-id"]')?.textContent?.trim())
-const lineNames = (card: Element) => [...card.querySelectorAll('[data-test="order-line"] .text-weight-medium')].map((l) => l.textContent?.trim())
+const lineNames = (card: Element) =>
+  [...card.querySelectorAll('[data-test="order-line"] .text-weight-medium')].map((l) => l.textContent?.trim())
 const pill = (card: Element) => card.querySelector('[data-test="pill"]') as HTMLElement | null
 const linesLink = (card: Element) => card.querySelector('a[data-test="order-lines"]')?.getAttribute('href') ?? null
 const chips = () => [...document.querySelectorAll('[data-test="chips"] .q-chip')].map((c) => c.textContent?.trim())
@@ -14,10 +26,11 @@ const chips = () => [...document.querySelectorAll('[data-test="chips"] .q-chip')
 afterEach(() => vi.restoreAllMocks())
 
 describe('order list', () => {
-  it('asks for the route\'s category and shows its cards with lines, total and the pill; chips carry the counts', async () => {
+  it("asks for the route's category and shows its cards with lines, total and the pill; chips carry the counts", async () => {
     await mountRoute('/notification/transaksi/pesanan_dikirim', { as: 'fighter' })
-    expect((await callsTo('/api/notification/transaksi')).map((e) => JSON.stringify(e.body)))
-      .toEqual([JSON.stringify({ status: 'pesanan_dikirim', user_id: 7 })])
+    expect((await callsTo('/api/notification/transaksi')).map((e) => JSON.stringify(e.body))).toEqual([
+      JSON.stringify({ status: 'pesanan_dikirim', user_id: 7 }),
+    ])
     expect(cardIds()).toEqual(['K7ID-2412066666666'])
     const [card] = cards()
     // Three lines over two shipments, whatever the grouping of the answer's inner lists.
@@ -27,11 +40,19 @@ describe('order list', () => {
     expect(card.textContent).toContain('Total Pembayaran')
     expect(card.textContent).toContain('Rp. 356.000')
     expect(pill(card)?.textContent).toContain('Konfirmasi Pesanan Sampai')
-    expect(pill(card)?.getAttribute('href')).toBe('/notification/detail_transaksi/pesanan_dikirim/K7ID-2412066666666/delivered/yes')
+    expect(pill(card)?.getAttribute('href')).toBe(
+      '/notification/detail_transaksi/pesanan_dikirim/K7ID-2412066666666/delivered/yes',
+    )
     expect(linesLink(card)).toBe('/notification/detail_transaksi/pesanan_dikirim/K7ID-2412066666666/delivered/no')
     expect(chips()).toEqual([
-      'Menunggu Pembayaran \u00a0(2)', 'Pembayaran Berhasil \u00a0(1)', 'Pembayaran Diterima \u00a0(1)', 'Pesanan Diproses \u00a0(1)',
-      'Pesanan Dikirim \u00a0(1)', 'Barang Siap Diambil \u00a0(1)', 'Pesanan Dibatalkan \u00a0(1)', 'Pesanan Diterima \u00a0(1)',
+      'Menunggu Pembayaran \u00a0(2)',
+      'Pembayaran Berhasil \u00a0(1)',
+      'Pembayaran Diterima \u00a0(1)',
+      'Pesanan Diproses \u00a0(1)',
+      'Pesanan Dikirim \u00a0(1)',
+      'Barang Siap Diambil \u00a0(1)',
+      'Pesanan Dibatalkan \u00a0(1)',
+      'Pesanan Diterima \u00a0(1)',
       'Invoice Pemesanan \u00a0(5)',
     ])
   })
@@ -54,10 +75,18 @@ describe('order list', () => {
   it('the invoice category: lines lead nowhere and "Cetak Invoice" opens the backend\'s invoice outside', async () => {
     const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     await mountRoute('/notification/transaksi/invoice', { as: 'fighter' })
-    expect(cardIds()).toEqual(['K7ID-2412044444444', 'K7ID-2412055555555', 'K7ID-2412066666666', 'K7ID-2412077777777', 'K7ID-2412099999999'])
+    expect(cardIds()).toEqual([
+      'K7ID-2412044444444',
+      'K7ID-2412055555555',
+      'K7ID-2412066666666',
+      'K7ID-2412077777777',
+      'K7ID-2412099999999',
+    ])
     expect(cards().map(linesLink)).toEqual([null, null, null, null, null])
     await user().click(screen.getAllByRole('button', { name: 'Cetak Invoice' })[0])
-    expect(open.mock.calls).toEqual([[new URL('/api/notification/invoice/K7ID-2412044444444', window.location.href).href]])
+    expect(open.mock.calls).toEqual([
+      [new URL('/api/notification/invoice/K7ID-2412044444444', window.location.href).href],
+    ])
   })
 
   it('an empty category shows the megaphone text; nothing shows while the request is under way', async () => {
@@ -75,10 +104,30 @@ describe('order list', () => {
     await addFault({
       path: '/api/notification/transaksi',
       answer: {
-        notif: 'menunggu_pembayaran', waiting_payment: '0',
-        results: [{ id: 1, kode_midtrans: 'K7ID/1?x#y', date_created: '2024-12-01 10:00:00', payment_status: null, grand_total: '15000' }],
-        transaction: [[{ id: 1, kode_midtrans: 'K7ID/1?x#y', merch_name: 'Stiker Pack', price_reseller: 12000, jumlah: 1, total_harga: 12000 }],
-          [{ id: 2, kode_midtrans: 'K7ID-other', merch_name: 'Lain', jumlah: 1 }]],
+        notif: 'menunggu_pembayaran',
+        waiting_payment: '0',
+        results: [
+          {
+            id: 1,
+            kode_midtrans: 'K7ID/1?x#y',
+            date_created: '2024-12-01 10:00:00',
+            payment_status: null,
+            grand_total: '15000',
+          },
+        ],
+        transaction: [
+          [
+            {
+              id: 1,
+              kode_midtrans: 'K7ID/1?x#y',
+              merch_name: 'Stiker Pack',
+              price_reseller: 12000,
+              jumlah: 1,
+              total_harga: 12000,
+            },
+          ],
+          [{ id: 2, kode_midtrans: 'K7ID-other', merch_name: 'Lain', jumlah: 1 }],
+        ],
       },
     })
     await mountRoute('/notification/transaksi/menunggu_pembayaran', { as: 'fighter' })
@@ -101,8 +150,11 @@ describe('order list', () => {
     await settle()
     expect(cardIds()).toHaveLength(5)
     expect(pill(cards()[0])?.textContent).toContain('Cetak Invoice')
-    expect((await callsTo('/api/notification/transaksi')).map((e) => (e.body as { status: string }).status))
-      .toEqual(['pesanan_diproses', 'pesanan_dibatalkan', 'invoice'])
+    expect((await callsTo('/api/notification/transaksi')).map((e) => (e.body as { status: string }).status)).toEqual([
+      'pesanan_diproses',
+      'pesanan_dibatalkan',
+      'invoice',
+    ])
     // The chip of the category on show loads nothing.
     await user().click(screen.getByText(/^Invoice Pemesanan/))
     await settle()

@@ -119,31 +119,50 @@ function readCounts(answer: Record<string, unknown>): Counts {
 
 function readRecord(r: Record<string, unknown>): TransactionRecord {
   return {
-    id: idOf(r.id), kode_midtrans: textOf(r.kode_midtrans), date_created: textOf(r.date_created),
-    payment_status: r.payment_status, grand_total: r.grand_total,
+    id: idOf(r.id),
+    kode_midtrans: textOf(r.kode_midtrans),
+    date_created: textOf(r.date_created),
+    payment_status: r.payment_status,
+    grand_total: r.grand_total,
   }
 }
 
 /** The lines arrive as a list of lists; joined in order, relying on no grouping. */
 function readLines(value: unknown): TransactionItem[] {
   const inner = Array.isArray(value) ? value : []
-  return inner.flatMap((list) => listOf(list)).map((l) => ({
-    id: idOf(l.id), kode_midtrans: textOf(l.kode_midtrans), no_pemesanan: textOf(l.no_pemesanan), img: l.img,
-    merch_name: textOf(l.merch_name), price_reseller: l.price_reseller, jumlah: l.jumlah, total_harga: l.total_harga,
-  }))
+  return inner
+    .flatMap((list) => listOf(list))
+    .map((l) => ({
+      id: idOf(l.id),
+      kode_midtrans: textOf(l.kode_midtrans),
+      no_pemesanan: textOf(l.no_pemesanan),
+      img: l.img,
+      merch_name: textOf(l.merch_name),
+      price_reseller: l.price_reseller,
+      jumlah: l.jumlah,
+      total_harga: l.total_harga,
+    }))
 }
 
 function readRecipient(r: Record<string, unknown>): Recipient {
   return {
-    nama_penerima: textOf(r.nama_penerima), hp_penerima: textOf(r.hp_penerima), alamat_penerima: textOf(r.alamat_penerima),
-    provinsi: textOf(r.provinsi), kota: textOf(r.kota), kecamatan: textOf(r.kecamatan), kode_pos: textOf(r.kode_pos),
+    nama_penerima: textOf(r.nama_penerima),
+    hp_penerima: textOf(r.hp_penerima),
+    alamat_penerima: textOf(r.alamat_penerima),
+    provinsi: textOf(r.provinsi),
+    kota: textOf(r.kota),
+    kecamatan: textOf(r.kecamatan),
+    kode_pos: textOf(r.kode_pos),
   }
 }
 
 function readTotals(r: Record<string, unknown>): Totals {
   return {
-    id: idOf(r.id), grand_total_harga: r.grand_total_harga, total_ongkir: r.total_ongkir,
-    total_admin: r.total_admin, grand_total_transfer: r.grand_total_transfer,
+    id: idOf(r.id),
+    grand_total_harga: r.grand_total_harga,
+    total_ongkir: r.total_ongkir,
+    total_admin: r.total_admin,
+    grand_total_transfer: r.grand_total_transfer,
   }
 }
 
@@ -160,17 +179,30 @@ export function readOrderList(data: unknown): OrderList {
 export function readDetail(data: unknown): OrderDetail {
   const answer = recordOf(data) ?? {}
   const results = listOf(answer.results).map((s) => ({
-    ...readRecipient(s), ...readTotals(s),
-    no_pemesanan: textOf(s.no_pemesanan), date_created: textOf(s.date_created), jenis_pengiriman: textOf(s.jenis_pengiriman),
-    nama_layanan: textOf(s.nama_layanan), nama_ekspedisi: textOf(s.nama_ekspedisi), layanan_ekspedisi: textOf(s.layanan_ekspedisi),
-    no_resi: textOf(s.no_resi), ongkir: s.ongkir,
+    ...readRecipient(s),
+    ...readTotals(s),
+    no_pemesanan: textOf(s.no_pemesanan),
+    date_created: textOf(s.date_created),
+    jenis_pengiriman: textOf(s.jenis_pengiriman),
+    nama_layanan: textOf(s.nama_layanan),
+    nama_ekspedisi: textOf(s.nama_ekspedisi),
+    layanan_ekspedisi: textOf(s.layanan_ekspedisi),
+    no_resi: textOf(s.no_resi),
+    ongkir: s.ongkir,
   }))
   return {
     notif: typeof answer.notif === 'string' ? answer.notif : null,
-    status: answer.status, jumlah: answer.jumlah, total_berat: answer.total_berat, grand_total: answer.grand_total,
+    status: answer.status,
+    jumlah: answer.jumlah,
+    total_berat: answer.total_berat,
+    grand_total: answer.grand_total,
     results,
     results_code: listOf(answer.results_code).map(readTotals),
-    results_row: listOf(answer.results_row).map((r) => ({ ...readRecipient(r), id: idOf(r.id), kode_midtrans: textOf(r.kode_midtrans) })),
+    results_row: listOf(answer.results_row).map((r) => ({
+      ...readRecipient(r),
+      id: idOf(r.id),
+      kode_midtrans: textOf(r.kode_midtrans),
+    })),
     lines: readLines(answer.transaction),
     paymentLink: listOf(answer.results)[0]?.link_pembayaran ?? null,
   }
@@ -178,9 +210,12 @@ export function readDetail(data: unknown): OrderDetail {
 
 export function readHistory(data: unknown): { aktif: HistoryEntry[]; riwayat: HistoryEntry[] } {
   const answer = recordOf(data) ?? {}
-  const entries = (value: unknown) => listOf(value).map((e) => ({
-    id: idOf(e.id), result: readRecord(recordOf(e.result) ?? {}), jumlah_pemesanan: e.jumlah_pemesanan,
-  }))
+  const entries = (value: unknown) =>
+    listOf(value).map((e) => ({
+      id: idOf(e.id),
+      result: readRecord(recordOf(e.result) ?? {}),
+      jumlah_pemesanan: e.jumlah_pemesanan,
+    }))
   return { aktif: entries(answer.result_aktif), riwayat: entries(answer.result_riwayat) }
 }
 
@@ -197,17 +232,31 @@ export function readNotices(data: unknown): NoticeList {
 export function readNotice(data: unknown): Notice | null {
   const r = recordOf(recordOf(data)?.results)
   if (!r) return null
-  return { judul: textOf(r.judul), date_created: textOf(r.date_created), username: textOf(r.username), informasi: r.informasi }
+  return {
+    judul: textOf(r.judul),
+    date_created: textOf(r.date_created),
+    username: textOf(r.username),
+    informasi: r.informasi,
+  }
 }
 
 type UserId = Id
 
 export async function fetchCounts(userId: UserId, options?: RequestOptions): Promise<Result<Counts>> {
-  return readResult(await postText('backend', 'notification', { user_id: userId }, options), (d) => readCounts(recordOf(d) ?? {}))
+  return readResult(await postText('backend', 'notification', { user_id: userId }, options), (d) =>
+    readCounts(recordOf(d) ?? {}),
+  )
 }
 
-export async function fetchOrders(status: string, userId: UserId, options?: RequestOptions): Promise<Result<OrderList>> {
-  return readResult(await postText('backend', 'notification/transaksi', { status, user_id: userId }, options), readOrderList)
+export async function fetchOrders(
+  status: string,
+  userId: UserId,
+  options?: RequestOptions,
+): Promise<Result<OrderList>> {
+  return readResult(
+    await postText('backend', 'notification/transaksi', { status, user_id: userId }, options),
+    readOrderList,
+  )
 }
 
 export interface DetailParams {
@@ -217,8 +266,18 @@ export interface DetailParams {
   confirm: string
 }
 
-export async function fetchDetail(params: DetailParams, userId: UserId, options?: RequestOptions): Promise<Result<OrderDetail>> {
-  const body = { notif: params.notif, order_id: params.order_id, status: params.status, confirm: params.confirm, user_id: userId }
+export async function fetchDetail(
+  params: DetailParams,
+  userId: UserId,
+  options?: RequestOptions,
+): Promise<Result<OrderDetail>> {
+  const body = {
+    notif: params.notif,
+    order_id: params.order_id,
+    status: params.status,
+    confirm: params.confirm,
+    user_id: userId,
+  }
   return readResult(await postText('backend', 'notification/detail_transaction', body, options), readDetail)
 }
 
@@ -242,6 +301,10 @@ export async function fetchInbox(userId: UserId, options?: RequestOptions): Prom
   return readResult(await postText('backend', 'profil/pesan', { user_id: userId }, options), readNotices)
 }
 
-export async function fetchNotice(id: string, userId: UserId, options?: RequestOptions): Promise<Result<Notice | null>> {
+export async function fetchNotice(
+  id: string,
+  userId: UserId,
+  options?: RequestOptions,
+): Promise<Result<Notice | null>> {
   return readResult(await postText('backend', 'notification/information', { id, user_id: userId }, options), readNotice)
 }

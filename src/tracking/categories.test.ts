@@ -1,23 +1,104 @@
 import { describe, expect, it } from 'vitest'
 import {
-  CATEGORIES, detailPath, invoiceUrl, isRead, orderListPath, senderName, shownCount, statusLineOf, transactionStatus,
+  CATEGORIES,
+  detailPath,
+  invoiceUrl,
+  isRead,
+  orderListPath,
+  senderName,
+  shownCount,
+  statusLineOf,
+  transactionStatus,
 } from './categories'
 import { createTestRouter } from '../router'
 
 describe('order categories', () => {
   it('are the nine categories in their fixed order, each with its texts and count field', () => {
-    expect(CATEGORIES.map((c) => [c.slug, c.label, c.icon, c.count, c.pill?.text ?? null, c.pill?.action ?? null, c.statusLine?.text ?? null]))
-      .toEqual([
-        ['menunggu_pembayaran', 'Menunggu Pembayaran', 'png/icon_menunggu_pembayaran.png', 'waiting_payment', 'Menunggu Pembayaran', 'none', ': Menunggu Pembayaran'],
-        ['pembayaran_berhasil', 'Pembayaran Berhasil', 'png/icon_pembayaran_berhasil.png', 'complete_payment', null, null, ': Pembayaran Berhasil'],
-        ['pembayaran_diterima', 'Pembayaran Diterima', 'png/icon_pembayaran_diterima.png', 'payment_received', 'Pembayaran Diterima', 'none', ': Pembayaran Diterima'],
-        ['pesanan_diproses', 'Pesanan Diproses', 'png/icon_pesanan_diproses.png', 'packing_transaction', 'Pesanan Diproses', 'none', ': Pesanan Diproses'],
-        ['pesanan_dikirim', 'Pesanan Dikirim', 'png/icon_pesanan_dikirim.png', 'delivery_transaction', 'Konfirmasi Pesanan Sampai', 'confirm', ': Pesanan Dikirim'],
-        ['siap_diambil', 'Barang Siap Diambil', 'png/icon_barang_siap_diambil.png', 'ready_transaction', 'Konfirmasi Pesanan Sampai', 'confirm', ': Siap Diambil'],
-        ['pesanan_dibatalkan', 'Pesanan Dibatalkan', 'png/icon_pesanan_dibatalkan.png', 'failed_transaction', 'Pemesanan Dibatalkan', 'none', ': Pesanan Dibatalkan'],
-        ['pesanan_diterima', 'Pesanan Diterima', 'png/icon_pesanan_diterima.png', 'complete_transaction', 'Pemesanan Diterima', 'none', ': Pesanan Diterima'],
-        ['invoice', 'Invoice Pemesanan', 'png/icon_invoice_pemesanan.png', 'invoice', 'Cetak Invoice', 'invoice', null],
-      ])
+    expect(
+      CATEGORIES.map((c) => [
+        c.slug,
+        c.label,
+        c.icon,
+        c.count,
+        c.pill?.text ?? null,
+        c.pill?.action ?? null,
+        c.statusLine?.text ?? null,
+      ]),
+    ).toEqual([
+      [
+        'menunggu_pembayaran',
+        'Menunggu Pembayaran',
+        'png/icon_menunggu_pembayaran.png',
+        'waiting_payment',
+        'Menunggu Pembayaran',
+        'none',
+        ': Menunggu Pembayaran',
+      ],
+      [
+        'pembayaran_berhasil',
+        'Pembayaran Berhasil',
+        'png/icon_pembayaran_berhasil.png',
+        'complete_payment',
+        null,
+        null,
+        ': Pembayaran Berhasil',
+      ],
+      [
+        'pembayaran_diterima',
+        'Pembayaran Diterima',
+        'png/icon_pembayaran_diterima.png',
+        'payment_received',
+        'Pembayaran Diterima',
+        'none',
+        ': Pembayaran Diterima',
+      ],
+      [
+        'pesanan_diproses',
+        'Pesanan Diproses',
+        'png/icon_pesanan_diproses.png',
+        'packing_transaction',
+        'Pesanan Diproses',
+        'none',
+        ': Pesanan Diproses',
+      ],
+      [
+        'pesanan_dikirim',
+        'Pesanan Dikirim',
+        'png/icon_pesanan_dikirim.png',
+        'delivery_transaction',
+        'Konfirmasi Pesanan Sampai',
+        'confirm',
+        ': Pesanan Dikirim',
+      ],
+      [
+        'siap_diambil',
+        'Barang Siap Diambil',
+        'png/icon_barang_siap_diambil.png',
+        'ready_transaction',
+        'Konfirmasi Pesanan Sampai',
+        'confirm',
+        ': Siap Diambil',
+      ],
+      [
+        'pesanan_dibatalkan',
+        'Pesanan Dibatalkan',
+        'png/icon_pesanan_dibatalkan.png',
+        'failed_transaction',
+        'Pemesanan Dibatalkan',
+        'none',
+        ': Pesanan Dibatalkan',
+      ],
+      [
+        'pesanan_diterima',
+        'Pesanan Diterima',
+        'png/icon_pesanan_diterima.png',
+        'complete_transaction',
+        'Pemesanan Diterima',
+        'none',
+        ': Pesanan Diterima',
+      ],
+      ['invoice', 'Invoice Pemesanan', 'png/icon_invoice_pemesanan.png', 'invoice', 'Cetak Invoice', 'invoice', null],
+    ])
   })
 
   it('offer the arrival confirmation only when shipped or ready, the courier rows only when shipped', () => {
@@ -43,8 +124,21 @@ describe('order categories', () => {
 
 describe('count rule', () => {
   it.each([
-    [undefined, null], [null, null], ['', null], [0, null], ['0', null], ['00', null], [' 0 ', null],
-    [12, '12'], ['12', '12'], ['007', '007'], [1, '1'], ['abc', null], [Number.NaN, null], [{}, null], [true, null],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [0, null],
+    ['0', null],
+    ['00', null],
+    [' 0 ', null],
+    [12, '12'],
+    ['12', '12'],
+    ['007', '007'],
+    [1, '1'],
+    ['abc', null],
+    [Number.NaN, null],
+    [{}, null],
+    [true, null],
   ])('the count %j shows as %j', (value, shown) => {
     expect(shownCount(value)).toBe(shown)
   })
@@ -68,16 +162,34 @@ describe('payment_status map', () => {
   })
 
   it.each([
-    ['aktif', 'reject'], ['aktif', 'delivery_complete'], ['riwayat', 'packing'], ['riwayat', null],
-    ['aktif', 'settlement'], ['aktif', 'pending'], ['aktif', 'Delivered'], ['aktif', 3], ['riwayat', 'unknown'],
+    ['aktif', 'reject'],
+    ['aktif', 'delivery_complete'],
+    ['riwayat', 'packing'],
+    ['riwayat', null],
+    ['aktif', 'settlement'],
+    ['aktif', 'pending'],
+    ['aktif', 'Delivered'],
+    ['aktif', 3],
+    ['riwayat', 'unknown'],
   ] as const)('in %s, %j is not recognised', (tab, status) => {
     expect(transactionStatus(tab, status)).toBeNull()
   })
 
   it('never leads to the payment-success or invoice categories', () => {
     const reached = (['aktif', 'riwayat'] as const).flatMap((tab) =>
-      [null, '', 'complete', 'received', 'packing', 'delivered', 'ready', 'confirmed', 'reject', 'delivery_complete']
-        .map((s) => transactionStatus(tab, s)?.category))
+      [
+        null,
+        '',
+        'complete',
+        'received',
+        'packing',
+        'delivered',
+        'ready',
+        'confirmed',
+        'reject',
+        'delivery_complete',
+      ].map((s) => transactionStatus(tab, s)?.category),
+    )
     expect(reached).not.toContain('pembayaran_berhasil')
     expect(reached).not.toContain('invoice')
   })
@@ -87,16 +199,25 @@ describe('links of an order', () => {
   const router = createTestRouter()
 
   it.each([
-    ['pesanan_dikirim', 'K7ID-2412066666666', 'delivered', 'yes', '/notification/detail_transaksi/pesanan_dikirim/K7ID-2412066666666/delivered/yes'],
+    [
+      'pesanan_dikirim',
+      'K7ID-2412066666666',
+      'delivered',
+      'yes',
+      '/notification/detail_transaksi/pesanan_dikirim/K7ID-2412066666666/delivered/yes',
+    ],
     ['menunggu_pembayaran', 'K7ID-1', null, 'no', '/notification/detail_transaksi/menunggu_pembayaran/K7ID-1/null/no'],
     ['menunggu_pembayaran', 'K7ID-1', '', 'no', '/notification/detail_transaksi/menunggu_pembayaran/K7ID-1/null/no'],
     ['invoice', 'a/b?c#d%e', 'x/y', 'no', '/notification/detail_transaksi/invoice/a%2Fb%3Fc%23d%25e/x%2Fy/no'],
-  ] as const)('the detail of %s %s (%j, %s) is %s, and the screen gets the values back', (notif, order, status, confirm, path) => {
-    expect(detailPath(notif, order, status, confirm)).toBe(path)
-    const resolved = router.resolve(path)
-    expect(resolved.name).toBe('OrderDetailPage')
-    expect(resolved.params).toEqual({ notif, order_id: order, status: status || 'null', confirm })
-  })
+  ] as const)(
+    'the detail of %s %s (%j, %s) is %s, and the screen gets the values back',
+    (notif, order, status, confirm, path) => {
+      expect(detailPath(notif, order, status, confirm)).toBe(path)
+      const resolved = router.resolve(path)
+      expect(resolved.name).toBe('OrderDetailPage')
+      expect(resolved.params).toEqual({ notif, order_id: order, status: status || 'null', confirm })
+    },
+  )
 
   it('a category slug holding "/" or "?" stays one route parameter', () => {
     const resolved = router.resolve(orderListPath('a/b?c'))
@@ -112,10 +233,18 @@ describe('links of an order', () => {
 })
 
 describe('notices', () => {
-  it.each([[1, true], ['1', true], [0, false], ['0', false], [null, false], [undefined, false], ['true', false], [' 1', false]])(
-    'is_open %j reads as read: %s', (value, read) => {
-      expect(isRead(value)).toBe(read)
-    })
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+    ['true', false],
+    [' 1', false],
+  ])('is_open %j reads as read: %s', (value, read) => {
+    expect(isRead(value)).toBe(read)
+  })
 
   it.each([
     ['admin_pusat', 'Adminpusat'],

@@ -6,21 +6,33 @@ import { backendFile } from '../common/http'
 import { toNumber } from '../common/format'
 
 export type NotificationCategory =
-  | 'menunggu_pembayaran' | 'pembayaran_berhasil' | 'pembayaran_diterima' | 'pesanan_diproses' | 'pesanan_dikirim'
-  | 'siap_diambil' | 'pesanan_dibatalkan' | 'pesanan_diterima' | 'invoice'
+  | 'menunggu_pembayaran'
+  | 'pembayaran_berhasil'
+  | 'pembayaran_diterima'
+  | 'pesanan_diproses'
+  | 'pesanan_dikirim'
+  | 'siap_diambil'
+  | 'pesanan_dibatalkan'
+  | 'pesanan_diterima'
+  | 'invoice'
 
 export type CountField =
-  | 'waiting_payment' | 'complete_payment' | 'payment_received' | 'packing_transaction' | 'delivery_transaction'
-  | 'ready_transaction' | 'failed_transaction' | 'complete_transaction' | 'invoice'
+  | 'waiting_payment'
+  | 'complete_payment'
+  | 'payment_received'
+  | 'packing_transaction'
+  | 'delivery_transaction'
+  | 'ready_transaction'
+  | 'failed_transaction'
+  | 'complete_transaction'
+  | 'invoice'
 
 /** What the pill of an order card does: nothing, open the detail on "Rincian", or print the invoice. */
 export type PillAction = 'none' | 'confirm' | 'invoice'
 
 /** The message of the detail's "Status" tab: a text, the pick-up box, or the recipient box after a text. */
 export type DetailMessage =
-  | { kind: 'text'; text: string; payButton?: boolean }
-  | { kind: 'pickup' }
-  | { kind: 'received'; text: string }
+  { kind: 'text'; text: string; payButton?: boolean } | { kind: 'pickup' } | { kind: 'received'; text: string }
 
 export interface CategoryRow {
   slug: NotificationCategory
@@ -40,60 +52,113 @@ export interface CategoryRow {
 
 export const CATEGORIES: readonly CategoryRow[] = [
   {
-    slug: 'menunggu_pembayaran', label: 'Menunggu Pembayaran', icon: 'png/icon_menunggu_pembayaran.png', count: 'waiting_payment',
-    pill: { text: 'Menunggu Pembayaran', action: 'none' }, statusLine: { text: ': Menunggu Pembayaran' },
+    slug: 'menunggu_pembayaran',
+    label: 'Menunggu Pembayaran',
+    icon: 'png/icon_menunggu_pembayaran.png',
+    count: 'waiting_payment',
+    pill: { text: 'Menunggu Pembayaran', action: 'none' },
+    statusLine: { text: ': Menunggu Pembayaran' },
     message: {
-      kind: 'text', payButton: true,
+      kind: 'text',
+      payButton: true,
       text: 'Terima kasih sudah melakukan pemesanan. Silakan melakukan pembayaran dalam waktu kurang dari 36 jam. Kalau sampai lewat batas waktu, maka kami akan anggap bahwa kamu membatalkan pemesanan.',
     },
-    courierRows: false, confirmArrival: false,
+    courierRows: false,
+    confirmArrival: false,
   },
   {
-    slug: 'pembayaran_berhasil', label: 'Pembayaran Berhasil', icon: 'png/icon_pembayaran_berhasil.png', count: 'complete_payment',
-    pill: null, statusLine: { text: ': Pembayaran Berhasil' },
-    message: { kind: 'text', text: 'Terima kasih sudah melakukan pembayaran. Pembayaran kamu sedang diproses oleh Finance K7.' },
-    courierRows: false, confirmArrival: false,
+    slug: 'pembayaran_berhasil',
+    label: 'Pembayaran Berhasil',
+    icon: 'png/icon_pembayaran_berhasil.png',
+    count: 'complete_payment',
+    pill: null,
+    statusLine: { text: ': Pembayaran Berhasil' },
+    message: {
+      kind: 'text',
+      text: 'Terima kasih sudah melakukan pembayaran. Pembayaran kamu sedang diproses oleh Finance K7.',
+    },
+    courierRows: false,
+    confirmArrival: false,
   },
   {
-    slug: 'pembayaran_diterima', label: 'Pembayaran Diterima', icon: 'png/icon_pembayaran_diterima.png', count: 'payment_received',
-    pill: { text: 'Pembayaran Diterima', action: 'none' }, statusLine: { text: ': Pembayaran Diterima' },
+    slug: 'pembayaran_diterima',
+    label: 'Pembayaran Diterima',
+    icon: 'png/icon_pembayaran_diterima.png',
+    count: 'payment_received',
+    pill: { text: 'Pembayaran Diterima', action: 'none' },
+    statusLine: { text: ': Pembayaran Diterima' },
     message: { kind: 'text', text: 'Selamat, pembayaran kamu telah dikonfirmasi dan diterima oleh kami' },
-    courierRows: false, confirmArrival: false,
+    courierRows: false,
+    confirmArrival: false,
   },
   {
-    slug: 'pesanan_diproses', label: 'Pesanan Diproses', icon: 'png/icon_pesanan_diproses.png', count: 'packing_transaction',
-    pill: { text: 'Pesanan Diproses', action: 'none' }, statusLine: { text: ': Pesanan Diproses' },
+    slug: 'pesanan_diproses',
+    label: 'Pesanan Diproses',
+    icon: 'png/icon_pesanan_diproses.png',
+    count: 'packing_transaction',
+    pill: { text: 'Pesanan Diproses', action: 'none' },
+    statusLine: { text: ': Pesanan Diproses' },
     message: { kind: 'text', text: 'Selamat, pemesanan kamu telah diproses oleh kami' },
-    courierRows: false, confirmArrival: false,
+    courierRows: false,
+    confirmArrival: false,
   },
   {
-    slug: 'pesanan_dikirim', label: 'Pesanan Dikirim', icon: 'png/icon_pesanan_dikirim.png', count: 'delivery_transaction',
-    pill: { text: 'Konfirmasi Pesanan Sampai', action: 'confirm' }, statusLine: { text: ': Pesanan Dikirim', onlyFor: 'delivered' },
+    slug: 'pesanan_dikirim',
+    label: 'Pesanan Dikirim',
+    icon: 'png/icon_pesanan_dikirim.png',
+    count: 'delivery_transaction',
+    pill: { text: 'Konfirmasi Pesanan Sampai', action: 'confirm' },
+    statusLine: { text: ': Pesanan Dikirim', onlyFor: 'delivered' },
     message: { kind: 'text', text: 'Selamat, pemesanan kamu telah dikirim oleh kami' },
-    courierRows: true, confirmArrival: true,
+    courierRows: true,
+    confirmArrival: true,
   },
   {
-    slug: 'siap_diambil', label: 'Barang Siap Diambil', icon: 'png/icon_barang_siap_diambil.png', count: 'ready_transaction',
-    pill: { text: 'Konfirmasi Pesanan Sampai', action: 'confirm' }, statusLine: { text: ': Siap Diambil' },
+    slug: 'siap_diambil',
+    label: 'Barang Siap Diambil',
+    icon: 'png/icon_barang_siap_diambil.png',
+    count: 'ready_transaction',
+    pill: { text: 'Konfirmasi Pesanan Sampai', action: 'confirm' },
+    statusLine: { text: ': Siap Diambil' },
     message: { kind: 'pickup' },
-    courierRows: false, confirmArrival: true,
+    courierRows: false,
+    confirmArrival: true,
   },
   {
-    slug: 'pesanan_dibatalkan', label: 'Pesanan Dibatalkan', icon: 'png/icon_pesanan_dibatalkan.png', count: 'failed_transaction',
-    pill: { text: 'Pemesanan Dibatalkan', action: 'none' }, statusLine: { text: ': Pesanan Dibatalkan' },
-    message: { kind: 'text', text: 'Mohon maaf, pesanan kamu telah dibatalkan oleh sistem karena batas waktu konfirmasi pesanan yang diberikan sudah habis.' },
-    courierRows: false, confirmArrival: false,
+    slug: 'pesanan_dibatalkan',
+    label: 'Pesanan Dibatalkan',
+    icon: 'png/icon_pesanan_dibatalkan.png',
+    count: 'failed_transaction',
+    pill: { text: 'Pemesanan Dibatalkan', action: 'none' },
+    statusLine: { text: ': Pesanan Dibatalkan' },
+    message: {
+      kind: 'text',
+      text: 'Mohon maaf, pesanan kamu telah dibatalkan oleh sistem karena batas waktu konfirmasi pesanan yang diberikan sudah habis.',
+    },
+    courierRows: false,
+    confirmArrival: false,
   },
   {
-    slug: 'pesanan_diterima', label: 'Pesanan Diterima', icon: 'png/icon_pesanan_diterima.png', count: 'complete_transaction',
-    pill: { text: 'Pemesanan Diterima', action: 'none' }, statusLine: { text: ': Pesanan Diterima', onlyFor: 'delivery_complete' },
+    slug: 'pesanan_diterima',
+    label: 'Pesanan Diterima',
+    icon: 'png/icon_pesanan_diterima.png',
+    count: 'complete_transaction',
+    pill: { text: 'Pemesanan Diterima', action: 'none' },
+    statusLine: { text: ': Pesanan Diterima', onlyFor: 'delivery_complete' },
     message: { kind: 'received', text: 'Selamat, barang kamu telah diambil :' },
-    courierRows: false, confirmArrival: false,
+    courierRows: false,
+    confirmArrival: false,
   },
   {
-    slug: 'invoice', label: 'Invoice Pemesanan', icon: 'png/icon_invoice_pemesanan.png', count: 'invoice',
-    pill: { text: 'Cetak Invoice', action: 'invoice' }, statusLine: null, message: null,
-    courierRows: false, confirmArrival: false,
+    slug: 'invoice',
+    label: 'Invoice Pemesanan',
+    icon: 'png/icon_invoice_pemesanan.png',
+    count: 'invoice',
+    pill: { text: 'Cetak Invoice', action: 'invoice' },
+    statusLine: null,
+    message: null,
+    courierRows: false,
+    confirmArrival: false,
   },
 ]
 

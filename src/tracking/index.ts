@@ -2,6 +2,17 @@
 // the status map with its badge, and the way to an order's detail.
 
 export {
-  CATEGORIES, TRANSACTION_STATUS, categoryOf, shownCount, transactionStatus, detailPath, orderListPath, statusSegment,
-  type NotificationCategory, type CategoryRow, type CountField, type HistoryTab, type StatusRow,
+  CATEGORIES,
+  TRANSACTION_STATUS,
+  categoryOf,
+  shownCount,
+  transactionStatus,
+  detailPath,
+  orderListPath,
+  statusSegment,
+  type NotificationCategory,
+  type CategoryRow,
+  type CountField,
+  type HistoryTab,
+  type StatusRow,
 } from './categories'

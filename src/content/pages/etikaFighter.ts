@@ -10,7 +10,10 @@ const sanctions = (account = '') => [
   'Fighter yang statusnya dicabut tidak dapat lagi login ke website K7 dan tetap diblokir dari Fan Page dan Facebook Group K7.',
 ]
 
-const lastItem = (account?: string) => ({ text: '- Pelanggaran terhadap ketentuan di atas akan dikenakan sanksi sebagai berikut:', list: sanctions(account) })
+const lastItem = (account?: string) => ({
+  text: '- Pelanggaran terhadap ketentuan di atas akan dikenakan sanksi sebagai berikut:',
+  list: sanctions(account),
+})
 
 const figurehead = [
   '- Dilarang menggunakan nama tokoh publik K7 pada nama toko Fighter maupun toko marketplace.',
@@ -24,7 +27,8 @@ export const etikaFighter = {
   hero: {
     height: 450,
     title: 'Menjadi Fighter K7 yang Beretika',
-    intro: 'K7 adalah platform reseller online yang anggotanya saling menyapa sebagai Fighter. Di sini kamu mendapatkan komunitas, toko sendiri dengan margin keuntungan, kesempatan belajar berjualan, pemasaran dan bisnis, serta kesempatan yang sama untuk semua. Dengan bergabung, setiap Fighter terikat pada kode etik berikut ini.',
+    intro:
+      'K7 adalah platform reseller online yang anggotanya saling menyapa sebagai Fighter. Di sini kamu mendapatkan komunitas, toko sendiri dengan margin keuntungan, kesempatan belajar berjualan, pemasaran dan bisnis, serta kesempatan yang sama untuk semua. Dengan bergabung, setiap Fighter terikat pada kode etik berikut ini.',
   },
   groups: [
     {

@@ -6,7 +6,8 @@ export const tentangK7 = {
   hero: {
     height: 380,
     title: 'Menjadi Fighter K7 yang Beretika',
-    intro: 'K7 adalah platform reseller online yang anggotanya saling menyapa sebagai Fighter. Bersama K7 kamu mendapatkan komunitas yang positif, toko sendiri dengan margin keuntungan, serta kesempatan belajar berjualan, pemasaran, dan bisnis.',
+    intro:
+      'K7 adalah platform reseller online yang anggotanya saling menyapa sebagai Fighter. Bersama K7 kamu mendapatkan komunitas yang positif, toko sendiri dengan margin keuntungan, serta kesempatan belajar berjualan, pemasaran, dan bisnis.',
   },
   logo: { src: 'png/LOGO-K7.svg', alt: 'K7' },
   partnersTitle: 'Mitra Kami',
@@ -25,9 +26,21 @@ export const tentangK7 = {
   paymentsTitle: 'Metode Pembayaran',
   /** Four rows of two. */
   payments: [
-    [{ src: 'logo_bank/bca_new_jul.svg', alt: 'BCA' }, { src: 'logo_bank/permata_new_jul.svg', alt: 'Permata' }],
-    [{ src: 'logo_bank/mandiri_new_jul.svg', alt: 'Mandiri' }, { src: 'logo_bank/bni_new_jul.svg', alt: 'BNI' }],
-    [{ src: 'logo_bank/visa_new_jul.svg', alt: 'Visa' }, { src: 'logo_bank/master_card_new_jul.svg', alt: 'Mastercard' }],
-    [{ src: 'logo_bank/jcb.svg', alt: 'JCB' }, { src: 'logo_bank/american_express.svg', alt: 'American Express' }],
+    [
+      { src: 'logo_bank/bca_new_jul.svg', alt: 'BCA' },
+      { src: 'logo_bank/permata_new_jul.svg', alt: 'Permata' },
+    ],
+    [
+      { src: 'logo_bank/mandiri_new_jul.svg', alt: 'Mandiri' },
+      { src: 'logo_bank/bni_new_jul.svg', alt: 'BNI' },
+    ],
+    [
+      { src: 'logo_bank/visa_new_jul.svg', alt: 'Visa' },
+      { src: 'logo_bank/master_card_new_jul.svg', alt: 'Mastercard' },
+    ],
+    [
+      { src: 'logo_bank/jcb.svg', alt: 'JCB' },
+      { src: 'logo_bank/american_express.svg', alt: 'American Express' },
+    ],
   ],
 }
