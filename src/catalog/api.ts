@@ -5,7 +5,7 @@
 import { adoptGet, endpoint, get, postJson, postText, type RequestOptions, type Result } from '../common/http'
 import { readRecord, readResult } from '../common/outcome'
 import type { Id } from '../common/records'
-import { searchOptions } from './home'
+import { searchOptions } from './home/home'
 import {
   readBrand,
   readBrands,
