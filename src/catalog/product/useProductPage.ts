@@ -6,12 +6,14 @@ import { readSession } from '../../common/session'
 import { useRouteLoad } from '../../common/useLoad'
 import { fetchProduct } from '../api'
 
+// Each request reads the session afresh for its member id.
+function getDetailProduk(produkId: string, signal: AbortSignal) {
+  const session = readSession()
+  return fetchProduct(produkId, session ? session.id : null, { signal })
+}
+
 export function useProductPage(routeName: string) {
-  // Each request reads the session afresh for its member id.
-  const loaded = useRouteLoad(routeName, 'produk_id', (produkId, signal) => {
-    const session = readSession()
-    return fetchProduct(produkId, session ? session.id : null, { signal })
-  })
+  const loaded = useRouteLoad(routeName, 'produk_id', getDetailProduk)
   const answer = loaded.data
   return {
     state: loaded.state,
