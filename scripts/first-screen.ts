@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 
 /** The files of the first screen; what the entry already carries stays in the entry. */
-const FIRST_SCREEN = ['/src/shell/MainLayout.vue', '/src/catalog/PageIndex.vue']
+const FIRST_SCREEN = ['/src/shell/MainLayout.vue', '/src/catalog/home/PageIndex.vue']
 const ENTRY = '/src/main.ts'
 /** The routes index.html preloads the first screen for: the home's hash path, any case, one trailing "/". */
 const HOME_HASH = /^#\/dropship_marketplace\/?$/i

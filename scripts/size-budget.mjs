@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib'
 
 const KB = 1024
 const BUDGET = { firstJs: 132 * KB, firstFiles: 6, lazyJs: 40 * KB, firstCss: 37 * KB }
-const FIRST_SCREENS = ['src/shell/MainLayout.vue', 'src/catalog/PageIndex.vue']
+const FIRST_SCREENS = ['src/shell/MainLayout.vue', 'src/catalog/home/PageIndex.vue']
 
 const manifestFile = 'dist/.vite/manifest.json'
 if (!existsSync(manifestFile)) {

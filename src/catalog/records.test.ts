@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { readBrand, readBrands, readCategory, readHome, readProduct, readResults, readWishlist } from './records'
-import { searchOptions } from './home'
 
 // What a wrong answer puts where a list or a record should be.
 const HOSTILE: Array<[string, unknown]> = [
@@ -101,13 +100,5 @@ describe('catalog readers', () => {
       brand_love: 0,
       heart: 'notLiked',
     })
-  })
-
-  it.each([
-    ['null', null, []],
-    ['a record', { id: 1 }, []],
-    ['null and id-less entries', [null, { text: 'x' }, { id: 2, text: 'Kaos' }], [{ id: 2, text: 'Kaos' }]],
-  ])('the search reads %s', (_name, value, options) => {
-    expect(searchOptions(value)).toEqual(options)
   })
 })

@@ -2,8 +2,8 @@
 
 import { listOf, optionalText, recordOf, type Id, type NumberLike, type ProductRecord } from '../common/records'
 import { toNumber } from '../common/format'
-import { heartOf, type Heart } from './product'
-import type { SectionKey } from './category'
+import { heartOf, type Heart } from './product/product'
+import type { SectionKey } from './lists/category'
 
 export type { ProductRecord }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inAppPath, linkTarget, outsideLink, paymentPage, routePath } from './links'
+import { inAppPath, linkTarget, outsideLink, paymentPage, productPath, routePath } from './links'
 
 describe('outside links', () => {
   it.each([
@@ -64,4 +64,11 @@ describe('server links', () => {
   it('encodes each route parameter', () => {
     expect(routePath('/brand/', 'a/b?c#d', 7)).toBe('/brand/a%2Fb%3Fc%23d/7')
   })
+
+  it.each([
+    [101, '/produk/101'],
+    ['101', '/produk/101'],
+    ['../order/1', '/produk/..%2Forder%2F1'],
+    ['7?x=1#top', '/produk/7%3Fx%3D1%23top'],
+  ])('product %j opens at %s', (id, path) => expect(productPath(id)).toBe(path))
 })

@@ -1,6 +1,8 @@
 // Which outside links and in-app targets the app may open. Links from the servers (push messages,
 // banners, task links, sign-in links) are untrusted: only these forms pass.
 
+import type { Id } from './records'
+
 const WEB = new Set(['https:', 'http:'])
 
 /** An absolute http(s) URL (or one of the extra schemes a screen names, e.g. "mailto:"), else null. */
@@ -58,4 +60,9 @@ export function linkTarget(type: unknown, link: unknown): LinkTarget {
 /** A route path with each parameter encoded, so "/", "?", "#" or "%" in a value cannot change the route. */
 export function routePath(base: string, ...params: Array<string | number>): string {
   return [base.replace(/\/+$/, ''), ...params.map((p) => encodeURIComponent(String(p)))].join('/')
+}
+
+/** A product page's path; the id is encoded as it goes into the path. */
+export function productPath(id: Id): string {
+  return routePath('/produk', id)
 }

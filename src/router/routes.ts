@@ -4,7 +4,7 @@
 
 import type { RouteRecordRaw } from 'vue-router'
 import { affiliateGate } from '../shell/affiliateGate'
-import { enterCatalog } from '../catalog/catalogEntry'
+import * as catalog from './catalogRoutes'
 import * as tracking from './trackingRoutes'
 import * as missions from './missionsRoutes'
 import * as affiliate from './affiliateRoutes'
@@ -19,15 +19,7 @@ export const routes: RouteRecordRaw[] = [
     name: 'MainLayout',
     component: () => import('../shell/MainLayout.vue'),
     children: [
-      { path: '', name: 'PageIndex', component: () => import('../catalog/PageIndex.vue') },
-      // The first list is asked for on entry, alongside the screen's code, not once the screen is up.
-      {
-        path: '/katalog',
-        name: 'CatalogPage',
-        component: () => import('../catalog/CatalogPage.vue'),
-        beforeEnter: enterCatalog,
-      },
-      { path: '/kategori/:status', name: 'CategoryPage', component: () => import('../catalog/CategoryPage.vue') },
+      ...catalog.main,
       { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
       ...tracking.main,
       ...missions.main,
@@ -38,9 +30,7 @@ export const routes: RouteRecordRaw[] = [
       ...content.main,
     ],
   },
-  { path: '/brand', name: 'BrandListPage', component: () => import('../catalog/BrandListPage.vue') },
-  { path: '/produk/:produk_id', name: 'ProductPage', component: () => import('../catalog/ProductPage.vue') },
-  { path: '/brand/:brand_id', name: 'BrandPage', component: () => import('../catalog/BrandPage.vue') },
+  ...catalog.standalone,
   { path: '/order/:produk_id', name: 'OrderPage', component: () => import('../ordering/OrderPage.vue') },
   { path: '/express_login/', name: 'ExpressLoginPage', component: () => import('../shell/ExpressLoginPage.vue') },
   { path: '/edit_order/:cart_id', name: 'EditOrderPage', component: () => import('../ordering/EditOrderPage.vue') },
@@ -51,26 +41,12 @@ export const routes: RouteRecordRaw[] = [
     name: 'CartLineDetailPage',
     component: () => import('../ordering/CartLineDetailPage.vue'),
   },
-  { path: '/favorit', name: 'WishlistPage', component: () => import('../catalog/WishlistPage.vue') },
   {
     path: '/cek_ongkir/:produk_id',
     name: 'ShippingCostPage',
     component: () => import('../ordering/ShippingCostPage.vue'),
   },
   { path: '/pilih_kurir/:no_pemesanan', name: 'CourierPage', component: () => import('../ordering/CourierPage.vue') },
-  // One screen with two settings; route names must differ, so each row is named after its list.
-  {
-    path: '/produk_terlaris',
-    name: 'TopProductsPage.terlaris',
-    component: () => import('../catalog/TopProductsPage.vue'),
-    props: { kind: 'terlaris' },
-  },
-  {
-    path: '/produk_terpopuler',
-    name: 'TopProductsPage.terpopuler',
-    component: () => import('../catalog/TopProductsPage.vue'),
-    props: { kind: 'terpopuler' },
-  },
   { path: '/profil/ganti_password', name: 'NewPasswordPage', component: () => import('../shell/NewPasswordPage.vue') },
   { path: '/lupa_password', name: 'ForgotPasswordPage', component: () => import('../shell/ForgotPasswordPage.vue') },
   {
@@ -85,6 +61,7 @@ export const routes: RouteRecordRaw[] = [
         name: 'ChangePasswordPage',
         component: () => import('../shell/ChangePasswordPage.vue'),
       },
+      ...catalog.affiliate,
       ...tracking.affiliate,
       ...missions.affiliate,
       ...affiliate.affiliate,

@@ -1,0 +1,37 @@
+// The catalog's first list is asked for when its route is entered, while the screen's code still
+// loads and the screen before it is still shown; the screen then takes that request over.
+
+import type { Result } from '../../common/http'
+import { fetchCatalog } from '../api'
+import type { ProductRecord } from '../records'
+
+/** The path of the catalog's first list, before any sort or price range is chosen. */
+export const FIRST_LIST = 'katalog'
+
+let entered: { answer: Promise<Result<ProductRecord[]>>; controller: AbortController } | null = null
+
+/**
+ * Sends the first list's request. A request of an earlier entry that no screen took (that entry was
+ * given up before the screen came) is aborted: only one entry's request is ever kept.
+ */
+export function enterCatalog(): void {
+  entered?.controller.abort()
+  const controller = new AbortController()
+  entered = { answer: fetchCatalog(FIRST_LIST, { signal: controller.signal }), controller }
+}
+
+/**
+ * The first list for the screen: the request its route entry sent, else a new one. Either way
+ * `signal` aborts it, so a newer choice or leaving the screen stops it as it stops any other.
+ */
+export function takeFirstList(signal: AbortSignal): Promise<Result<ProductRecord[]>> {
+  const taken = entered
+  entered = null
+  if (!taken) return fetchCatalog(FIRST_LIST, { signal })
+  const abort = () => taken.controller.abort()
+  if (signal.aborted) abort()
+  else signal.addEventListener('abort', abort, { once: true })
+  const done = () => signal.removeEventListener('abort', abort)
+  taken.answer.then(done, done)
+  return taken.answer
+}
