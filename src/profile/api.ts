@@ -4,8 +4,8 @@ import { get, postJson, postMultipart, postText, type Part, type RequestOptions,
 import { readResult, wordOutcome, type Outcome } from '../common/outcome'
 import { isRecord, listOf, optionalText, textOf, type AddressRecord, type Id } from '../common/records'
 import type { AddressSaveRequest } from '../ordering'
-import { readMember, type MemberRecord } from './member'
-import { readLeaderboards, type Leaderboards } from './leaderboard'
+import { readMember, type MemberRecord } from './record/member'
+import { readLeaderboards, type Leaderboards } from './leaderboards/leaderboard'
 
 export type UploadPath = 'profil/update_toko' | 'profil/update_profile' | 'profil/update_verifikasi_ktp'
 
