@@ -28,14 +28,31 @@ describe('affiliate profile', () => {
     })
   })
 
-  it('"false" unlocks the names and the KTP number; a refused KTP save shows the whole answer', async () => {
+  it('"false" unlocks the names and the KTP number', async () => {
     await mountRoute('/affiliate/profile', { as: 'fighter2' })
     await screen.findByText('Toko')
     expect(field('Nama Depan').readOnly).toBe(false)
+    expect(field('Nama Belakang').readOnly).toBe(false)
     expect(field('No. Identitas (KTP)').readOnly).toBe(false)
-    await addFault({ path: '/api/profil/update_verifikasi_ktp', answer: { status: 'Gagal', message: 'foto wajib' } })
+  })
+
+  it.each([
+    [
+      'a refused send shows the whole answer',
+      { answer: { status: 'Gagal', message: 'foto wajib' } },
+      '{"status":"Gagal","message":"foto wajib"}',
+    ],
+    ['a refused send of a plain text answer shows it as JSON text', { answer: 'ditolak' }, '"ditolak"'],
+    ['a failed send shows the failure', { status: 500 }, 'HTTP 500'],
+  ])('KTP: %s in an alert, and the page stays', async (_, fault, text) => {
+    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    await mountRoute('/affiliate/profile', { as: 'fighter2' })
+    await screen.findByText('Toko')
+    await addFault({ path: '/api/profil/update_verifikasi_ktp', ...fault })
     await user().click(within(section('Verifikasi')).getByRole('button', { name: 'Simpan' }))
-    await screen.findByText('{"status":"Gagal","message":"foto wajib"}')
+    const alert = await screen.findByRole('dialog')
+    expect(within(alert).getByText(text)).toBeTruthy()
+    expect(reload).not.toHaveBeenCalled()
   })
 
   it('the select shows the active account; choosing it again sends nothing, another one switches', async () => {

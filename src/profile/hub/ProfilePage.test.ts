@@ -73,8 +73,11 @@ describe('profile hub', () => {
     expect(await callsTo('/api/profil')).toHaveLength(1)
   })
 
-  it('a failed load shows the header and a failure text, not the content', async () => {
-    await addFault({ path: '/api/profil', status: 500 })
+  it.each([
+    ['a failed load', { status: 500 }],
+    ['an answer without a member record', { answer: { info: 2, star: 1 } }],
+  ])('%s shows the header and a failure text, not the content', async (_, fault) => {
+    await addFault({ path: '/api/profil', ...fault })
     await mountRoute('/profil', { as: 'fighter' })
     await screen.findByText(/Gagal memuat data/)
     expect(screen.getByRole('link', { name: 'Kembali' }).getAttribute('href')).toBe('/')

@@ -9,6 +9,7 @@ import {
   release,
   screen,
   screenText,
+  settle,
   user,
   waitFor,
 } from '../../../tests/screen'
@@ -67,6 +68,23 @@ describe('top-fighter leaderboards', () => {
       ['application/json', '{"user_id":10}'],
       ['application/json', '{"user_id":7}'],
     ])
+  })
+
+  it.each([
+    ['a failed card request', { status: 500 }],
+    ['an answer without a member', { answer: { status: 'Gagal' } }],
+  ])('%s opens no card; the next tap does', async (_, fault) => {
+    await mountRoute('/profil/top_fighter', { as: 'fighter' })
+    await screen.findByText('Periode : 31 Desember 2026')
+    await addFault({ path: '/api/profil/akun', times: 1, ...fault })
+    const [rina] = [...document.querySelectorAll<HTMLElement>('.q-tab-panel tbody tr')]
+    await user().click(rina)
+    await answered('/api/profil/akun')
+    await settle()
+    expect(document.querySelector('.q-dialog')).toBeNull()
+    await user().click(rina)
+    await screen.findByText('Profil')
+    expect(screenText()).toContain('Rina Kusuma')
   })
 
   it('a member without a photo shows the product logo and no mark', async () => {

@@ -2,15 +2,11 @@
 // screen. Kept apart from the other calls, as the storefront frame loads it on the first screen.
 
 import { postText, type RequestOptions, type Result } from '../../common/http'
+import { readRecord } from '../../common/outcome'
 import type { Id } from '../../common/records'
 import { readProfil, type ProfilAnswer } from './member'
 
 /** The record with its counts and bank accounts; an answer without a record is a failure. */
-export async function profil(userId: Id, options?: RequestOptions): Promise<Result<ProfilAnswer>> {
-  const result = await postText('backend', 'profil', { user_id: userId }, options)
-  if (!result.ok) return result
-  const answer = readProfil(result.data)
-  return answer
-    ? { ...result, data: answer }
-    : { ok: false, error: { kind: 'status', message: 'no member record in the answer' } }
+export async function profil(userId: Id, options: RequestOptions = {}): Promise<Result<ProfilAnswer>> {
+  return readRecord(await postText('backend', 'profil', { user_id: userId }, options), readProfil)
 }
