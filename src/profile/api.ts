@@ -1,25 +1,32 @@
-// The profile's backend calls (the record itself: profil.ts). Success words are compared here, once per call.
+// The profile's backend calls (the member's own record: record/profil.ts). Success words are compared
+// here, once per call, and every answer is read into the shape its screen uses.
 
 import { get, postJson, postMultipart, postText, type Part, type RequestOptions, type Result } from '../common/http'
-import { readResult, wordOutcome, type Outcome } from '../common/outcome'
+import { readRecord, readResult, wordOutcome, type Outcome } from '../common/outcome'
 import { isRecord, listOf, optionalText, textOf, type AddressRecord, type Id } from '../common/records'
 import type { AddressSaveRequest } from '../ordering'
-import { readMember, type MemberRecord } from './member'
-import { readLeaderboards, type Leaderboards } from './leaderboard'
+import { readMember, type MemberRecord } from './record/member'
+import { readLeaderboards, type Leaderboards } from './leaderboards/leaderboard'
 
-export type UploadPath = 'profil/update_toko' | 'profil/update_profile' | 'profil/update_verifikasi_ktp'
+/** The shop editors' multipart save (parts from `tokoParts`). */
+export async function updateToko(parts: Part[], options: RequestOptions = {}): Promise<Outcome> {
+  return wordOutcome(await postMultipart('backend', 'profil/update_toko', parts, options))
+}
 
-/** One of the editors' multipart saves; the whole answer is kept for the KTP section's alert. */
-export async function upload(
-  path: UploadPath,
-  parts: Part[],
-): Promise<{ outcome: Outcome; answer: unknown; error?: string }> {
-  const result = await postMultipart('backend', path, parts)
-  return {
-    outcome: wordOutcome(result),
-    answer: result.ok ? result.data : undefined,
-    error: result.ok ? undefined : result.error.message,
-  }
+/** The personal-data editors' multipart save (parts from `profileParts`). */
+export async function updateProfile(parts: Part[], options: RequestOptions = {}): Promise<Outcome> {
+  return wordOutcome(await postMultipart('backend', 'profil/update_profile', parts, options))
+}
+
+/** A KTP send: refused carries the whole answer as JSON text, failed the failure's own text. */
+export type KtpOutcome = { outcome: 'done' } | { outcome: 'refused' | 'failed'; message: string }
+
+/** The KTP editors' multipart send (parts from `ktpParts`); the affiliate profile shows what went wrong. */
+export async function updateVerifikasiKtp(parts: Part[], options: RequestOptions = {}): Promise<KtpOutcome> {
+  const result = await postMultipart('backend', 'profil/update_verifikasi_ktp', parts, options)
+  const outcome = wordOutcome(result)
+  if (outcome === 'done') return { outcome }
+  return { outcome, message: result.ok ? JSON.stringify(result.data) : result.error.message }
 }
 
 export interface BankFields {
@@ -29,62 +36,65 @@ export interface BankFields {
   nama_pemilik_rekening: string | null
 }
 
-export async function updateBank(userId: Id, fields: BankFields): Promise<Outcome> {
+export async function updateBank(userId: Id, fields: BankFields, options: RequestOptions = {}): Promise<Outcome> {
   const { bank, kota, no_rekening, nama_pemilik_rekening } = fields
   return wordOutcome(
-    await postText('backend', 'profil/update_bank', {
-      user_id: userId,
-      bank,
-      kota,
-      no_rekening,
-      nama_pemilik_rekening,
-    }),
+    await postText(
+      'backend',
+      'profil/update_bank',
+      { user_id: userId, bank, kota, no_rekening, nama_pemilik_rekening },
+      options,
+    ),
   )
 }
 
 export async function insertBank(
   userId: Id,
   fields: { bank: string; kota: string; no_rekening: string; nama_pemilik_rekening: string },
+  options: RequestOptions = {},
 ): Promise<Outcome> {
   const { bank, kota, no_rekening, nama_pemilik_rekening } = fields
   return wordOutcome(
-    await postText('backend', 'profil/insert_bank', {
-      user_id: userId,
-      bank,
-      kota,
-      no_rekening,
-      nama_pemilik_rekening,
-    }),
+    await postText(
+      'backend',
+      'profil/insert_bank',
+      { user_id: userId, bank, kota, no_rekening, nama_pemilik_rekening },
+      options,
+    ),
   )
 }
 
-export async function setMyBank(accountId: Id, userId: Id): Promise<Outcome> {
-  return wordOutcome(await postText('backend', 'profil/set_my_bank', { id: Number(accountId), user_id: userId }))
+export async function setMyBank(accountId: Id, userId: Id, options: RequestOptions = {}): Promise<Outcome> {
+  return wordOutcome(
+    await postText('backend', 'profil/set_my_bank', { id: Number(accountId), user_id: userId }, options),
+  )
 }
 
-export async function bukuAlamat(userId: Id, options?: RequestOptions): Promise<Result<AddressRecord[]>> {
-  const result = await postText('backend', 'profil/buku_alamat', { user_id: userId }, options)
-  if (!result.ok) return result
-  if (!isRecord(result.data) || !Array.isArray(result.data.address))
-    return { ok: false, error: { kind: 'status', message: 'no address list' } }
-  return { ...result, data: listOf<AddressRecord>(result.data.address).filter((a) => optionalText(a.id) !== null) }
+/** The member's addresses; an answer without its `address` list is a failure, never an empty book. */
+export async function fetchAddressBook(userId: Id, options: RequestOptions = {}): Promise<Result<AddressRecord[]>> {
+  return readRecord(await postText('backend', 'profil/buku_alamat', { user_id: userId }, options), (answer) =>
+    Array.isArray(answer.address)
+      ? listOf<AddressRecord>(answer.address).filter((a) => optionalText(a.id) !== null)
+      : null,
+  )
 }
 
-export async function updateDataAlamat(addressId: Id, request: AddressSaveRequest): Promise<Outcome> {
-  return wordOutcome(await postText('backend', 'profil/edit_address/', { id_alamat: addressId, ...request }))
+export async function updateDataAlamat(
+  addressId: Id,
+  request: AddressSaveRequest,
+  options: RequestOptions = {},
+): Promise<Outcome> {
+  return wordOutcome(await postText('backend', 'profil/edit_address/', { id_alamat: addressId, ...request }, options))
 }
 
-export async function getTopFighter(options?: RequestOptions): Promise<Result<Leaderboards>> {
+export async function getTopFighter(options: RequestOptions = {}): Promise<Result<Leaderboards>> {
   return readResult(await get('backend', 'profil/get_top_fighter', options), readLeaderboards)
 }
 
 export type MemberCard = Pick<MemberRecord, 'firstname' | 'lastname' | 'verifikasi' | 'fighter_id' | 'mobile' | 'img'>
 
-/** Any member's public card (a JSON object body); null when the call failed or sent no record. */
-export async function showProfil(userId: Id, options?: RequestOptions): Promise<MemberCard | null> {
-  const result = await postJson('backend', 'profil/akun', { user_id: userId }, options)
-  if (!result.ok || !isRecord(result.data) || !isRecord(result.data.user)) return null
-  const member = readMember({ id: userId, ...result.data.user })
+function readMemberCard(userId: Id, answer: Record<string, unknown>): MemberCard | null {
+  const member = isRecord(answer.user) ? readMember({ id: userId, ...answer.user }) : null
   if (!member) return null
   return {
     firstname: textOf(member.firstname),
@@ -94,4 +104,11 @@ export async function showProfil(userId: Id, options?: RequestOptions): Promise<
     mobile: member.mobile,
     img: member.img,
   }
+}
+
+/** Any member's public card (a JSON object body); an answer without a `user` record is a failure. */
+export async function fetchMemberCard(userId: Id, options: RequestOptions = {}): Promise<Result<MemberCard>> {
+  return readRecord(await postJson('backend', 'profil/akun', { user_id: userId }, options), (answer) =>
+    readMemberCard(userId, answer),
+  )
 }

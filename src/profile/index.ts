@@ -1,7 +1,7 @@
 // What the profile shares with the other features: the member record, its pictures, the verified
 // mark and the one `profil` call.
 
-export { profil } from './profil'
+export { profil } from './record/profil'
 export {
   memberImageUrl,
   cardPicture,
@@ -13,5 +13,5 @@ export {
   type ProfilAnswer,
   type VerificationState,
   type MemberImageKind,
-} from './member'
-export { default as VerifiedMark } from './VerifiedMark.vue'
+} from './record/member'
+export { default as VerifiedMark } from './record/VerifiedMark.vue'

@@ -1,0 +1,129 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { webView } from '../../common/platform/webView'
+import { addFault, answered, callsTo, mountRoute, screen, user, waitFor, within } from '../../../tests/screen'
+
+afterEach(() => vi.restoreAllMocks())
+
+const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement
+const section = (name: string) => document.querySelector<HTMLElement>(`[data-test="section-${name}"]`)!
+
+describe('affiliate profile', () => {
+  it('locked names and KTP number are read-only and still sent; the e-mail is read-only', async () => {
+    vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    await mountRoute('/affiliate/profile', { as: 'fighter' })
+    await screen.findByText('Toko')
+    expect(field('Nama Depan').readOnly).toBe(true)
+    expect(field('Nama Belakang').readOnly).toBe(true)
+    expect(field('Email').readOnly).toBe(true)
+    expect(field('No. Identitas (KTP)').readOnly).toBe(true)
+    expect(section('Profile').textContent).toContain('(*Harus sesuai KTP)')
+    await user().click(within(section('Profile')).getByRole('button', { name: 'Simpan' }))
+    const [call] = await answered('/api/profil/update_profile')
+    expect(call.body).toMatchObject({
+      nama_depan: 'Budi',
+      nama_belakang: 'Santoso',
+      hp: '81234567890',
+      email: 'fighter@k7.test',
+      is_update_photo: 'false',
+    })
+  })
+
+  it('"false" unlocks the names and the KTP number', async () => {
+    await mountRoute('/affiliate/profile', { as: 'fighter2' })
+    await screen.findByText('Toko')
+    expect(field('Nama Depan').readOnly).toBe(false)
+    expect(field('Nama Belakang').readOnly).toBe(false)
+    expect(field('No. Identitas (KTP)').readOnly).toBe(false)
+  })
+
+  it.each([
+    [
+      'a refused send shows the whole answer',
+      { answer: { status: 'Gagal', message: 'foto wajib' } },
+      '{"status":"Gagal","message":"foto wajib"}',
+    ],
+    ['a refused send of a plain text answer shows it as JSON text', { answer: 'ditolak' }, '"ditolak"'],
+    ['a failed send shows the failure', { status: 500 }, 'HTTP 500'],
+  ])('KTP: %s in an alert, and the page stays', async (_, fault, text) => {
+    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    await mountRoute('/affiliate/profile', { as: 'fighter2' })
+    await screen.findByText('Toko')
+    await addFault({ path: '/api/profil/update_verifikasi_ktp', ...fault })
+    await user().click(within(section('Verifikasi')).getByRole('button', { name: 'Simpan' }))
+    const alert = await screen.findByRole('dialog')
+    expect(within(alert).getByText(text)).toBeTruthy()
+    expect(reload).not.toHaveBeenCalled()
+  })
+
+  it('the select shows the active account; choosing it again sends nothing, another one switches', async () => {
+    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    const { wrapper } = await mountRoute('/affiliate/profile', { as: 'fighter' })
+    await screen.findByText('Toko')
+    expect(field('No Rekening').value).toBe('1234567890')
+    const select = wrapper
+      .findAllComponents({ name: 'QSelect' })
+      .find((s) => s.attributes('aria-label') === 'Rekening aktif' || s.props('options').length === 2)!
+    expect(select.props('options')).toEqual([
+      { label: 'BCA - Budi Santoso', value: 31 },
+      { label: 'BNI - Budi S', value: 32 },
+    ])
+    select.vm.$emit('update:modelValue', 31)
+    await waitFor(() => expect(reload).not.toHaveBeenCalled())
+    expect(await callsTo('/api/profil/set_my_bank')).toHaveLength(0)
+    select.vm.$emit('update:modelValue', 32)
+    const [call] = await answered('/api/profil/set_my_bank')
+    expect(JSON.stringify(call.body)).toBe('{"id":32,"user_id":7}')
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    // Until the page reloads, the fields show the account active at load.
+    expect(field('No Rekening').value).toBe('1234567890')
+  })
+
+  it('a failed switch, then the account active at load again: nothing more is sent', async () => {
+    await addFault({ path: '/api/profil/set_my_bank', answer: { status: 'Gagal' } })
+    const { wrapper } = await mountRoute('/affiliate/profile', { as: 'fighter' })
+    await screen.findByText('Toko')
+    const select = wrapper.findAllComponents({ name: 'QSelect' }).find((s) => s.props('options').length === 2)!
+    select.vm.$emit('update:modelValue', 32)
+    await answered('/api/profil/set_my_bank')
+    select.vm.$emit('update:modelValue', 31)
+    await waitFor(() => expect(select.props('disable')).toBe(false))
+    expect(await callsTo('/api/profil/set_my_bank')).toHaveLength(1)
+  })
+
+  it('"Add Bank" waits for all four values, also after one is emptied; Cancel keeps them', async () => {
+    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    const { wrapper } = await mountRoute('/affiliate/profile', { as: 'fighter2' })
+    await screen.findByText('Toko')
+    expect(field('No Rekening').value).toBe('')
+    await user().click(screen.getByRole('button', { name: 'Tambah Bank' }))
+    const dialog = await screen.findByRole('dialog')
+    const add = () => within(dialog).getByRole('button', { name: 'Add Bank' })
+    const bankSelect = wrapper.findAllComponents({ name: 'QSelect' }).find((s) => s.props('label') === 'Bank')!
+    expect(bankSelect.props('options')).toEqual(['BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga'])
+    bankSelect.vm.$emit('update:modelValue', 'BRI')
+    await user().type(within(dialog).getByLabelText('Kota'), 'Bandung')
+    await user().type(within(dialog).getByLabelText('No Rekening'), '777000')
+    expect(add().hasAttribute('disabled')).toBe(true)
+    await user().type(within(dialog).getByLabelText('Nama Pemilik Rekening'), 'Rina')
+    expect(add().hasAttribute('disabled')).toBe(false)
+    await user().clear(within(dialog).getByLabelText('Kota'))
+    expect(add().hasAttribute('disabled')).toBe(true)
+    await user().type(within(dialog).getByLabelText('Kota'), 'Bogor')
+    await user().click(within(dialog).getByRole('button', { name: 'Cancel' }))
+    await user().click(screen.getByRole('button', { name: 'Tambah Bank' }))
+    const again = await screen.findByRole('dialog')
+    expect((within(again).getByLabelText('Kota') as HTMLInputElement).value).toBe('Bogor')
+    await user().click(within(again).getByRole('button', { name: 'Add Bank' }))
+    const [call] = await answered('/api/profil/insert_bank')
+    expect(JSON.stringify(call.body)).toBe(
+      JSON.stringify({ user_id: 10, bank: 'BRI', kota: 'Bogor', no_rekening: '777000', nama_pemilik_rekening: 'Rina' }),
+    )
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+  })
+
+  it('a customer is sent away before anything is loaded', async () => {
+    const { router } = await mountRoute('/affiliate/profile', { as: 'customer' })
+    await waitFor(() => expect(router.currentRoute.value.path).toBe('/dropship_marketplace'))
+    expect(await callsTo('/api/profil/update_toko')).toHaveLength(0)
+  })
+})
