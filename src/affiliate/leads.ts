@@ -3,7 +3,7 @@
 
 import { type Id, idOf, isRecord, listOf, numberOf, optionalNumber, optionalText, textOf } from '../common/records'
 import { englishMonth, parseBackendDate } from '../common/format'
-import { encodeValue } from './share'
+import { encodeValue } from '../common/share'
 
 export const SORT_KEYS = [
   'nomor_urut',

@@ -2,11 +2,11 @@
 // product link, and reports a copy to the clipboard.
 
 import { Notify } from 'quasar'
-import { log } from '../common/log'
-import { settings } from '../common/settings'
-import { copyText } from '../common/platform/clipboard'
-import { webView } from '../common/platform/webView'
-import { outsideLink } from '../common/links'
+import { log } from './log'
+import { settings } from './settings'
+import { copyText } from './platform/clipboard'
+import { webView } from './platform/webView'
+import { outsideLink } from './links'
 
 /**
  * Strict query-component encoding: UTF-8, every byte but letters, digits and "-._~" as %XX.

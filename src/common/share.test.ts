@@ -13,8 +13,8 @@ import {
   shareWhatsapp,
   whatsappShare,
 } from './share'
-import { webView } from '../common/platform/webView'
-import * as clipboard from '../common/platform/clipboard'
+import { webView } from './platform/webView'
+import * as clipboard from './platform/clipboard'
 
 afterEach(() => vi.restoreAllMocks())
 
