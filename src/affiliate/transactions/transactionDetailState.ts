@@ -2,8 +2,8 @@
 // for the latest tap is applied, and the lines of another order never show under a new order id.
 
 import { ref, shallowRef } from 'vue'
-import { latestOnly } from '../common/http'
-import { getTransactionDetail } from './leadsApi'
+import { latestOnly } from '../../common/http'
+import { getTransactionDetail } from './api'
 import type { TransactionDetail, TransactionLayout } from './transactionDetail'
 
 export type DetailPhase = 'idle' | 'loading' | 'ready' | 'empty' | 'failed'

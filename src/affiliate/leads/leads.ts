@@ -1,9 +1,9 @@
 // The leads of a Fighter as the leads page shows them: the record read from the answer, the search,
 // the sort, the pages, the follow-up codes and the WhatsApp address of a payment message.
 
-import { type Id, idOf, isRecord, listOf, numberOf, optionalNumber, optionalText, textOf } from '../common/records'
-import { englishMonth, parseBackendDate } from '../common/format'
-import { encodeValue } from '../common/share'
+import { type Id, idOf, isRecord, listOf, numberOf, optionalNumber, optionalText, textOf } from '../../common/records'
+import { englishMonth, parseBackendDate } from '../../common/format'
+import { encodeValue } from '../../common/share'
 
 export const SORT_KEYS = [
   'nomor_urut',

@@ -1,7 +1,7 @@
 // The lines and totals of one order as the transaction detail dialog shows them, in its three layouts.
 
-import { type Id, idOf, isRecord, listOf, numberOf, textOf } from '../common/records'
-import { rupiahSpaced } from '../common/format'
+import { type Id, idOf, isRecord, listOf, numberOf, textOf } from '../../common/records'
+import { rupiahSpaced } from '../../common/format'
 
 export interface TransactionDetailLine {
   id: Id | null

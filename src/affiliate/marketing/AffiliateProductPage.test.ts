@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { addFault, callsTo, mountRoute, screen, settle, user, waitFor, within } from '../../tests/screen'
-import { screenText } from '../../tests/mount'
-import { LONG_COPY } from '../../dev-backend/seeds/affiliate'
-import { webView } from '../common/platform/webView'
-import * as clipboard from '../common/platform/clipboard'
-import { watchLog, type LogEntry } from '../common/log'
+import { addFault, callsTo, mountRoute, screen, settle, user, waitFor, within } from '../../../tests/screen'
+import { screenText } from '../../../tests/mount'
+import { LONG_COPY } from '../../../dev-backend/seeds/affiliate'
+import { webView } from '../../common/platform/webView'
+import * as clipboard from '../../common/platform/clipboard'
+import { watchLog, type LogEntry } from '../../common/log'
 
 const box = (mark: string) =>
   document.querySelector<HTMLTextAreaElement>(`[data-test="${mark}"] textarea, textarea[data-test="${mark}"]`)!.value

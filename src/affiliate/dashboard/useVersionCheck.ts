@@ -3,11 +3,11 @@
 
 import { ref } from 'vue'
 import { Platform } from 'quasar'
-import { backendFile } from '../common/http'
-import { log } from '../common/log'
-import { outsideLink } from '../common/links'
-import { settings } from '../common/settings'
-import { webView } from '../common/platform/webView'
+import { backendFile } from '../../common/http'
+import { log } from '../../common/log'
+import { outsideLink } from '../../common/links'
+import { settings } from '../../common/settings'
+import { webView } from '../../common/platform/webView'
 import { checkAppVersion } from './api'
 
 export function useVersionCheck() {

@@ -1,6 +1,6 @@
 // The commission report's answer: the total and the entries in the answer's order.
 
-import { type Id, idOf, isRecord, listOf, numberOf, optionalText, textOf } from '../common/records'
+import { type Id, idOf, isRecord, listOf, numberOf, optionalText, textOf } from '../../common/records'
 
 export interface CommissionEntry {
   id: Id | null

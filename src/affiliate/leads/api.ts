@@ -1,11 +1,9 @@
-// The calls of the leads page, the lead actions, the transaction detail and the commission report.
+// The calls of the leads page and of the actions on a lead.
 
-import { postText, type Result } from '../common/http'
-import { readResult, wordOutcome, type Outcome } from '../common/outcome'
-import { recordOf, textOf, type Id } from '../common/records'
+import { postText, type Result } from '../../common/http'
+import { readResult, wordOutcome, type Outcome } from '../../common/outcome'
+import { recordOf, textOf, type Id } from '../../common/records'
 import { readLeadsAnswer, type LeadsAnswer } from './leads'
-import { readTransactionDetail, type TransactionDetail } from './transactionDetail'
-import { readCommissionAnswer, type CommissionAnswer } from './commission'
 
 /** The leads of one status (sent as the route gives it) with the share counters. */
 export async function getLeadsDetail(status: string, userId: Id, signal?: AbortSignal): Promise<Result<LeadsAnswer>> {
@@ -37,23 +35,5 @@ export async function getResi(kodeMidtrans: string, signal?: AbortSignal): Promi
         number: textOf(result.no_resi),
       }
     },
-  )
-}
-
-/** The lines and totals of one order; null when it has no lines. */
-export async function getTransactionDetail(
-  kodeMidtrans: string,
-  signal?: AbortSignal,
-): Promise<Result<TransactionDetail | null>> {
-  return readResult(
-    await postText('backend', 'affiliate/get_dtransaction', { kode_midtrans: kodeMidtrans }, { signal }),
-    readTransactionDetail,
-  )
-}
-
-export async function getKomisiDetail(userId: Id, signal?: AbortSignal): Promise<Result<CommissionAnswer>> {
-  return readResult(
-    await postText('backend', 'affiliate/commission', { user_id: userId }, { signal }),
-    readCommissionAnswer,
   )
 }

@@ -11,10 +11,10 @@ import {
   user,
   waitFor,
   within,
-} from '../../tests/screen'
-import { screenText } from '../../tests/mount'
-import { webView } from '../common/platform/webView'
-import * as clipboard from '../common/platform/clipboard'
+} from '../../../tests/screen'
+import { screenText } from '../../../tests/mount'
+import { webView } from '../../common/platform/webView'
+import * as clipboard from '../../common/platform/clipboard'
 
 const reports = async () => (await callsTo('/api/mission/check_mission')).map((e) => e.body)
 const videoSources = () => [...document.querySelectorAll('video')].map((v) => v.getAttribute('src'))

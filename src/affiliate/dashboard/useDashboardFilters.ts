@@ -3,8 +3,8 @@
 // nothing. Only the answer to the latest filter request fills the list.
 
 import { ref, shallowRef } from 'vue'
-import { latestOnly, type Result } from '../common/http'
-import type { Id } from '../common/records'
+import { latestOnly, type Result } from '../../common/http'
+import type { Id } from '../../common/records'
 import {
   getProductByCategory,
   getProductBySubcategory,

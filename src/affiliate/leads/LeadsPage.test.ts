@@ -14,11 +14,11 @@ import {
   user,
   waitFor,
   within,
-} from '../../tests/screen'
-import { stateFor } from '../../dev-backend/state'
-import { TRICKY_MESSAGE } from '../../dev-backend/seeds/leads'
-import { webView } from '../common/platform/webView'
-import * as clipboard from '../common/platform/clipboard'
+} from '../../../tests/screen'
+import { stateFor } from '../../../dev-backend/state'
+import { TRICKY_MESSAGE } from '../../../dev-backend/seeds/leads'
+import { webView } from '../../common/platform/webView'
+import * as clipboard from '../../common/platform/clipboard'
 
 const db = () => stateFor('default').db.leads
 const rows = () => [...document.querySelectorAll('[data-test="lead-row"]')]

@@ -14,11 +14,11 @@ import {
   user,
   waitFor,
   within,
-} from '../../tests/screen'
-import { screenText } from '../../tests/mount'
-import { stateFor } from '../../dev-backend/state'
-import { webView } from '../common/platform/webView'
-import { watchLog, type LogEntry } from '../common/log'
+} from '../../../tests/screen'
+import { screenText } from '../../../tests/mount'
+import { stateFor } from '../../../dev-backend/state'
+import { webView } from '../../common/platform/webView'
+import { watchLog, type LogEntry } from '../../common/log'
 
 const db = () => stateFor('default').db
 const lines = () =>
