@@ -42,32 +42,40 @@ describe('commission report', () => {
     ])
   })
 
-  it("another order never shows the last one's lines; a failure says so in the dialog", async () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers with no record', { answerText: 'Gagal' }],
+  ])("another order never shows the last one's lines; a detail that %s says so in the dialog", async (_case, fault) => {
     await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
     await waitFor(() => expect(entryRows()).toHaveLength(4))
     await user().click(screen.getByRole('button', { name: 'Detail K7ID-2401150000001' }))
     await waitFor(() => expect(dialogRows()).toHaveLength(5))
     await user().click(screen.getByRole('button', { name: 'Close' }))
     await waitFor(() => expect(dialogEl()).toBeNull())
-    await addFault({ path: '/api/affiliate/get_dtransaction', status: 500, times: 1 })
+    await addFault({ path: '/api/affiliate/get_dtransaction', ...fault, times: 1 })
     await user().click(screen.getByRole('button', { name: 'Detail K7ID-2401200000002' }))
     await waitFor(() => expect(dialogRows()[2]).toEqual(['Gagal memuat detail transaksi.']))
     expect(dialogRows()[0]).toEqual(['Order ID : K7ID-2401200000002'])
     expect(dialogRows()).toHaveLength(3)
   })
 
-  it('an empty list shows the total and "No Data Available"; a failed load says so instead', async () => {
+  it('an empty list shows the total and "No Data Available"', async () => {
     stateFor('default').db.leads.commissions = []
     await addFault({ path: '/api/affiliate/commission', answer: { totalKomisi: '15000', commissions: [] }, times: 1 })
-    const first = await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
+    await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
     await waitFor(() =>
       expect(document.querySelector('[data-test="commission-placeholder"]')?.textContent?.trim()).toBe(
         'No Data Available',
       ),
     )
     expect(document.querySelector('[data-test="commission-total"]')?.textContent?.trim()).toBe('Rp 15.000')
-    first.wrapper.unmount()
-    await addFault({ path: '/api/affiliate/commission', drop: true, times: 1 })
+  })
+
+  it.each([
+    ['fails', { drop: true }],
+    ['answers with no record', { answerText: '"Gagal"' }],
+  ])('a load that %s shows the total 0 and says so, never "No Data Available"', async (_case, fault) => {
+    await addFault({ path: '/api/affiliate/commission', ...fault, times: 1 })
     await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
     await waitFor(() =>
       expect(document.querySelector('[data-test="commission-placeholder"]')?.textContent?.trim()).toBe(

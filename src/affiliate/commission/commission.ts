@@ -1,6 +1,6 @@
 // The commission report's answer: the total and the entries in the answer's order.
 
-import { type Id, idOf, isRecord, listOf, numberOf, optionalText, textOf } from '../../common/records'
+import { type Id, idOf, listOf, numberOf, optionalText, textOf } from '../../common/records'
 
 export interface CommissionEntry {
   id: Id | null
@@ -17,8 +17,7 @@ export interface CommissionAnswer {
   entries: CommissionEntry[]
 }
 
-export function readCommissionAnswer(answer: unknown): CommissionAnswer {
-  const a = isRecord(answer) ? answer : {}
+export function readCommissionAnswer(a: Record<string, unknown>): CommissionAnswer {
   return {
     total: numberOf(a.totalKomisi),
     entries: listOf(a.commissions).map((raw) => ({

@@ -5,7 +5,7 @@
 
 import { postText, type RequestOptions, type Result } from '../../common/http'
 import { idOf, listOf, optionalText, textOf, type Id } from '../../common/records'
-import { readRecord } from '../../common/outcome'
+import { readRecord, readResult } from '../../common/outcome'
 
 export interface CategoryItem {
   id: Id
@@ -86,7 +86,7 @@ export function readDashboard(answer: Record<string, unknown>): DashboardData {
   }
 }
 
-export async function getAffiliateDetail(userId: Id, options?: RequestOptions): Promise<Result<DashboardData>> {
+export async function getAffiliateDetail(userId: Id, options: RequestOptions = {}): Promise<Result<DashboardData>> {
   return readRecord(await postText('backend', 'affiliate', { user_id: userId }, options), readDashboard)
 }
 
@@ -101,7 +101,10 @@ const readFilter = (answer: Record<string, unknown>): FilterAnswer => ({
   options: readOptions(answer.products),
 })
 
-export async function getProductByCategory(category: string, options?: RequestOptions): Promise<Result<FilterAnswer>> {
+export async function getProductByCategory(
+  category: string,
+  options: RequestOptions = {},
+): Promise<Result<FilterAnswer>> {
   return readRecord(await postText('backend', 'affiliate/get_product_by_category', { category }, options), readFilter)
 }
 
@@ -109,7 +112,7 @@ export async function getProductBySubcategory(
   category: string,
   subcategoryId: Id | '',
   urutkan: string,
-  options?: RequestOptions,
+  options: RequestOptions = {},
 ): Promise<Result<FilterAnswer>> {
   const body = { category, subcategory_id: subcategoryId, urutkan }
   return readRecord(await postText('backend', 'affiliate/get_product_by_subcategory', body, options), readFilter)
@@ -122,8 +125,8 @@ export interface VersionAnswer {
   androidUrl: unknown
 }
 
-export async function checkAppVersion(version: string): Promise<Result<VersionAnswer>> {
-  return readRecord(await postText('backend', 'affiliate/check_app_version', { version }), (a) => ({
+export async function checkAppVersion(version: string, options: RequestOptions = {}): Promise<Result<VersionAnswer>> {
+  return readRecord(await postText('backend', 'affiliate/check_app_version', { version }, options), (a) => ({
     show: a.show === 1 || a.show === '1' || a.show === true,
     latestVersion: textOf(a.latest_version),
     iosUrl: a.ios_apps_url,
@@ -131,7 +134,11 @@ export async function checkAppVersion(version: string): Promise<Result<VersionAn
   }))
 }
 
-/** Tells the backend which push device belongs to the member; the answer is only logged (by the client). */
-export function storePlayerId(userId: Id, playerId: string | null): void {
-  void postText('backend', 'home/store_player_id', { userId, playerId })
+/** Tells the backend which push device belongs to the member. Its answer is not read: the client logs it. */
+export async function storePlayerId(
+  userId: Id,
+  playerId: string | null,
+  options: RequestOptions = {},
+): Promise<Result<null>> {
+  return readResult(await postText('backend', 'home/store_player_id', { userId, playerId }, options), () => null)
 }

@@ -8,5 +8,5 @@ import { storePlayerId } from './api'
 export function sendPlayerId(): void {
   const session = readSession()
   if (!session) return
-  storePlayerId(session.id, readText(KEYS.playerId))
+  void storePlayerId(session.id, readText(KEYS.playerId))
 }

@@ -179,8 +179,11 @@ describe('leads page', () => {
     await waitFor(() => expect(document.querySelector('[data-test="legend"]')).toBeNull())
   })
 
-  it('a failed load says so, never "No Data Available", and pull-to-refresh is the way to try again', async () => {
-    await addFault({ path: '/api/affiliate/payment', status: 500, times: 1 })
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers with no record', { answerText: 'Gagal' }],
+  ])('a load that %s says so, never "No Data Available"', async (_case, fault) => {
+    await addFault({ path: '/api/affiliate/payment', ...fault, times: 1 })
     await mountRoute('/affiliate/leads/pending', { as: 'fighter' })
     await waitFor(() => expect(placeholder()).toBe('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'))
     expect(document.querySelector('[data-test="counter-copy"]')?.textContent).toContain('0')
@@ -312,7 +315,10 @@ describe('lead actions', () => {
     expect(copied.mock.calls).toEqual([['https://k7.test/xj/305']])
   })
 
-  it("receipts of two leads in a row: each opens empty and shows only its own order's receipt", async () => {
+  it.each([
+    ['fails', { status: 500 }],
+    ['answers with no record', { answerText: 'Gagal' }],
+  ])('receipts of two leads in a row: each opens empty, and one whose load %s says so', async (_case, fault) => {
     await openLeads('settlement')
     const courier = () => document.querySelector('[data-test="receipt-courier"]')?.textContent
     const number = () => document.querySelector('[data-test="receipt-number"]')?.textContent
@@ -320,7 +326,7 @@ describe('lead actions', () => {
     await waitFor(() => expect(number()).toBe('JT7778889990'))
     expect(courier()).toBe('J&T EZ')
     await user().click(screen.getByRole('button', { name: 'OK' }))
-    await hold('/api/affiliate/get_resi', { status: 500 })
+    await hold('/api/affiliate/get_resi', fault)
     await user().click(within(rowOf('Eko Prasetyo')).getByRole('button', { name: 'Pesanan Dikirim' }))
     await heldAt('/api/affiliate/get_resi')
     expect(number()).toBe('')

@@ -39,7 +39,6 @@ describe('leads answer', () => {
       [9, 1, 4, true, null],
       [8, 2, 7, true, null],
     ])
-    expect(readLeadsAnswer('not json').leads).toEqual([])
   })
 })
 

@@ -1,7 +1,7 @@
 // The leads of a Fighter as the leads page shows them: the record read from the answer, the search,
 // the sort, the pages, the follow-up codes and the WhatsApp address of a payment message.
 
-import { type Id, idOf, isRecord, listOf, numberOf, optionalNumber, optionalText, textOf } from '../../common/records'
+import { type Id, idOf, listOf, numberOf, optionalNumber, optionalText, textOf } from '../../common/records'
 import { englishMonth, parseBackendDate } from '../../common/format'
 import { encodeValue } from '../../common/share'
 
@@ -89,8 +89,7 @@ function readLead(raw: Record<string, unknown>, index: number): LeadRecord {
 }
 
 /** The `affiliate/payment` answer: counters, the template and the leads numbered in the answer's order. */
-export function readLeadsAnswer(answer: unknown): LeadsAnswer {
-  const a = isRecord(answer) ? answer : {}
+export function readLeadsAnswer(a: Record<string, unknown>): LeadsAnswer {
   const template = a.whatsappURL
   return {
     counters: {

@@ -65,10 +65,10 @@ export function readProductTool(answer: Record<string, unknown>): ProductToolDat
   }
 }
 
-export async function getProductTool(
+export async function fetchProductTool(
   userId: Id,
   id: string,
-  options?: RequestOptions,
+  options: RequestOptions = {},
 ): Promise<Result<ProductToolData>> {
   return readRecord(
     await postText('backend', 'affiliate/marketing_tools', { user_id: userId, id }, options),
@@ -94,7 +94,7 @@ export interface AssetsData {
   photos: MarketingPhoto[]
 }
 
-export async function getMarketingAssets(id: string, options?: RequestOptions): Promise<Result<AssetsData>> {
+export async function fetchMarketingAssets(id: string, options: RequestOptions = {}): Promise<Result<AssetsData>> {
   const body = { id }
   log.info('marketing_tools/download body', body)
   return readRecord(await postText('backend', 'marketing_tools/download', body, options), (a) => {
@@ -117,7 +117,10 @@ export interface OlderToolsData {
   textMerchandise: string
 }
 
-export async function getOlderMarketingTools(id: string, options?: RequestOptions): Promise<Result<OlderToolsData>> {
+export async function fetchOlderMarketingTools(
+  id: string,
+  options: RequestOptions = {},
+): Promise<Result<OlderToolsData>> {
   const body = { id }
   log.info('marketing_tools body', body)
   return readRecord(await postText('backend', 'marketing_tools', body, options), (a) => {

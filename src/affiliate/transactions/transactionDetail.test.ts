@@ -17,7 +17,6 @@ describe('transaction detail', () => {
 
   it('an answer without lines is nothing found; lines and totals are read from numbers or numeric text', () => {
     expect(readTransactionDetail({ detail: [], grand_total: 5 })).toBeNull()
-    expect(readTransactionDetail('Gagal')).toBeNull()
     const read = readTransactionDetail({
       detail: [
         { id: 1, no_pemesanan: 'A', produk: 'Kaos', jumlah: '2', total_harga: '110000', komisi: 11000, point: '11' },

@@ -1,6 +1,6 @@
 // The lines and totals of one order as the transaction detail dialog shows them, in its three layouts.
 
-import { type Id, idOf, isRecord, listOf, numberOf, textOf } from '../../common/records'
+import { type Id, idOf, listOf, numberOf, textOf } from '../../common/records'
 import { rupiahSpaced } from '../../common/format'
 
 export interface TransactionDetailLine {
@@ -51,8 +51,7 @@ function readLine(raw: Record<string, unknown>): TransactionDetailLine {
 }
 
 /** The `affiliate/get_dtransaction` answer; an answer without lines is null (nothing found). */
-export function readTransactionDetail(answer: unknown): TransactionDetail | null {
-  const a = isRecord(answer) ? answer : {}
+export function readTransactionDetail(a: Record<string, unknown>): TransactionDetail | null {
   const lines = listOf(a.detail).map(readLine)
   if (lines.length === 0) return null
   return {

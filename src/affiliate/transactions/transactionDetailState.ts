@@ -27,7 +27,7 @@ export function useTransactionDetail(mode: 'afterAnswer' | 'atOnce') {
     orderId.value = kodeMidtrans
     phase.value = 'loading'
     if (mode === 'atOnce') open.value = true
-    const result = await getTransactionDetail(kodeMidtrans, request.signal)
+    const result = await getTransactionDetail(kodeMidtrans, { signal: request.signal })
     if (!request.isLatest()) return
     if (!result.ok) {
       phase.value = 'failed'
