@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Notify } from 'quasar'
+import { LoadingBar, Notify } from 'quasar'
 import {
   addFault,
   answered,
@@ -188,6 +188,26 @@ describe('leads page', () => {
     await waitFor(() => expect(placeholder()).toBe('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'))
     expect(document.querySelector('[data-test="counter-copy"]')?.textContent).toContain('0')
     expect(screenText()).not.toContain('No Data Available')
+  })
+})
+
+describe('loading bar', () => {
+  it('runs while the list loads, also for another status, and stops when the page goes mid-load', async () => {
+    const running = () => LoadingBar.isActive
+    await hold('/api/affiliate/payment')
+    const { router } = await mountRoute('/affiliate/leads/pending', { as: 'fighter' })
+    await heldAt('/api/affiliate/payment')
+    expect(running()).toBe(true)
+    await release('/api/affiliate/payment')
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0))
+    expect(running()).toBe(false)
+    await hold('/api/affiliate/payment')
+    await router.push('/affiliate/leads/settlement')
+    await heldAt('/api/affiliate/payment')
+    expect(running()).toBe(true)
+    await router.push('/affiliate/detail_komisi')
+    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('Detail Komisi'))
+    expect(running()).toBe(false)
   })
 })
 

@@ -11,7 +11,9 @@ import {
   sortLeads,
   statusCell,
   whatsappAddress,
+  withFollowUp,
   type LeadRecord,
+  type LeadSort,
   type SortDir,
   type SortKey,
   type SortValue,
@@ -99,6 +101,42 @@ describe('sort', () => {
     expect(names(byName)).toEqual(['Budi', 'Zaki', 'adi', null])
     expect(names(sortLeads(list, 'nama', 'desc'))).toEqual(['adi', 'Zaki', 'Budi', null])
     expect(names(sortLeads(byName, 'source', 'asc'))).toEqual(['Budi', 'adi', null, 'Zaki'])
+  })
+})
+
+describe('a saved follow-up code', () => {
+  const list = () =>
+    leads([
+      { id: 1, nama: 'a', follow_up: 0 },
+      { id: 2, nama: 'b', follow_up: 5 },
+      { id: 3, nama: 'c', follow_up: 4, deskripsi: 'Besok' },
+    ])
+
+  it.each<[string, LeadSort, number, number, string | null, Array<string | null>]>([
+    [
+      'sorted by another column: the lead changes in its place',
+      { key: 'tanggal', dir: 'desc' },
+      1,
+      7,
+      null,
+      ['a', 'b', 'c'],
+    ],
+    ['sorted by "Follow Up" ascending: sorted again', { key: 'follow_up', dir: 'asc' }, 1, 7, null, ['c', 'b', 'a']],
+    ['sorted by "Follow Up" descending: sorted again', { key: 'follow_up', dir: 'desc' }, 3, 6, null, ['c', 'b', 'a']],
+    ['the call-back code keeps the note that was sent', { key: 'nama', dir: 'asc' }, 2, 4, 'Sore', ['a', 'b', 'c']],
+  ])('%s', (_case, sort, id, code, note, order) => {
+    const before = list()
+    const after = withFollowUp(before, id, code, note, sort)
+    expect(names(after)).toEqual(order)
+    const lead = after.find((l) => l.id === id)!
+    expect([lead.follow_up, lead.deskripsi, lead.sortValues.follow_up]).toEqual([code, note, code])
+    // The loaded list keeps what the answer said.
+    expect(before.map((l) => l.follow_up)).toEqual([0, 5, 4])
+  })
+
+  it('a lead no longer in the list changes nothing', () => {
+    const before = list()
+    expect(withFollowUp(before, 9, 7, null, { key: 'follow_up', dir: 'asc' })).toBe(before)
   })
 })
 

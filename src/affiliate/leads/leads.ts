@@ -153,10 +153,34 @@ export function sortLeads(leads: LeadRecord[], key: SortKey, dir: SortDir): Lead
   })
 }
 
+export interface LeadSort {
+  key: SortKey
+  dir: SortDir
+}
+
 /** The next sort after a tap on a column head. */
-export function nextSort(current: { key: SortKey; dir: SortDir }, tapped: SortKey): { key: SortKey; dir: SortDir } {
+export function nextSort(current: LeadSort, tapped: SortKey): LeadSort {
   if (tapped === current.key) return { key: tapped, dir: current.dir === 'asc' ? 'desc' : 'asc' }
   return { key: tapped, dir: current.dir }
+}
+
+/**
+ * The list after a follow-up code was saved: the lead with that id takes the code and the note that
+ * were sent, in its place; a list sorted by "Follow Up" is sorted again.
+ */
+export function withFollowUp(
+  leads: LeadRecord[],
+  id: Id,
+  code: number,
+  note: string | null,
+  sort: LeadSort,
+): LeadRecord[] {
+  const at = leads.findIndex((lead) => lead.id === id)
+  if (at === -1) return leads
+  const lead = leads[at]
+  const updated = [...leads]
+  updated[at] = { ...lead, follow_up: code, deskripsi: note, sortValues: { ...lead.sortValues, follow_up: code } }
+  return sort.key === 'follow_up' ? sortLeads(updated, 'follow_up', sort.dir) : updated
 }
 
 export const PAGE_SIZE = 10
