@@ -6,16 +6,16 @@ export const main: RouteRecordRaw[] = []
 /** Children of the affiliate frame (AffiliateLayout). */
 export const affiliate: RouteRecordRaw[] = [
   // The frame's default child: the Fighter's landing screen.
-  { path: '', name: 'AffiliateDashboard', component: () => import('../affiliate/AffiliateDashboard.vue') },
+  { path: '', name: 'AffiliateDashboard', component: () => import('../affiliate/dashboard/AffiliateDashboard.vue') },
   {
     path: '/affiliate/marketing_tools/:id',
     name: 'AffiliateProductPage',
-    component: () => import('../affiliate/AffiliateProductPage.vue'),
+    component: () => import('../affiliate/marketing/AffiliateProductPage.vue'),
   },
   {
     path: '/affiliate/marketing_tools_new/:id',
     name: 'MarketingAssetsPage',
-    component: () => import('../affiliate/MarketingAssetsPage.vue'),
+    component: () => import('../affiliate/marketing/MarketingAssetsPage.vue'),
   },
 ]
 /** Screens of their own, outside both frames. */
@@ -23,6 +23,6 @@ export const standalone: RouteRecordRaw[] = [
   {
     path: '/marketing_tools/:id',
     name: 'MarketingToolsPage',
-    component: () => import('../affiliate/MarketingToolsPage.vue'),
+    component: () => import('../affiliate/marketing/MarketingToolsPage.vue'),
   },
 ]

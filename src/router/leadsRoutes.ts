@@ -5,11 +5,11 @@ import type { RouteRecordRaw } from 'vue-router'
 export const main: RouteRecordRaw[] = []
 /** Children of the affiliate frame (AffiliateLayout). */
 export const affiliate: RouteRecordRaw[] = [
-  { path: '/affiliate/leads/:status', name: 'LeadsPage', component: () => import('../affiliate/LeadsPage.vue') },
+  { path: '/affiliate/leads/:status', name: 'LeadsPage', component: () => import('../affiliate/leads/LeadsPage.vue') },
   {
     path: '/affiliate/detail_komisi',
     name: 'CommissionReport',
-    component: () => import('../affiliate/CommissionReport.vue'),
+    component: () => import('../affiliate/commission/CommissionReport.vue'),
   },
 ]
 /** Screens of their own, outside both frames. */
