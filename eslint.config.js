@@ -45,7 +45,7 @@ export default [
         {
           patterns: [
             {
-              regex: '^\\.\\./(catalog|ordering|shell|missions|affiliate|tracking|registration|profile|content)/',
+              regex: '^(\\.\\./)+(catalog|ordering|shell|missions|affiliate|tracking|registration|profile|content)/',
               message: "Import another feature through its index (e.g. '../ordering').",
             },
           ],

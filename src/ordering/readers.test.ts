@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readCart, readCartLine, readCartLineDetail, readOrder } from './api'
-import { readCouriers, shippingData } from './shippingApi'
+import { readCart, readCartLine, readCartLineDetail, readOrder } from './order/api'
+import { readCouriers, shippingData } from './checkout/api'
 import { cartList } from './shipments'
 
 const HOSTILE: Array<[string, unknown]> = [

@@ -5,6 +5,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { affiliateGate } from '../shell/affiliateGate'
 import { enterCatalog } from '../catalog/catalogEntry'
+import * as ordering from './orderingRoutes'
 import * as tracking from './trackingRoutes'
 import * as missions from './missionsRoutes'
 import * as affiliate from './affiliateRoutes'
@@ -29,6 +30,7 @@ export const routes: RouteRecordRaw[] = [
       },
       { path: '/kategori/:status', name: 'CategoryPage', component: () => import('../catalog/CategoryPage.vue') },
       { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
+      ...ordering.main,
       ...tracking.main,
       ...missions.main,
       ...affiliate.main,
@@ -41,23 +43,8 @@ export const routes: RouteRecordRaw[] = [
   { path: '/brand', name: 'BrandListPage', component: () => import('../catalog/BrandListPage.vue') },
   { path: '/produk/:produk_id', name: 'ProductPage', component: () => import('../catalog/ProductPage.vue') },
   { path: '/brand/:brand_id', name: 'BrandPage', component: () => import('../catalog/BrandPage.vue') },
-  { path: '/order/:produk_id', name: 'OrderPage', component: () => import('../ordering/OrderPage.vue') },
   { path: '/express_login/', name: 'ExpressLoginPage', component: () => import('../shell/ExpressLoginPage.vue') },
-  { path: '/edit_order/:cart_id', name: 'EditOrderPage', component: () => import('../ordering/EditOrderPage.vue') },
-  { path: '/keranjang', name: 'CartPage', component: () => import('../ordering/CartPage.vue') },
-  { path: '/shipping', name: 'ShippingPage', component: () => import('../ordering/ShippingPage.vue') },
-  {
-    path: '/order_detail/:cart_id',
-    name: 'CartLineDetailPage',
-    component: () => import('../ordering/CartLineDetailPage.vue'),
-  },
   { path: '/favorit', name: 'WishlistPage', component: () => import('../catalog/WishlistPage.vue') },
-  {
-    path: '/cek_ongkir/:produk_id',
-    name: 'ShippingCostPage',
-    component: () => import('../ordering/ShippingCostPage.vue'),
-  },
-  { path: '/pilih_kurir/:no_pemesanan', name: 'CourierPage', component: () => import('../ordering/CourierPage.vue') },
   // One screen with two settings; route names must differ, so each row is named after its list.
   {
     path: '/produk_terlaris',
@@ -85,6 +72,7 @@ export const routes: RouteRecordRaw[] = [
         name: 'ChangePasswordPage',
         component: () => import('../shell/ChangePasswordPage.vue'),
       },
+      ...ordering.affiliate,
       ...tracking.affiliate,
       ...missions.affiliate,
       ...affiliate.affiliate,
@@ -94,6 +82,7 @@ export const routes: RouteRecordRaw[] = [
       ...content.affiliate,
     ],
   },
+  ...ordering.standalone,
   ...tracking.standalone,
   ...missions.standalone,
   ...affiliate.standalone,
