@@ -20,7 +20,7 @@ export {
   type AddressFormState,
   type Rule,
 } from './address/addressFields'
-export { newlySaved, sendDataAlamat, type AddressSave, type AddressSaveRequest } from './order/api'
+export { newlySaved, sendDataAlamat, type AddressSave, type AddressSaveRequest } from './address/api'
 export {
   kodeMidtrans,
   paymentCustomer,

@@ -3,7 +3,7 @@
 
 import { reactive } from 'vue'
 import type { Id } from '../../common/records'
-import type { AddressSaveRequest } from '../order/api'
+import type { AddressSaveRequest } from './api'
 import { useRegionPicker, type RegionChoices } from './useRegionPicker'
 
 export interface AddressFields {

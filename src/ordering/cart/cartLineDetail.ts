@@ -1,7 +1,7 @@
 // The twelve rows of a cart line's detail.
 
 import { groupDigits } from '../../common/format'
-import type { CartLineDetail } from '../order/api'
+import type { CartLineDetail } from './api'
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 const present = (value: unknown) => value !== null && value !== undefined && value !== ''

@@ -1,17 +1,14 @@
-// The checkout's calls: shipping data, vouchers, marketplace papers, couriers, the payment proxy,
-// the transaction and its payment link, and the shipping-cost look-up. Success words are read here.
+// The checkout's calls: shipping data, vouchers, marketplace papers, the payment proxy, the
+// transaction and its payment link. Success words are read here.
 
 import { postMultipart, postText, type Part, type RequestOptions, type Result } from '../../common/http'
 import { paymentPage } from '../../common/links'
 import { log } from '../../common/log'
 import { readRecord, readResult, sentOutcome, wordOutcome, type Outcome, type SentOutcome } from '../../common/outcome'
 import { listOf, recordOf, type AddressRecord, type Id, type NumberLike } from '../../common/records'
-import { cartList, listOrNull, type Buyer, type CartLine, type ShipmentCharge, type ShipmentGroup } from '../shipments'
+import { cartList, type Buyer, type CartLine, type ShipmentCharge, type ShipmentGroup } from '../shipments'
 import { acceptedVoucher, type VoucherRecord } from './voucher'
 import type { PaymentRequest } from './payment'
-import { costRows, type CostRow } from '../shippingCost/shippingCost'
-
-export type { Outcome }
 
 export interface ShippingData {
   no_pemesanan: ShipmentGroup[]
@@ -74,48 +71,6 @@ export async function uploadPapers(papers: Papers): Promise<Outcome> {
   return wordOutcome(await postMultipart('backend', 'shipping/syarat_marketplace', parts))
 }
 
-export interface CourierAnswer {
-  jne?: Array<{ service_display: string; price: NumberLike; etd_from: NumberLike; etd_thru: NumberLike }> | null
-  jnt?: Array<{ nama_layanan: string; harga: NumberLike; etd: string }> | null
-  marketplace?: unknown
-  hasQV?: unknown
-}
-
-/** The services; a list that is not a list is absent (null), and its odd entries are dropped. */
-export function readCouriers(a: Record<string, unknown>): CourierAnswer {
-  return {
-    jne: listOrNull<NonNullable<CourierAnswer['jne']>[number]>(a.jne),
-    jnt: listOrNull<NonNullable<CourierAnswer['jnt']>[number]>(a.jnt),
-    marketplace: a.marketplace,
-    hasQV: a.hasQV,
-  }
-}
-
-export async function courierServices(
-  shipment: Id,
-  userId: Id,
-  options?: RequestOptions,
-): Promise<Result<CourierAnswer>> {
-  return readRecord(
-    await postText('backend', 'shipping/lihat_ongkir/', { no_pemesanan: shipment, user_id: userId }, options),
-    readCouriers,
-  )
-}
-
-export interface CourierChoice {
-  code: string
-  service: string
-  price: NumberLike
-  estimasi: string | null
-}
-
-export async function setCourier(choice: CourierChoice, shipment: Id): Promise<Outcome> {
-  const { code, service, price, estimasi } = choice
-  return wordOutcome(
-    await postText('backend', 'shipping/set_ongkir/', { code, service, price, estimasi, no_pemesanan: shipment }),
-  )
-}
-
 /**
  * Asks the payment proxy for the payment page of a request. Only a safe payment address counts as
  * an answer; anything else (a failure, garbage, a script address) is null.
@@ -138,15 +93,4 @@ export async function recordTransaction(record: unknown): Promise<SentOutcome> {
 
 export async function saveLink(record: { link_pembayaran: string; kode_midtrans: string }): Promise<Outcome> {
   return wordOutcome(await postText('backend', 'shipping/save_link', record))
-}
-
-export interface CostQuery {
-  berat: number
-  id_kecamatan_tujuan: Id | null
-  alamat_lengkap: string
-}
-
-/** The look-up's rows, sorted and priced for the table; an answer that is no list is no rows. */
-export async function lookUpCosts(query: CostQuery, options?: RequestOptions): Promise<Result<CostRow[]>> {
-  return readResult(await postText('cost', 'costpro', query, options), costRows)
 }

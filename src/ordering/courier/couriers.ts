@@ -2,7 +2,7 @@
 // and J&T cashless, J&T only when the shipment may go with it. Each card carries what a tap sends.
 
 import { rupiahSpaced } from '../../common/format'
-import type { CourierAnswer, CourierChoice } from '../checkout/api'
+import type { CourierAnswer, CourierChoice } from './api'
 
 export interface CourierCardData {
   key: string
