@@ -29,5 +29,5 @@ export {
   type PaymentLine,
   type PaymentRequest,
 } from './checkout/payment'
-export { askPaymentPage } from './checkout/api'
+export { sendToMidtrans } from './checkout/api'
 export type { Buyer } from './shipments'

@@ -1,6 +1,6 @@
 // The address save of the "Tambah Alamat" form, and how a save of unknown outcome is found again.
 
-import { postText } from '../../common/http'
+import { postText, type RequestOptions } from '../../common/http'
 import { sentOutcome } from '../../common/outcome'
 import { isRecord, recordOf, type AddressRecord, type Id } from '../../common/records'
 
@@ -26,8 +26,8 @@ export interface AddressSaveRequest {
  */
 export type AddressSave = { outcome: 'done'; alamat: AddressRecord } | { outcome: 'refused' | 'unknown' }
 
-export async function sendDataAlamat(request: AddressSaveRequest): Promise<AddressSave> {
-  const result = await postText('backend', 'profil/add_address_modal_order/', request)
+export async function sendDataAlamat(request: AddressSaveRequest, options: RequestOptions = {}): Promise<AddressSave> {
+  const result = await postText('backend', 'profil/add_address_modal_order/', request, options)
   const outcome = sentOutcome(result)
   if (outcome !== 'done') return { outcome }
   const alamat = result.ok && isRecord(result.data) ? recordOf<AddressRecord>(result.data.alamat) : null

@@ -26,13 +26,13 @@ function list<T extends object>(result: Result, read: (data: unknown) => T[] | n
   return { ...result, data: items }
 }
 
-export async function fetchProvinsi(options?: RequestOptions): Promise<ListResult<ProvinceOption>> {
+export async function fetchProvinsi(options: RequestOptions = {}): Promise<ListResult<ProvinceOption>> {
   return list(await get('service', 'provinsi', options), readList<ProvinceOption>, 'provinsi')
 }
 
 export async function fetchKota(
   provinceId: Id | null | undefined,
-  options?: RequestOptions,
+  options: RequestOptions = {},
 ): Promise<ListResult<CityOption>> {
   return list(
     await postText('service', 'kota', { province_id: provinceId ?? null }, options),
@@ -43,7 +43,7 @@ export async function fetchKota(
 
 export async function fetchKecamatan(
   cityId: Id | null | undefined,
-  options?: RequestOptions,
+  options: RequestOptions = {},
 ): Promise<ListResult<DistrictOption>> {
   return list(
     await postText('service', 'kecamatan', { city_id: cityId ?? null }, options),
@@ -52,10 +52,13 @@ export async function fetchKecamatan(
   )
 }
 
-export async function filterKodeWilayah(q: string, options?: RequestOptions): Promise<ListResult<DestinationOption>> {
+export async function filterKodeWilayah(
+  q: string,
+  options: RequestOptions = {},
+): Promise<ListResult<DestinationOption>> {
   return list(await postText('backend', 'daftar/destination', { q }, options), readDestinations, 'daftar/destination')
 }
 
-export async function filterKodePos(q: string, options?: RequestOptions): Promise<ListResult<PostcodeOption>> {
+export async function filterKodePos(q: string, options: RequestOptions = {}): Promise<ListResult<PostcodeOption>> {
   return list(await postText('backend', 'daftar/kode_pos', { q }, options), readList<PostcodeOption>, 'daftar/kode_pos')
 }

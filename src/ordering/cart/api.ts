@@ -55,20 +55,20 @@ export function readCart(a: Record<string, unknown>): CartAnswer | null {
 export const readCartLineDetail = (a: Record<string, unknown>): CartLineDetail | null =>
   recordOf<CartLineDetail>(a.order)
 
-export async function getCart(userId: Id, options?: RequestOptions): Promise<Result<CartAnswer>> {
+export async function fetchCart(userId: Id, options: RequestOptions = {}): Promise<Result<CartAnswer>> {
   return readRecord(await postText('backend', 'keranjang/cart', { user_id: userId }, options), readCart)
 }
 
 /** Deletes a cart line. The answer is not read: any answer, even an error status, counts as done. */
-export async function hapusData(cartId: Id): Promise<Outcome> {
-  const result = await postText('backend', 'keranjang/delete', { cart_id: cartId })
+export async function hapusData(cartId: Id, options: RequestOptions = {}): Promise<Outcome> {
+  const result = await postText('backend', 'keranjang/delete', { cart_id: cartId }, options)
   return result.ok || result.error.kind === 'status' ? 'done' : 'failed'
 }
 
-export async function getCartLineDetail(
+export async function fetchCartLineDetail(
   userId: Id,
   cartId: string,
-  options?: RequestOptions,
+  options: RequestOptions = {},
 ): Promise<Result<CartLineDetail>> {
   return readRecord(
     await postText('backend', 'keranjang/detail', { user_id: userId, cart_id: cartId }, options),

@@ -39,14 +39,18 @@ export function shippingData(a: Record<string, unknown>): ShippingData | null {
   }
 }
 
-export async function loadShipping(userId: Id, options?: RequestOptions): Promise<Result<ShippingData>> {
+export async function fetchShipping(userId: Id, options: RequestOptions = {}): Promise<Result<ShippingData>> {
   return readRecord(await postText('backend', 'shipping/pengiriman', { user_id: userId }, options), shippingData)
 }
 
 /** The accepted voucher, or null for an unknown code or any answer that is no voucher. */
-export async function checkVoucher(userId: Id, code: string): Promise<Result<VoucherRecord | null>> {
+export async function checkVoucher(
+  userId: Id,
+  code: string,
+  options: RequestOptions = {},
+): Promise<Result<VoucherRecord | null>> {
   return readResult(
-    await postText('backend', 'shipping/check_voucher', { user_id: userId, voucher: code }),
+    await postText('backend', 'shipping/check_voucher', { user_id: userId, voucher: code }, options),
     acceptedVoucher,
   )
 }
@@ -59,7 +63,7 @@ export interface Papers {
   no_persyaratan: Id
 }
 
-export async function uploadPapers(papers: Papers): Promise<Outcome> {
+export async function uploadPapers(papers: Papers, options: RequestOptions = {}): Promise<Outcome> {
   const text = (value: string | null) => value ?? 'null'
   const parts: Part[] = [
     ['file', papers.file, papers.file.name],
@@ -68,29 +72,36 @@ export async function uploadPapers(papers: Papers): Promise<Outcome> {
     ['jenis_resi', papers.jenis_resi],
     ['no_persyaratan', String(papers.no_persyaratan)],
   ]
-  return wordOutcome(await postMultipart('backend', 'shipping/syarat_marketplace', parts))
+  return wordOutcome(await postMultipart('backend', 'shipping/syarat_marketplace', parts, options))
 }
 
 /**
  * Asks the payment proxy for the payment page of a request. Only a safe payment address counts as
- * an answer; anything else (a failure, garbage, a script address) is null.
+ * an answer; anything else (garbage, a script address) is a `malformed` failure.
  */
-export async function askPaymentPage(
+export async function sendToMidtrans(
   request: PaymentRequest,
   path: 'payment_k7tv' | 'payment_k7tv/' = 'payment_k7tv',
-): Promise<string | null> {
-  const result = await postText('service', path, request)
-  if (!result.ok) return null
+  options: RequestOptions = {},
+): Promise<Result<string>> {
+  const result = await postText('service', path, request, options)
+  if (!result.ok) return result
   const page = paymentPage(result.data)
-  if (page === null) log.error(`${path} answered no payment address`, result.data)
-  return page
+  if (page === null) {
+    log.error(`${path} answered no payment address`, result.data)
+    return { ok: false, error: { kind: 'malformed', message: `${path} answered no payment address` } }
+  }
+  return { ...result, data: page }
 }
 
 /** The backend may have recorded the order when the outcome is unknown. */
-export async function recordTransaction(record: unknown): Promise<SentOutcome> {
-  return sentOutcome(await postText('backend', 'shipping/add_transaksi', record))
+export async function sendToK7(record: unknown, options: RequestOptions = {}): Promise<SentOutcome> {
+  return sentOutcome(await postText('backend', 'shipping/add_transaksi', record, options))
 }
 
-export async function saveLink(record: { link_pembayaran: string; kode_midtrans: string }): Promise<Outcome> {
-  return wordOutcome(await postText('backend', 'shipping/save_link', record))
+export async function save_link(
+  record: { link_pembayaran: string; kode_midtrans: string },
+  options: RequestOptions = {},
+): Promise<Outcome> {
+  return wordOutcome(await postText('backend', 'shipping/save_link', record, options))
 }

@@ -14,7 +14,7 @@ import { isRecord, textOf, type Id } from '../../common/records'
 import { KEYS, readRecord, remove, writeJson } from '../../common/storage'
 import { webView } from '../../common/platform/webView'
 import { checkoutRecord, kodeMidtrans, linkRecord, paymentCustomer, paymentLines, thanksAddress } from './payment'
-import { askPaymentPage, recordTransaction, saveLink, type ShippingData } from './api'
+import { sendToMidtrans, sendToK7, save_link, type ShippingData } from './api'
 import { unchargeableLines } from '../shipments'
 import type { VoucherRecord } from './voucher'
 
@@ -66,7 +66,7 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
   }
 
   async function finish(current: Attempt): Promise<void> {
-    const outcome = await saveLink(linkRecord(current.link, current.kode))
+    const outcome = await save_link(linkRecord(current.link, current.kode))
     if (outcome !== 'done') {
       if (outcome === 'failed') failed()
       loadingPost.value = false
@@ -79,7 +79,7 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
 
   /** `again`: the order went out before and its outcome is unknown. */
   async function send(current: Attempt, again = false): Promise<void> {
-    const outcome = await recordTransaction(current.record)
+    const outcome = await sendToK7(current.record)
     if (outcome === 'refused') {
       // The next tap may start a new order. A refused repeat may still mean the first one was
       // recorded (and its lines left the cart): the screen shows the cart as it is now before that.
@@ -126,13 +126,13 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
       if (charge.free) {
         link = thanksAddress(kode)
       } else {
-        const page = await askPaymentPage([paymentCustomer(data.user, kode), charge.lines])
-        if (page === null) {
+        const page = await sendToMidtrans([paymentCustomer(data.user, kode), charge.lines])
+        if (!page.ok) {
           failed()
           loadingPost.value = false
           return
         }
-        link = page
+        link = page.data
       }
 
       const next: Attempt = {

@@ -22,10 +22,10 @@ export function readCouriers(a: Record<string, unknown>): CourierAnswer {
   }
 }
 
-export async function courierServices(
+export async function fetchCourierServices(
   shipment: Id,
   userId: Id,
-  options?: RequestOptions,
+  options: RequestOptions = {},
 ): Promise<Result<CourierAnswer>> {
   return readRecord(
     await postText('backend', 'shipping/lihat_ongkir/', { no_pemesanan: shipment, user_id: userId }, options),
@@ -40,9 +40,8 @@ export interface CourierChoice {
   estimasi: string | null
 }
 
-export async function setCourier(choice: CourierChoice, shipment: Id): Promise<Outcome> {
+export async function set_ongkir(choice: CourierChoice, shipment: Id, options: RequestOptions = {}): Promise<Outcome> {
   const { code, service, price, estimasi } = choice
-  return wordOutcome(
-    await postText('backend', 'shipping/set_ongkir/', { code, service, price, estimasi, no_pemesanan: shipment }),
-  )
+  const body = { code, service, price, estimasi, no_pemesanan: shipment }
+  return wordOutcome(await postText('backend', 'shipping/set_ongkir/', body, options))
 }

@@ -61,10 +61,10 @@ export function readCartLine(a: Record<string, unknown>): CartLineAnswer | null 
  * Product, tiers and the member's addresses for the order form. The shipping-cost check loads it
  * for guests too (`userId` null): their body carries the product id alone.
  */
-export async function getOrder(
+export async function fetchOrder(
   produkId: string,
   userId: Id | null,
-  options?: RequestOptions,
+  options: RequestOptions = {},
 ): Promise<Result<OrderAnswer>> {
   const body = userId === null ? { produk_id: produkId } : { produk_id: produkId, user_id: userId }
   return readRecord(await postJson('backend', 'order', body, options), readOrder)
@@ -84,14 +84,21 @@ export interface CartBody {
 }
 
 /** Unknown when the send may have added the line without a readable answer. */
-export async function addToCart(body: CartBody): Promise<SentOutcome> {
-  return sentOutcome(await postText('backend', 'order/add_to_cart', body))
+export async function addToCart(body: CartBody, options: RequestOptions = {}): Promise<SentOutcome> {
+  return sentOutcome(await postText('backend', 'order/add_to_cart', body, options))
 }
 
-export async function getCartLine(cartId: string, userId: Id): Promise<Result<CartLineAnswer>> {
-  return readRecord(await postJson('backend', 'keranjang/ubah', { cart_id: cartId, user_id: userId }), readCartLine)
+export async function fetchCartLine(
+  cartId: string,
+  userId: Id,
+  options: RequestOptions = {},
+): Promise<Result<CartLineAnswer>> {
+  return readRecord(
+    await postJson('backend', 'keranjang/ubah', { cart_id: cartId, user_id: userId }, options),
+    readCartLine,
+  )
 }
 
-export async function updateCart(body: { cart_id: Id } & CartBody): Promise<Outcome> {
-  return wordOutcome(await postText('backend', 'order/update_to_cart', body))
+export async function updateCart(body: { cart_id: Id } & CartBody, options: RequestOptions = {}): Promise<Outcome> {
+  return wordOutcome(await postText('backend', 'order/update_to_cart', body, options))
 }

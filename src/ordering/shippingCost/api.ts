@@ -12,6 +12,6 @@ export interface CostQuery {
 }
 
 /** The look-up's rows, sorted and priced for the table; an answer that is no list is no rows. */
-export async function lookUpCosts(query: CostQuery, options?: RequestOptions): Promise<Result<CostRow[]>> {
+export async function fetchCosts(query: CostQuery, options: RequestOptions = {}): Promise<Result<CostRow[]>> {
   return readResult(await postText('cost', 'costpro', query, options), costRows)
 }
