@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addressRequest, canSaveAddress, phoneMessage, type AddressFields } from './addressFields'
+import { addressRequest, canSaveAddress, type AddressFields } from './addressFields'
 import type { RegionChoices } from './useRegionPicker'
 
 const fields: AddressFields = {
@@ -60,16 +60,4 @@ describe('the save request', () => {
       label: 'Toko',
     })
   })
-})
-
-describe('phone rules, the first that fails shows', () => {
-  it.each([
-    [null, 'Field is required'],
-    ['', 'Field is required'],
-    ['7123', 'Please enter valid phone number'],
-    ['8123', 'Please enter valid phone number'],
-    ['81234567', null],
-    ['8123456789012', null],
-    ['81234567890123', 'Please enter valid phone number'],
-  ])('%j: %j', (value, message) => expect(phoneMessage(value)).toBe(message))
 })

@@ -62,29 +62,3 @@ export function addressRequest(userId: Id, fields: AddressFields, choices: Regio
     default_value: fields.default_alamat ? 'true' : 'false',
   }
 }
-
-const REQUIRED = 'Field is required'
-const INVALID_PHONE = 'Please enter valid phone number'
-
-export type Rule = (value: unknown) => true | string
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
-export const requiredRule: Rule = (value) => text(value) !== '' || REQUIRED
-
-/** The phone box's four rules, tried in order; the first that fails shows its message. */
-export const phoneRules: Rule[] = [
-  requiredRule,
-  (value) => text(value).startsWith('8') || INVALID_PHONE,
-  (value) => text(value).length >= 8 || INVALID_PHONE,
-  (value) => text(value).length <= 13 || INVALID_PHONE,
-]
-
-/** The message the phone rules give for a value, or null when all pass. */
-export function phoneMessage(value: unknown): string | null {
-  for (const rule of phoneRules) {
-    const outcome = rule(value)
-    if (outcome !== true) return outcome
-  }
-  return null
-}
