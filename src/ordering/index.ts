@@ -1,26 +1,24 @@
 // What the ordering feature shares with the others: the region picker, the address form and its
 // fields, and the payment request builders. Other features import only this file.
 
-export { default as RegionPicker } from './RegionPicker.vue'
+export { default as RegionPicker } from './address/RegionPicker.vue'
 export {
   useRegionPicker,
   type RegionChoices,
   type RegionLevel,
   type RegionPicker as RegionPickerModel,
-} from './useRegionPicker'
-export { default as AddressForm } from './AddressForm.vue'
+} from './address/useRegionPicker'
+export { default as AddressForm } from './address/AddressForm.vue'
 export {
   useAddressForm,
   canSaveAddress,
   addressRequest,
-  requiredRule,
-  phoneRules,
-  phoneMessage,
   type AddressFields,
   type AddressFormState,
-  type Rule,
-} from './addressFields'
-export { newlySaved, sendDataAlamat, type AddressSave, type AddressSaveRequest } from './api'
+} from './address/addressFields'
+// The address form's field rules, which are the app's own (common/formRules), for the other address forms.
+export { requiredRule, phoneRules } from '../common/formRules'
+export { newlySaved, sendDataAlamat, type AddressSave, type AddressSaveRequest } from './address/api'
 export {
   kodeMidtrans,
   paymentCustomer,
@@ -28,6 +26,6 @@ export {
   type PaymentCustomer,
   type PaymentLine,
   type PaymentRequest,
-} from './payment'
-export { askPaymentPage } from './shippingApi'
+} from './checkout/payment'
+export { sendToMidtrans } from './checkout/api'
 export type { Buyer } from './shipments'

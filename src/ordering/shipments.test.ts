@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  cartList,
   cartTotal,
   groupShipments,
   isReady,
@@ -31,6 +32,19 @@ describe('matching by value', () => {
 
 describe('shipments of an answer', () => {
   it.each([[null], [0], [[]], ['x'], [{}]])('%j is an empty cart', (value) => expect(shipmentsOf(value)).toEqual([]))
+
+  it.each([
+    ['a list', [null, { id: 1 }, 2], [{ id: 1 }]],
+    ['null', null, []],
+    ['0', 0, []],
+    ['"0"', '0', []],
+    ['absent', undefined, null],
+    ['a text', 'x', null],
+    ['a record', { id: 1 }, null],
+    ['1', 1, null],
+  ])('a cart list that is %s reads as %j', (_name, value, read) => {
+    expect(cartList(value)).toEqual(read)
+  })
 })
 
 describe('grouping', () => {

@@ -9,7 +9,7 @@ import { log } from '../common/log'
 import { saveSession } from '../common/session'
 import { KEYS, clearExcept } from '../common/storage'
 import { webView } from '../common/platform/webView'
-import { askPaymentPage, kodeMidtrans, paymentCustomer } from '../ordering'
+import { sendToMidtrans, kodeMidtrans, paymentCustomer } from '../ordering'
 import type { MembershipPackage, RegistrationUser } from './records'
 import { finishRegistration, setKodeMidtrans } from './api'
 import { feeBuyer, feeLine } from './wizard'
@@ -33,14 +33,14 @@ export function usePackageFinish() {
     const kode = kodeMidtrans()
     const dataCustomer = paymentCustomer(feeBuyer(user), kode)
     const [page, record] = await Promise.all([
-      askPaymentPage([dataCustomer, [feeLine(paket)]], 'payment_k7tv/'),
+      sendToMidtrans([dataCustomer, [feeLine(paket)]], 'payment_k7tv/'),
       setKodeMidtrans(user.id, kode, voucher).then(async (answer) => {
         if (answer.outcome === 'done') await saveSession(answer.data)
         else if (answer.outcome === 'refused') log.error('daftar/set_kode_midtrans/ refused', answer.message)
         return answer.outcome
       }),
     ])
-    if (page === null) {
+    if (!page.ok) {
       log.error('the fee payment has no payment page', kode)
       return
     }
@@ -48,7 +48,7 @@ export function usePackageFinish() {
       log.error('the fee order was not recorded; staying on the package step', kode)
       return
     }
-    webView.replacePage(page)
+    webView.replacePage(page.data)
   }
 
   /** Runs one finish at a time; the busy flag always clears, also when something throws. */

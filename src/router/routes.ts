@@ -5,6 +5,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { affiliateGate } from '../shell/affiliateGate'
 import * as catalog from './catalogRoutes'
+import * as ordering from './orderingRoutes'
 import * as tracking from './trackingRoutes'
 import * as missions from './missionsRoutes'
 import * as affiliate from './affiliateRoutes'
@@ -21,6 +22,7 @@ export const routes: RouteRecordRaw[] = [
     children: [
       ...catalog.main,
       { path: '/login', name: 'LoginPage', component: () => import('../shell/LoginPage.vue') },
+      ...ordering.main,
       ...tracking.main,
       ...missions.main,
       ...affiliate.main,
@@ -31,22 +33,7 @@ export const routes: RouteRecordRaw[] = [
     ],
   },
   ...catalog.standalone,
-  { path: '/order/:produk_id', name: 'OrderPage', component: () => import('../ordering/OrderPage.vue') },
   { path: '/express_login/', name: 'ExpressLoginPage', component: () => import('../shell/ExpressLoginPage.vue') },
-  { path: '/edit_order/:cart_id', name: 'EditOrderPage', component: () => import('../ordering/EditOrderPage.vue') },
-  { path: '/keranjang', name: 'CartPage', component: () => import('../ordering/CartPage.vue') },
-  { path: '/shipping', name: 'ShippingPage', component: () => import('../ordering/ShippingPage.vue') },
-  {
-    path: '/order_detail/:cart_id',
-    name: 'CartLineDetailPage',
-    component: () => import('../ordering/CartLineDetailPage.vue'),
-  },
-  {
-    path: '/cek_ongkir/:produk_id',
-    name: 'ShippingCostPage',
-    component: () => import('../ordering/ShippingCostPage.vue'),
-  },
-  { path: '/pilih_kurir/:no_pemesanan', name: 'CourierPage', component: () => import('../ordering/CourierPage.vue') },
   { path: '/profil/ganti_password', name: 'NewPasswordPage', component: () => import('../shell/NewPasswordPage.vue') },
   { path: '/lupa_password', name: 'ForgotPasswordPage', component: () => import('../shell/ForgotPasswordPage.vue') },
   {
@@ -62,6 +49,7 @@ export const routes: RouteRecordRaw[] = [
         component: () => import('../shell/ChangePasswordPage.vue'),
       },
       ...catalog.affiliate,
+      ...ordering.affiliate,
       ...tracking.affiliate,
       ...missions.affiliate,
       ...affiliate.affiliate,
@@ -71,6 +59,7 @@ export const routes: RouteRecordRaw[] = [
       ...content.affiliate,
     ],
   },
+  ...ordering.standalone,
   ...tracking.standalone,
   ...missions.standalone,
   ...affiliate.standalone,

@@ -4,40 +4,11 @@ import {
   changeMismatch,
   expressDisabled,
   loginDisabled,
-  minSix,
   newPasswordDisabled,
   newPasswordMismatch,
-  phoneRules,
-  required,
-  type Typed,
 } from './forms'
 import { dialogButton, hasId, loginOutcome, type PasswordScreen } from './outcomes'
 import { pendingProductPath, rememberProduct } from './handOver'
-
-const firstFailure = (rules: Array<(v: Typed) => true | string>, v: Typed) =>
-  rules.map((r) => r(v)).find((r) => r !== true) ?? true
-
-describe('field rules', () => {
-  it.each([
-    [null, 'Field is required'],
-    ['', 'Field is required'],
-    ['0812345678', 'Please enter valid phone number'],
-    ['9812345678', 'Please enter valid phone number'],
-    ['8123456', 'Please enter valid phone number'],
-    ['81234567', true],
-    ['8123456789012', true],
-    ['81234567890123', 'Please enter valid phone number'],
-  ])('phone %j: %j', (hp, shown) => expect(firstFailure(phoneRules, hp)).toBe(shown))
-
-  it.each([
-    [null, 'Field is required', 'Please use minimum 6 characters'],
-    ['abc', true, 'Please use minimum 6 characters'],
-    ['abcdef', true, true],
-  ])('password %j: required %j, minimum %j', (v, req, min) => {
-    expect(required(v)).toBe(req)
-    expect(minSix(v)).toBe(min)
-  })
-})
 
 describe('enabling tests', () => {
   it.each([

@@ -1,24 +1,9 @@
-// Field rules and the enabling tests of the shell's forms. A field is unset (null) until typed in;
-// once typed in it holds the text, possibly empty. Rules only show messages, never block a button.
+// The enabling tests of the shell's forms (their field rules are common/formRules). A field is unset
+// (null) until typed in; once typed in it holds the text, possibly empty.
 
 export type Typed = string | number | null | undefined
 
-const REQUIRED = 'Field is required'
-const BAD_PHONE = 'Please enter valid phone number'
-const SHORT = 'Please use minimum 6 characters'
-
 const text = (v: Typed) => (v === null || v === undefined ? '' : String(v))
-
-export const required = (v: Typed): true | string => text(v) !== '' || REQUIRED
-export const minSix = (v: Typed): true | string => text(v).length >= 6 || SHORT
-
-/** Tried in order; the first that fails shows its message. */
-export const phoneRules: Array<(v: Typed) => true | string> = [
-  required,
-  (v) => text(v).startsWith('8') || BAD_PHONE,
-  (v) => text(v).length >= 8 || BAD_PHONE,
-  (v) => text(v).length <= 13 || BAD_PHONE,
-]
 
 export const loginDisabled = (email: string, password: string) => email === '' || password === ''
 
