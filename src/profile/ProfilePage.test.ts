@@ -76,14 +76,14 @@ describe('profile hub', () => {
   it('a failed load shows the header and a failure text, not the content', async () => {
     await addFault({ path: '/api/profil', status: 500 })
     await mountRoute('/profil', { as: 'fighter' })
-    await screen.findByText(/Gagal memuat data/)
+    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(screen.getByRole('link', { name: 'Kembali' }).getAttribute('href')).toBe('/')
     expect(screenText()).not.toContain('Keluar')
   })
 
   it('without a session nothing is asked', async () => {
     await mountRoute('/profil')
-    await screen.findByText(/Gagal memuat data/)
+    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(await callsTo('/api/profil')).toHaveLength(0)
   })
 })
