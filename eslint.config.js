@@ -5,6 +5,16 @@ import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier/flat'
 
+const featureBoundary = {
+  regex: '^(\\.\\./)+(catalog|ordering|shell|missions|affiliate|tracking|registration|profile|content)/',
+  message: "Import another feature through its index (e.g. '../ordering').",
+}
+const lazyDialog = {
+  name: 'quasar',
+  importNames: ['Dialog'],
+  message: 'Open dialogs with $q.dialog (useQuasar()): it loads the Dialog plugin on first use.',
+}
+
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.reports/**'] },
   js.configs.recommended,
@@ -36,21 +46,28 @@ export default [
     },
   },
   // A feature uses another only through that feature's index; the route table may name any screen.
+  // Programmatic dialogs go through `$q.dialog` (`useQuasar()`), which loads the kit's Dialog plugin on
+  // first use: the plugin itself is only for common/, which installs it.
   {
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/router/**', '**/*.test.ts'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: [featureBoundary], paths: [lazyDialog] }],
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(catalog|ordering|shell|missions|affiliate|tracking|registration|profile|content)/',
-              message: "Import another feature through its index (e.g. '../ordering').",
-            },
-          ],
+          selector: "CallExpression[callee.object.name='Dialog'][callee.property.name='create']",
+          message: lazyDialog.message,
         },
       ],
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [featureBoundary] }],
+      'no-restricted-syntax': 'off',
     },
   },
   // Outside windows and page changes go through the web-view adapter, so the phone build can route them.

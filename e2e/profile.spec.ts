@@ -168,6 +168,21 @@ test.describe('KTP verification', () => {
 })
 
 test.describe('affiliate profile', () => {
+  test('a refused KTP save shows the whole answer in a dialog that OK closes', async ({ page, backend }) => {
+    await signIn(page, 'fighter2')
+    await page.goto('/#/affiliate/profile')
+    await expect(section(page, 'Verifikasi')).toBeVisible()
+    await backend.fault({
+      path: '/api/profil/update_verifikasi_ktp',
+      answer: { status: 'Gagal', message: 'foto wajib' },
+    })
+    await section(page, 'Verifikasi').getByRole('button', { name: 'Simpan' }).click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('{"status":"Gagal","message":"foto wajib"}')
+    await dialog.getByRole('button', { name: 'OK' }).click()
+    await expect(dialog).toHaveCount(0)
+  })
+
   test('adds a bank account, then switches the active one', async ({ page, backend }) => {
     await signIn(page, 'fighter2')
     await page.goto('/#/affiliate/profile')

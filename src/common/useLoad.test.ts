@@ -1,10 +1,10 @@
 /* eslint-disable vue/one-component-per-file -- each test mounts its own small screen */
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, effectScope, h, shallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import type { Result } from './http'
-import { useLoad, useRouteLoad, type Loaded } from './useLoad'
+import { useLoad, useRouteLoad, type KeyedLoad, type Loaded } from './useLoad'
 
 /** A load whose answers the test hands out one by one, in any order. */
 function answers<T>() {
@@ -55,14 +55,16 @@ describe('useLoad', () => {
       }),
     )
     unmount = () => wrapper.unmount()
-    expect(loaded.state.value).toBe('loading')
+    expect([loaded.state.value, loaded.pending.value]).toEqual(['loading', true])
     pending[0].answer(ok('first'))
     await flushPromises()
-    expect([loaded.state.value, loaded.data.value]).toEqual(['ready', 'first'])
+    expect([loaded.state.value, loaded.data.value, loaded.pending.value]).toEqual(['ready', 'first', false])
     const again = loaded.reload()
+    // The reload runs under the data it keeps.
+    expect([loaded.state.value, loaded.data.value, loaded.pending.value]).toEqual(['ready', 'first', true])
     pending[1].answer(failed)
     await again
-    expect([loaded.state.value, loaded.data.value]).toEqual(['failed', 'first'])
+    expect([loaded.state.value, loaded.data.value, loaded.pending.value]).toEqual(['failed', 'first', false])
   })
 
   it('a failed first load is failed with no data', async () => {
@@ -78,6 +80,231 @@ describe('useLoad', () => {
     unmount = () => wrapper.unmount()
     await flushPromises()
     expect([loaded.state.value, loaded.data.value]).toEqual(['failed', null])
+  })
+})
+
+type Step =
+  | ['key', string | null]
+  /** The answer to the n-th request made so far. */
+  | ['answer', number, Result<string>]
+  | ['reload']
+
+interface Seen {
+  state: string
+  data: string | null
+  pending: boolean
+  key: string | null
+  /** The keys requested, in order, each marked when its request was aborted. */
+  requests: string[]
+}
+
+/** Runs the steps against a keyed load whose key is a ref; the answers are handed out by the steps. */
+async function runKeyed(first: string | null, steps: Step[], keep = false): Promise<Seen> {
+  const { pending, load } = answers<string>()
+  const answered = new Set<number>()
+  const key = shallowRef<string | null>(first)
+  const scope = effectScope()
+  const loaded = scope.run(() => useLoad(key, load, { keep }))! as KeyedLoad<string, string>
+  for (const step of steps) {
+    if (step[0] === 'key') key.value = step[1]
+    else if (step[0] === 'answer') {
+      // Only an abort while the request was still unanswered counts.
+      if (!pending[step[1]].signal.aborted) answered.add(step[1])
+      pending[step[1]].answer(step[2])
+    } else void loaded.reload()
+    await flushPromises()
+  }
+  scope.stop()
+  return {
+    state: loaded.state.value,
+    data: loaded.data.value,
+    pending: loaded.pending.value,
+    key: loaded.key.value,
+    requests: pending.map((p, i) => (p.signal.aborted && !answered.has(i) ? `${p.param} (aborted)` : p.param)),
+  }
+}
+
+describe('useLoad with a key', () => {
+  it.each<[string, string | null, Step[], boolean, Seen]>([
+    [
+      'loads for the key, and a new key clears the old data while it loads',
+      'a',
+      [
+        ['answer', 0, ok('A')],
+        ['key', 'b'],
+      ],
+      false,
+      { state: 'loading', data: null, pending: true, key: 'b', requests: ['a', 'b'] },
+    ],
+    [
+      'a new key that fails shows as failed, with nothing of the old key',
+      'a',
+      [
+        ['answer', 0, ok('A')],
+        ['key', 'b'],
+        ['answer', 1, failed],
+      ],
+      false,
+      { state: 'failed', data: null, pending: false, key: 'b', requests: ['a', 'b'] },
+    ],
+    [
+      'a late answer for an old key never applies, and its request was aborted',
+      'a',
+      [
+        ['key', 'b'],
+        ['answer', 1, ok('B')],
+        ['answer', 0, ok('A')],
+      ],
+      false,
+      { state: 'ready', data: 'B', pending: false, key: 'b', requests: ['a (aborted)', 'b'] },
+    ],
+    [
+      'a late failure for an old key does not fail the new one',
+      'a',
+      [
+        ['key', 'b'],
+        ['answer', 0, failed],
+      ],
+      false,
+      { state: 'loading', data: null, pending: true, key: 'b', requests: ['a (aborted)', 'b'] },
+    ],
+    [
+      'with keep, the old data shows while the new key loads',
+      'a',
+      [
+        ['answer', 0, ok('A')],
+        ['key', 'b'],
+      ],
+      true,
+      { state: 'ready', data: 'A', pending: true, key: 'b', requests: ['a', 'b'] },
+    ],
+    [
+      'with keep, a failed new key keeps the old data and says it failed',
+      'a',
+      [
+        ['answer', 0, ok('A')],
+        ['key', 'b'],
+        ['answer', 1, failed],
+      ],
+      true,
+      { state: 'failed', data: 'A', pending: false, key: 'b', requests: ['a', 'b'] },
+    ],
+    [
+      'a failed reload keeps the data and says it failed',
+      'a',
+      [['answer', 0, ok('A')], ['reload'], ['answer', 1, failed]],
+      false,
+      { state: 'failed', data: 'A', pending: false, key: 'a', requests: ['a', 'a'] },
+    ],
+    [
+      'a reload after a failure loads the same key again',
+      'a',
+      [['answer', 0, failed], ['reload'], ['answer', 1, ok('A')]],
+      false,
+      { state: 'ready', data: 'A', pending: false, key: 'a', requests: ['a', 'a'] },
+    ],
+    [
+      'two reloads: only the second answer applies',
+      'a',
+      [['answer', 0, ok('A')], ['reload'], ['reload'], ['answer', 2, ok('A3')], ['answer', 1, ok('A2')]],
+      false,
+      { state: 'ready', data: 'A3', pending: false, key: 'a', requests: ['a', 'a (aborted)', 'a'] },
+    ],
+    [
+      'a null key loads nothing and keeps what was shown',
+      'a',
+      [['answer', 0, ok('A')], ['key', null], ['reload'], ['answer', 1, ok('A again')]],
+      false,
+      { state: 'ready', data: 'A again', pending: false, key: 'a', requests: ['a', 'a'] },
+    ],
+    [
+      'a request in flight when the key goes null still applies',
+      'a',
+      [
+        ['key', null],
+        ['answer', 0, ok('A')],
+      ],
+      false,
+      { state: 'ready', data: 'A', pending: false, key: 'a', requests: ['a'] },
+    ],
+    [
+      'coming back to the same key loads it again under its own data',
+      'a',
+      [
+        ['answer', 0, ok('A')],
+        ['key', null],
+        ['key', 'a'],
+      ],
+      false,
+      { state: 'ready', data: 'A', pending: true, key: 'a', requests: ['a', 'a'] },
+    ],
+    [
+      'a new key after a null one still clears the old data',
+      'a',
+      [
+        ['answer', 0, ok('A')],
+        ['key', null],
+        ['key', 'b'],
+      ],
+      false,
+      { state: 'loading', data: null, pending: true, key: 'b', requests: ['a', 'b'] },
+    ],
+    [
+      'no key yet: nothing is asked, not even by a reload',
+      null,
+      [['reload']],
+      false,
+      { state: 'loading', data: null, pending: false, key: null, requests: [] },
+    ],
+    [
+      'the first key after none loads it',
+      null,
+      [
+        ['key', 'a'],
+        ['answer', 0, ok('A')],
+      ],
+      false,
+      { state: 'ready', data: 'A', pending: false, key: 'a', requests: ['a'] },
+    ],
+    [
+      'an aborted answer of the latest request changes nothing but the busy flag',
+      'a',
+      [['answer', 0, aborted]],
+      false,
+      { state: 'loading', data: null, pending: false, key: 'a', requests: ['a'] },
+    ],
+  ])('%s', async (_, first, steps, keep, seen) => {
+    expect(await runKeyed(first, steps, keep)).toEqual(seen)
+  })
+
+  it('takes a getter: a filter of two fields loads once both are set, and again when one changes', async () => {
+    const { pending, load } = answers<string>()
+    const filter = shallowRef<{ from: string | null; to: string | null }>({ from: null, to: null })
+    const scope = effectScope()
+    const loaded = scope.run(() =>
+      useLoad(() => (filter.value.from && filter.value.to ? `${filter.value.from}..${filter.value.to}` : null), load, {
+        keep: true,
+      }),
+    )!
+    filter.value = { from: '2026-01-01', to: null }
+    await flushPromises()
+    expect(pending).toEqual([])
+    filter.value = { from: '2026-01-01', to: '2026-01-31' }
+    await flushPromises()
+    pending[0].answer(ok('January'))
+    await flushPromises()
+    filter.value = { from: '2026-02-01', to: '2026-02-28' }
+    await flushPromises()
+    expect([loaded.data.value, loaded.pending.value]).toEqual(['January', true])
+    pending[1].answer(ok('February'))
+    await flushPromises()
+    scope.stop()
+    expect(pending.map((p) => p.param)).toEqual(['2026-01-01..2026-01-31', '2026-02-01..2026-02-28'])
+    expect([loaded.state.value, loaded.data.value, loaded.key.value]).toEqual([
+      'ready',
+      'February',
+      '2026-02-01..2026-02-28',
+    ])
   })
 })
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Notify } from 'quasar'
+import { Notify, QPullToRefresh } from 'quasar'
 import {
   addFault,
   answered,
@@ -8,6 +8,7 @@ import {
   hold,
   mountRoute,
   release,
+  screen,
   screenText,
   settle,
   user,
@@ -17,6 +18,7 @@ import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
 
 const db = () => stateFor('default').db
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 const CLAIM = '/api/mission/claim_point'
 const ids = (within: string) =>
   [...document.querySelectorAll<HTMLElement>(`${within} [data-mission]`)].map((e) => e.dataset.mission)
@@ -34,10 +36,10 @@ describe('missions list', () => {
   it('opens on "New"; every user mission is either in progress or past', async () => {
     await mountRoute('/mission', { as: 'fighter' })
     await waitFor(() => expect(ids('[data-test="tab-new"]')).toEqual(['201', '202']))
-    await user().click(screen('In progress'))
+    await user().click(tab('In progress'))
     await waitFor(() => expect(ids('[data-test="tab-in-progress"]')).toEqual(['203', '207']))
     expect(screenText()).toContain('HOURS LEFT')
-    await user().click(screen('Past'))
+    await user().click(tab('Past'))
     await waitFor(() => expect(ids('[data-test="tab-past"]')).toEqual(['204', '205', '206']))
     expect(screenText()).toContain('MISSION FAILED')
     expect(screenText()).toContain('MISSION COMPLETED')
@@ -49,11 +51,24 @@ describe('missions list', () => {
     await waitFor(() => expect(screenText()).toContain('No Missions Available'))
   })
 
-  it('a failed load says so', async () => {
-    await addFault({ path: '/api/mission/user_mission', status: 500 })
-    await mountRoute('/mission', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelector('[data-test="missions-failed"]')).not.toBeNull())
+  it('a failed load says so, never "empty"; a pull down loads the list', async () => {
+    await addFault({ path: '/api/mission/user_mission', status: 500, times: 1 })
+    const { wrapper } = await mountRoute('/mission', { as: 'fighter' })
+    await waitFor(() => expect(screenText()).toContain(FAILED))
     expect(screenText()).not.toContain('No Missions Available')
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await waitFor(() => expect(ids('[data-test="tab-new"]')).toEqual(['201', '202']))
+    expect(screenText()).not.toContain(FAILED)
+  })
+
+  it('the spinner shows until the list arrives', async () => {
+    await hold('/api/mission/user_mission')
+    await mountRoute('/mission', { as: 'fighter' })
+    await heldAt('/api/mission/user_mission')
+    expect(screen.getByRole('status', { name: 'Memuat' })).toBeTruthy()
+    await release('/api/mission/user_mission')
+    await waitFor(() => expect(ids('[data-test="tab-new"]')).toHaveLength(2))
+    expect(screen.queryByRole('status')).toBeNull()
   })
 
   it('a tap on a new mission opens its overview, where the same card does nothing', async () => {
@@ -68,7 +83,7 @@ describe('missions list', () => {
   })
 })
 
-function screen(label: string): HTMLElement {
+function tab(label: string): HTMLElement {
   return [...document.querySelectorAll<HTMLElement>('.q-tab')].find((t) => t.textContent?.trim() === label)!
 }
 
@@ -107,6 +122,21 @@ describe('mission detail', () => {
     await user().click(buttons('Claim')[0])
     await answered('/api/mission/detail', 2)
     expect(messages()).toEqual([])
+  })
+
+  it('a failed load says so and a pull down loads the mission; a failed reload after a claim keeps it', async () => {
+    await addFault({ path: '/api/mission/detail', status: 500, times: 1 })
+    const { wrapper } = await mountRoute('/mission-detail/204', { as: 'fighter' })
+    await waitFor(() => expect(screenText()).toContain(FAILED))
+    expect(screenText()).toContain('Mission Details')
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await waitFor(() => expect(buttons('Claim')).toHaveLength(1))
+    await addFault({ path: '/api/mission/detail', status: 500 })
+    await user().click(buttons('Claim')[0])
+    await answered('/api/mission/detail', 3)
+    await settle()
+    expect(screenText()).toContain('Terms & Conditions')
+    expect(screenText()).not.toContain(FAILED)
   })
 
   it('a mission of another member is not shown and cannot be claimed', async () => {

@@ -1,11 +1,26 @@
 import { describe, expect, it } from 'vitest'
-import { addFault, callsTo, mountRoute, screenText, user, waitFor } from '../../tests/screen'
+import { QPullToRefresh } from 'quasar'
+import {
+  addFault,
+  answered,
+  callsTo,
+  heldAt,
+  hold,
+  mountRoute,
+  release,
+  screen,
+  screenText,
+  settle,
+  user,
+  waitFor,
+} from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 
 const entries = () =>
   [...document.querySelectorAll('[data-test="point-entry"]')].map((e) =>
     [...e.children].map((c) => c.textContent?.trim()).join(' '),
   )
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 const balance = () => document.querySelector('[data-test="point-balance"]')?.textContent?.trim()
 
 describe('points page', () => {
@@ -27,14 +42,40 @@ describe('points page', () => {
     await mountRoute('/tukar_point/', { as: 'fighter' })
     await waitFor(() => expect(balance()).toBe('1.250'))
     expect(entries()).toEqual([])
-    expect(document.querySelector('[data-test="points-failed"]')).toBeNull()
+    expect(screenText()).not.toContain(FAILED)
   })
 
-  it('a failed load keeps the balance 0 and says the history could not be loaded', async () => {
-    await addFault({ path: '/api/tukar_point', status: 500 })
-    await mountRoute('/tukar_point', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelector('[data-test="points-failed"]')).not.toBeNull())
+  it('a failed load keeps the balance 0 and says the history could not be loaded; a pull down loads it', async () => {
+    await addFault({ path: '/api/tukar_point', status: 500, times: 1 })
+    const { wrapper } = await mountRoute('/tukar_point', { as: 'fighter' })
+    await waitFor(() => expect(screenText()).toContain(FAILED))
     expect(balance()).toBe('0')
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await waitFor(() => expect(entries()).toHaveLength(2))
+    expect(balance()).toBe('1.250')
+    expect(screenText()).not.toContain(FAILED)
+  })
+
+  it('nothing but the balance 0 shows while the history is on its way', async () => {
+    await hold('/api/tukar_point')
+    await mountRoute('/tukar_point', { as: 'fighter' })
+    await heldAt('/api/tukar_point')
+    expect(balance()).toBe('0')
+    expect(screen.queryByRole('status')).toBeNull()
+    expect(screenText()).not.toContain(FAILED)
+    await release('/api/tukar_point')
+    await waitFor(() => expect(entries()).toHaveLength(2))
+  })
+
+  it('a failed pull down keeps the balance and the history shown', async () => {
+    const { wrapper } = await mountRoute('/tukar_point', { as: 'fighter' })
+    await waitFor(() => expect(entries()).toHaveLength(2))
+    await addFault({ path: '/api/tukar_point', status: 500 })
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await answered('/api/tukar_point', 2)
+    await settle()
+    expect([balance(), entries().length]).toEqual(['1.250', 2])
+    expect(screenText()).not.toContain(FAILED)
   })
 
   it.each([['customer' as const], [undefined]])('%s: balance 0 and no request', async (as) => {

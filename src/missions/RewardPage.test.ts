@@ -20,6 +20,7 @@ const cells = () => [...document.querySelectorAll<HTMLButtonElement>('[data-test
 const overlayText = () =>
   document.querySelector('[data-test="reward-overlay"]')?.textContent?.replace(/\s+/g, ' ') ?? null
 const CLAIM = '/api/reward/claim_reward'
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 
 async function openRewards(as: 'fighter' | 'fighter2' = 'fighter') {
   const mounted = await mountRoute('/reward', { as })
@@ -186,8 +187,8 @@ describe('daily rewards: the page', () => {
     await addFault({ path: '/api/reward', status: 500 })
     await addFault({ path: '/api/mission/user_mission', drop: true })
     await mountRoute('/reward', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelector('[data-test="rewards-failed"]')).not.toBeNull())
-    await waitFor(() => expect(document.querySelector('[data-test="missions-failed"]')).not.toBeNull())
+    // One failure text in the strip's place, one in the missions' place.
+    await waitFor(() => expect(screenText().split(FAILED)).toHaveLength(3))
     expect(screenText()).not.toContain('No Rewards Available')
     expect(screenText()).not.toContain('No Missions Available')
   })
@@ -204,6 +205,19 @@ describe('daily rewards: the page', () => {
     await settle()
     expect(cells().length).toBe(7)
     expect(screenText()).not.toContain('No Rewards Available')
+  })
+
+  it('a failed pull down keeps the week and the missions shown', async () => {
+    const { wrapper } = await openRewards()
+    await waitFor(() => expect(document.querySelector('[data-test="past-missions"]')).not.toBeNull())
+    await addFault({ path: '/api/reward', status: 500 })
+    await addFault({ path: '/api/mission/user_mission', status: 500 })
+    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await answered('/api/reward', 2)
+    await answered('/api/mission/user_mission', 2)
+    await waitFor(() => expect(cells().length).toBe(7))
+    expect(document.querySelector('[data-test="past-missions"]')).not.toBeNull()
+    expect(screenText()).not.toContain(FAILED)
   })
 
   it('the rules dialog opens from the strip and closes with CLOSE', async () => {

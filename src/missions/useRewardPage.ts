@@ -3,10 +3,9 @@
 // one fires it acts only for the member who opened the page, so nothing is claimed or loaded for a
 // member who left or logged out meanwhile.
 
-import { onBeforeUnmount, onMounted, reactive, ref, shallowRef } from 'vue'
+import { computed, onBeforeUnmount, onMounted, reactive, ref, watch } from 'vue'
 import { readSession, isFighter } from '../common/session'
-import { latestOnly } from '../common/http'
-import type { LoadState } from '../common/useLoad'
+import { useLoad } from '../common/useLoad'
 import { claimReward as postClaim, loadRewards, loadUserMissions } from './api'
 import { rewardPageGroups, type MissionGroups } from './records'
 import { markClaimed, receivedReward, todayToClaim, tomorrowPrize, type RewardDay } from './rewards'
@@ -14,17 +13,41 @@ import { markClaimed, receivedReward, todayToClaim, tomorrowPrize, type RewardDa
 export const AUTO_CLAIM_MS = 2000
 export const OVERLAY_MS = 5000
 
+const NO_GROUPS: MissionGroups = { newMissions: [], inProgressMissions: [], pastMissions: [] }
+
 export function useRewardPage() {
   const opener = readSession()
   const memberId = opener && isFighter(opener) ? opener.id : null
 
+  // Both loads are for the member who opened the page: without a Fighter nothing is asked. Reloads
+  // overlap (pull-to-refresh, a refused claim, the overlay closing): only the latest answer shows.
+  const rewards = useLoad(
+    () => memberId,
+    (id, signal) => loadRewards(id, signal),
+  )
+  const missions = useLoad(
+    () => memberId,
+    (id, signal) => loadUserMissions(id, signal),
+  )
+
+  // The week as the page shows it: each answer replaces it whole, a claim marks its day.
   const listDay = ref<RewardDay[]>([])
   const rewardsCount = ref(0)
   const prize = ref<string | null>(null)
-  const rewardsState = ref<LoadState>('loading')
-  const loadingRewards = ref(false)
-  const groups = shallowRef<MissionGroups>({ newMissions: [], inProgressMissions: [], pastMissions: [] })
-  const missionsState = ref<LoadState>('loading')
+  watch(
+    rewards.data,
+    (week) => {
+      if (!week) return
+      rewardsCount.value = week.rewardsCount
+      listDay.value = week.rewards
+      prize.value = tomorrowPrize(week.rewards)
+    },
+    { flush: 'sync' },
+  )
+  const groups = computed(() => {
+    const answer = missions.data.value
+    return answer ? rewardPageGroups(answer.newMissions, answer.userMissions ?? []) : NO_GROUPS
+  })
   const overlay = reactive({ show: false, received: '' })
   const rulesOpen = ref(false)
 
@@ -33,9 +56,6 @@ export function useRewardPage() {
   let closeTimer: ReturnType<typeof setTimeout> | undefined
   /** Days whose claim is under way: a second tap, or the automatic claim, sends nothing more. */
   const claiming = new Set<string>()
-  // Reloads overlap (pull-to-refresh, a refused claim, the overlay closing): only the latest answer shows.
-  const rewardRequests = latestOnly()
-  const missionRequests = latestOnly()
 
   /** The page is still shown, for the member who opened it, who is still a signed-in Fighter. */
   function member(): string | number | null {
@@ -44,36 +64,12 @@ export function useRewardPage() {
     return now && isFighter(now) && String(now.id) === String(memberId) ? memberId : null
   }
 
-  async function getRewards(): Promise<void> {
-    const id = member()
-    if (id === null) return
-    const request = rewardRequests.next()
-    loadingRewards.value = true
-    const result = await loadRewards(id, request.signal)
-    if (!alive || !request.isLatest()) return
-    loadingRewards.value = false
-    if (result.ok) {
-      rewardsCount.value = result.data.rewardsCount
-      listDay.value = result.data.rewards
-      prize.value = tomorrowPrize(result.data.rewards)
-      rewardsState.value = 'ready'
-    } else if (rewardsState.value !== 'ready') {
-      rewardsState.value = 'failed'
-    }
+  function getRewards(): Promise<void> {
+    return member() === null ? Promise.resolve() : rewards.reload()
   }
 
-  async function getUserMissions(): Promise<void> {
-    const id = member()
-    if (id === null) return
-    const request = missionRequests.next()
-    const result = await loadUserMissions(id, request.signal)
-    if (!alive || !request.isLatest()) return
-    if (result.ok) {
-      groups.value = rewardPageGroups(result.data.newMissions, result.data.userMissions ?? [])
-      missionsState.value = 'ready'
-    } else if (missionsState.value !== 'ready') {
-      missionsState.value = 'failed'
-    }
+  function getUserMissions(): Promise<void> {
+    return member() === null ? Promise.resolve() : missions.reload()
   }
 
   async function claimReward(day: RewardDay): Promise<void> {
@@ -113,10 +109,7 @@ export function useRewardPage() {
   }
 
   onMounted(() => {
-    if (memberId === null) return
-    void getRewards()
-    void getUserMissions()
-    claimTimer = setTimeout(claimTodayReward, AUTO_CLAIM_MS)
+    if (memberId !== null) claimTimer = setTimeout(claimTodayReward, AUTO_CLAIM_MS)
   })
 
   onBeforeUnmount(() => {
@@ -129,10 +122,12 @@ export function useRewardPage() {
     listDay,
     rewardsCount,
     prize,
-    rewardsState,
-    loadingRewards,
+    rewardsState: rewards.state,
+    rewardsShown: rewards.data,
+    loadingRewards: rewards.pending,
     groups,
-    missionsState,
+    missionsState: missions.state,
+    missionsShown: missions.data,
     overlay,
     rulesOpen,
     claimReward,

@@ -54,8 +54,8 @@ export function readLogin(answer: unknown): Login {
   return outcome === 'active' && record ? { outcome, record } : { outcome: outcome === 'active' ? 'wrong' : outcome }
 }
 
-/** The typed e-mail and password, exactly as typed, as a JSON object. */
-export async function checkEmail(email: string, password: string): Promise<Result<Login>> {
+/** Logs in with the typed e-mail and password, sent exactly as typed, as a JSON object. */
+export async function loginByEmail(email: string, password: string): Promise<Result<Login>> {
   return readResult(await postJson('backend', 'login/check_email', { email, password }), readLogin)
 }
 

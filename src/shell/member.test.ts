@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { avatarFile, headerPicture, joinDate, shownCount, starCount } from './member'
+import { avatarFile, headerPicture, joinDate, badgeNumber, starCount } from './member'
 import { essentialLinks, essentialLinksNon } from './drawerLinks'
 import { settings } from '../common/settings'
 
@@ -13,7 +13,7 @@ describe('badge counts', () => {
     [3, 3],
     ['3', 3],
     ['12', 12],
-  ])('%j shows %j', (value, shown) => expect(shownCount(value)).toBe(shown))
+  ])('%j shows %j', (value, shown) => expect(badgeNumber(value)).toBe(shown))
 })
 
 describe('join date', () => {

@@ -5,7 +5,7 @@ import { dayMonthYear, leadingInt, parseBackendDate, toNumber } from '../common/
 import { settings } from '../common/settings'
 
 /** A badge's number, or null when it must stay hidden: not arrived, 0 or "0". */
-export function shownCount(value: unknown): number | null {
+export function badgeNumber(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null
   const n = toNumber(value)
   return n === 0 ? null : n

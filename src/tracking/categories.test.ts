@@ -6,7 +6,7 @@ import {
   isRead,
   orderListPath,
   senderName,
-  shownCount,
+  badgeAsSent,
   statusLineOf,
   transactionStatus,
 } from './categories'
@@ -140,7 +140,7 @@ describe('count rule', () => {
     [{}, null],
     [true, null],
   ])('the count %j shows as %j', (value, shown) => {
-    expect(shownCount(value)).toBe(shown)
+    expect(badgeAsSent(value)).toBe(shown)
   })
 })
 

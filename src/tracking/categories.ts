@@ -177,7 +177,7 @@ export function statusLineOf(slug: unknown, status: unknown): string | null {
  * A count as a badge shows it: exactly as it came, or null when it must stay hidden (absent, null,
  * empty, or zero as a number or as a text of digits such as "0" or "00").
  */
-export function shownCount(value: unknown): string | null {
+export function badgeAsSent(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : null
   if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return null
   return toNumber(value) === 0 ? null : value

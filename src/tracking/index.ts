@@ -5,7 +5,7 @@ export {
   CATEGORIES,
   TRANSACTION_STATUS,
   categoryOf,
-  shownCount,
+  badgeAsSent,
   transactionStatus,
   detailPath,
   orderListPath,

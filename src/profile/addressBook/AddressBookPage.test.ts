@@ -45,7 +45,7 @@ describe('address book', () => {
   ])('%s is never shown as empty', async (_, fault) => {
     await addFault({ path: '/api/profil/buku_alamat', ...fault })
     await mountRoute('/profil/bukualamat', { as: 'customer' })
-    await screen.findByText(/Gagal memuat data/)
+    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(screenText()).not.toContain('Data Alamat Kamu Masih Kosong')
     expect(screen.getByRole('link', { name: 'Kembali' }).getAttribute('href')).toBe('/profil')
   })

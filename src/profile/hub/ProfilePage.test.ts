@@ -79,14 +79,14 @@ describe('profile hub', () => {
   ])('%s shows the header and a failure text, not the content', async (_, fault) => {
     await addFault({ path: '/api/profil', ...fault })
     await mountRoute('/profil', { as: 'fighter' })
-    await screen.findByText(/Gagal memuat data/)
+    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(screen.getByRole('link', { name: 'Kembali' }).getAttribute('href')).toBe('/')
     expect(screenText()).not.toContain('Keluar')
   })
 
   it('without a session nothing is asked', async () => {
     await mountRoute('/profil')
-    await screen.findByText(/Gagal memuat data/)
+    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(await callsTo('/api/profil')).toHaveLength(0)
   })
 })
