@@ -13,6 +13,7 @@ import type { DbOptions } from '../dev-backend/db'
 import { settle, type mountRoute } from './mount'
 
 export { mountRoute, signInAs, settle, screenText, watchNavigations, type Member } from './mount'
+export { createTestRouter } from './router'
 export { screen, waitFor, within }
 
 /** A user who taps and types; pointer checks are off because Quasar draws ripples over its buttons. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
 import { button, field, isDisabled, tap, typeInto } from '../../tests/screen'
-import { ADDRESS, keep, pickOption, pickTyped, signedUpAccount, stored } from './screenTesting'
+import { ADDRESS, keep, pickOption, pickTyped, signedUpAccount, stored } from '../../tests/signUp'
 
 describe('sign-up step 2', () => {
   it("saves the address for the account of step 1, stores the answer's address and opens step 3", async () => {

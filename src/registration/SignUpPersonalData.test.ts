@@ -4,7 +4,7 @@ import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenT
 import { button, field, fieldMessages, isDisabled, tap, typeInto } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
-import { keep, pickTyped, stored } from './screenTesting'
+import { keep, pickTyped, stored } from '../../tests/signUp'
 
 async function open() {
   const mounted = await mountRoute('/daftar/data_diri')

@@ -10,7 +10,7 @@ import {
   statusLineOf,
   transactionStatus,
 } from './categories'
-import { createTestRouter } from '../router'
+import { createTestRouter } from '../../tests/router'
 
 describe('order categories', () => {
   it('are the nine categories in their fixed order, each with its texts and count field', () => {

@@ -1,14 +1,14 @@
-// What the registration screen tests share: the wizard's keys as earlier steps leave them, and the
+// What the sign-up screen tests share: the wizard's keys as earlier steps leave them, and the
 // picks of the typed searches.
 
 import { QSelect } from 'quasar'
-import { writeJson } from '../common/storage'
-import { backendCall, settle, type mountRoute } from '../../tests/screen'
+import { writeJson } from '../src/common/storage'
+import { backendCall, settle, type mountRoute } from './screen'
 
 type Wrapper = Awaited<ReturnType<typeof mountRoute>>['wrapper']
 
 // Short names for the wizard's keys as the tests read and leave them.
-export { readJson as stored, writeJson as keep } from '../common/storage'
+export { readJson as stored, writeJson as keep } from '../src/common/storage'
 
 /** Types into the typed search of a select and picks the first option offered. */
 export async function pickTyped(wrapper: Wrapper, index: number, q: string): Promise<void> {
