@@ -1,34 +1,10 @@
-// What the sign-up screen tests share: the wizard's keys as earlier steps leave them, and the
-// picks of the typed searches.
+// What the sign-up screen tests share: the wizard's keys as earlier steps leave them.
 
-import { QSelect } from 'quasar'
 import { writeJson } from '../src/common/storage'
-import { backendCall, settle, type mountRoute } from './screen'
-
-type Wrapper = Awaited<ReturnType<typeof mountRoute>>['wrapper']
+import { backendCall } from './screen'
 
 // Short names for the wizard's keys as the tests read and leave them.
 export { readJson as stored, writeJson as keep } from '../src/common/storage'
-
-/** Types into the typed search of a select and picks the first option offered. */
-export async function pickTyped(wrapper: Wrapper, index: number, q: string): Promise<void> {
-  const select = () => wrapper.findAllComponents(QSelect)[index]
-  const input = select().find('input')
-  ;(input.element as HTMLInputElement).focus()
-  await input.setValue(q)
-  await settle()
-  const options = select().props('options') as object[]
-  if (options.length === 0) throw new Error(`no option for ${q}`)
-  select().vm.$emit('update:modelValue', options[0])
-  await settle()
-}
-
-/** Picks the n-th option of a plain select. */
-export async function pickOption(wrapper: Wrapper, index: number, n: number): Promise<void> {
-  const select = wrapper.findAllComponents(QSelect)[index]
-  select.vm.$emit('update:modelValue', (select.props('options') as object[])[n])
-  await settle()
-}
 
 /** The account step 1 leaves for a sign-up that the dev backend knows, made through its own calls. */
 export const SIGNUP = {
