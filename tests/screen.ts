@@ -9,6 +9,7 @@ import { devBackend } from '../dev-backend/app'
 import { postApi } from '../dev-backend/testing'
 import type { Fault, JournalEntry } from '../dev-backend/state'
 import type { DbOptions } from '../dev-backend/db'
+import { settings } from '../src/common/settings'
 import { settle } from './mount'
 
 export { mountRoute, signInAs, settle, screenText, watchNavigations, type Member } from './mount'
@@ -94,6 +95,60 @@ export async function addLine(overrides: Record<string, unknown> = {}): Promise<
 export async function cartLines(userId = 7): Promise<Array<Record<string, unknown>>> {
   const lines = (await backendCall('keranjang/cart', { user_id: userId })).keranjang
   return Array.isArray(lines) ? lines : []
+}
+
+// ---- failed answers ----
+
+/**
+ * The kinds of failed answer the app must survive, each made by the dev backend at one path: a
+ * server error, a dropped connection, a proxy's error page sent with 200, truncated JSON, `null`,
+ * `[]`, a record of the wrong shape, and a time-out (the answer held past a short client time-out).
+ * `FAILED_LOADS` holds them all, for a screen's load; `FAILED_SAVES` those a send meets. Arm one with
+ * `failAt(path, failure)` before the call goes; `endFailures()` lets the path answer again.
+ */
+export type FailedAnswer =
+  | { readonly kind: string; readonly fault: Omit<Fault, 'path' | 'hold' | 'times'> }
+  | { readonly kind: string; readonly timeout: true }
+
+const SERVER_ERROR: FailedAnswer = { kind: 'a 500', fault: { status: 500 } }
+const DROPPED: FailedAnswer = { kind: 'a dropped connection', fault: { drop: true } }
+const TIMED_OUT: FailedAnswer = { kind: 'a time-out', timeout: true }
+
+export const FAILED_LOADS: readonly FailedAnswer[] = [
+  SERVER_ERROR,
+  DROPPED,
+  { kind: 'an HTML page with status 200', fault: { answerText: '<html><body>Bad Gateway</body></html>' } },
+  { kind: 'truncated JSON', fault: { answerText: '{"status": "Berhasil", "results": [{"id": 1' } },
+  { kind: 'null', fault: { answer: null } },
+  { kind: 'an empty list', fault: { answer: [] } },
+  { kind: 'a record of the wrong shape', fault: { answer: { results: 'x' } } },
+  TIMED_OUT,
+]
+
+export const FAILED_SAVES: readonly FailedAnswer[] = [SERVER_ERROR, DROPPED, TIMED_OUT]
+
+/** Long enough for any answer of the in-process backend, short enough to wait for. */
+const SHORT_TIMEOUT_MS = 500
+const APP_TIMEOUT_MS = settings.requestTimeoutMs
+
+/** Makes every request to the path fail this way until `endFailures`. */
+export async function failAt(path: string, failure: FailedAnswer): Promise<void> {
+  if ('timeout' in failure) {
+    Object.assign(settings, { requestTimeoutMs: SHORT_TIMEOUT_MS })
+    await addFault({ path, hold: true })
+  } else {
+    await addFault({ path, ...failure.fault })
+  }
+}
+
+/**
+ * Lets every path answer again with the app's own time-out. Held requests go on to the backend then,
+ * which acts on them as a real server would on a request whose answer the app no longer waits for.
+ */
+export async function endFailures(): Promise<void> {
+  Object.assign(settings, { requestTimeoutMs: APP_TIMEOUT_MS })
+  await clearFaults()
+  await release()
 }
 
 // ---- waiting ----

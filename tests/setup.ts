@@ -11,6 +11,7 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { devBackend, DROP_HEADER } from '../dev-backend/app'
 import { resetState } from '../dev-backend/state'
 import { credentials } from '../src/common/platform/credentials'
+import { settings } from '../src/common/settings'
 
 // jsdom's Blob, File and FormData do not survive fetch: a File arrives as the text "undefined".
 // Node's own classes do; its FormData is taken from a Node Response.
@@ -44,10 +45,14 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise
   return response
 }
 
+// A test may shorten the client's time-out (an answer held until it times out).
+const requestTimeoutMs = settings.requestTimeoutMs
+
 beforeEach(() => {
   resetState('default')
   void credentials.clear()
   window.localStorage.clear()
+  Object.assign(settings, { requestTimeoutMs })
 })
 
 // A screen of an ended test must not go on asking the dev backend (a late navigation, a timer):
