@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { runBoot, BootRedirect, type BootStep } from './boot'
-import { createTestRouter } from './router'
+import { createTestRouter } from '../tests/router'
 import { watchLog } from './common/log'
 
 function base() {

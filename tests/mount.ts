@@ -4,7 +4,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import App from '../src/App.vue'
-import { createTestRouter } from '../src/router'
+import { createTestRouter } from './router'
 import { devBackend } from '../dev-backend/app'
 
 export type Member = 'fighter' | 'customer' | 'fighter2'

@@ -5,9 +5,9 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useRoute } from 'vue-router'
 import App from '../src/App.vue'
-import { createTestRouter } from '../src/router'
 import { postText } from '../src/common/http'
 import { settle, signInAs, watchNavigations, type Member } from './mount'
+import { createTestRouter } from './router'
 
 export const Probe = defineComponent({
   name: 'Probe',

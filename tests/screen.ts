@@ -5,14 +5,15 @@
 
 import { screen, waitFor, within } from '@testing-library/vue'
 import userEvent from '@testing-library/user-event'
-import { QSelect } from 'quasar'
 import { devBackend } from '../dev-backend/app'
 import { postApi } from '../dev-backend/testing'
 import type { Fault, JournalEntry } from '../dev-backend/state'
 import type { DbOptions } from '../dev-backend/db'
-import { settle, type mountRoute } from './mount'
+import { settings } from '../src/common/settings'
+import { settle } from './mount'
 
 export { mountRoute, signInAs, settle, screenText, watchNavigations, type Member } from './mount'
+export { createTestRouter } from './router'
 export { screen, waitFor, within }
 
 /** A user who taps and types; pointer checks are off because Quasar draws ripples over its buttons. */
@@ -96,6 +97,60 @@ export async function cartLines(userId = 7): Promise<Array<Record<string, unknow
   return Array.isArray(lines) ? lines : []
 }
 
+// ---- failed answers ----
+
+/**
+ * The kinds of failed answer the app must survive, each made by the dev backend at one path: a
+ * server error, a dropped connection, a proxy's error page sent with 200, truncated JSON, `null`,
+ * `[]`, a record of the wrong shape, and a time-out (the answer held past a short client time-out).
+ * `FAILED_LOADS` holds them all, for a screen's load; `FAILED_SAVES` those a send meets. Arm one with
+ * `failAt(path, failure)` before the call goes; `endFailures()` lets the path answer again.
+ */
+export type FailedAnswer =
+  | { readonly kind: string; readonly fault: Omit<Fault, 'path' | 'hold' | 'times'> }
+  | { readonly kind: string; readonly timeout: true }
+
+const SERVER_ERROR: FailedAnswer = { kind: 'a 500', fault: { status: 500 } }
+const DROPPED: FailedAnswer = { kind: 'a dropped connection', fault: { drop: true } }
+const TIMED_OUT: FailedAnswer = { kind: 'a time-out', timeout: true }
+
+export const FAILED_LOADS: readonly FailedAnswer[] = [
+  SERVER_ERROR,
+  DROPPED,
+  { kind: 'an HTML page with status 200', fault: { answerText: '<html><body>Bad Gateway</body></html>' } },
+  { kind: 'truncated JSON', fault: { answerText: '{"status": "Berhasil", "results": [{"id": 1' } },
+  { kind: 'null', fault: { answer: null } },
+  { kind: 'an empty list', fault: { answer: [] } },
+  { kind: 'a record of the wrong shape', fault: { answer: { results: 'x' } } },
+  TIMED_OUT,
+]
+
+export const FAILED_SAVES: readonly FailedAnswer[] = [SERVER_ERROR, DROPPED, TIMED_OUT]
+
+/** Long enough for any answer of the in-process backend, short enough to wait for. */
+const SHORT_TIMEOUT_MS = 500
+const APP_TIMEOUT_MS = settings.requestTimeoutMs
+
+/** Makes every request to the path fail this way until `endFailures`. */
+export async function failAt(path: string, failure: FailedAnswer): Promise<void> {
+  if ('timeout' in failure) {
+    Object.assign(settings, { requestTimeoutMs: SHORT_TIMEOUT_MS })
+    await addFault({ path, hold: true })
+  } else {
+    await addFault({ path, ...failure.fault })
+  }
+}
+
+/**
+ * Lets every path answer again with the app's own time-out. Held requests go on to the backend then,
+ * which acts on them as a real server would on a request whose answer the app no longer waits for.
+ */
+export async function endFailures(): Promise<void> {
+  Object.assign(settings, { requestTimeoutMs: APP_TIMEOUT_MS })
+  await clearFaults()
+  await release()
+}
+
 // ---- waiting ----
 
 /** Polls a condition until it holds; fails with the message when it does not within the time-out. */
@@ -173,7 +228,12 @@ export function buttonOf(text: string): HTMLButtonElement | HTMLAnchorElement {
 export function isDisabled(target: string | Element): boolean {
   const el = typeof target === 'string' ? button(target) : target
   if (!el) throw new Error(`no button ${String(target)}`)
-  return el.hasAttribute('disabled') || el.classList.contains('disabled') || el.getAttribute('aria-disabled') === 'true'
+  return (
+    el.hasAttribute('disabled') ||
+    el.classList.contains('disabled') ||
+    el.classList.contains('q-field--disabled') ||
+    el.getAttribute('aria-disabled') === 'true'
+  )
 }
 
 /** Taps the button with this text, or else the innermost element showing it. */
@@ -214,9 +274,165 @@ export async function tapOutside(): Promise<void> {
   await dialogClosed()
 }
 
-// ---- the address form ----
+// ---- the kit's fields: boxes, selects, file pickers ----
 
-type Wrapper = Awaited<ReturnType<typeof mountRoute>>['wrapper']
+/** A field named by the label it shows (or its aria-label), or a field or its control itself. */
+export type FieldRef = string | HTMLElement
+
+const CONTROLS = 'input, textarea, [role="combobox"]'
+
+/** The kit's field as the member finds it: by the label it shows or its aria-label. */
+export function fieldLabelled(label: FieldRef, root: ParentNode = document.body): HTMLElement {
+  if (typeof label !== 'string') return label.closest<HTMLElement>('.q-field') ?? label
+  const found = [...root.querySelectorAll<HTMLElement>('.q-field')].filter(
+    (f) =>
+      f.querySelector('.q-field__label')?.textContent?.trim() === label ||
+      f.getAttribute('aria-label') === label ||
+      [...f.querySelectorAll(CONTROLS)].some((c) => c.getAttribute('aria-label') === label),
+  )
+  if (found.length !== 1) throw new Error(`${found.length} fields labelled "${label}"`)
+  return found[0]
+}
+
+function controlOf<T extends HTMLElement>(label: FieldRef, selector: string): T {
+  if (typeof label !== 'string' && label.matches(selector)) return label as T
+  const control = fieldLabelled(label).querySelector<T>(selector)
+  if (!control) throw new Error(`the field "${String(label)}" has no ${selector}`)
+  return control
+}
+
+/** The box of a field (its input or textarea), e.g. to read what it holds. */
+export const boxOf = (label: FieldRef) => controlOf<HTMLInputElement>(label, 'input:not([type="file"]), textarea')
+
+/** Taps the box unless it has the focus, selects what it holds, and enters the text over it. */
+async function enter(label: FieldRef, text: string, as: 'keys' | 'paste'): Promise<void> {
+  const box = boxOf(label)
+  const u = user()
+  if (document.activeElement !== box) await u.click(box)
+  await u.keyboard('{Control>}a{/Control}')
+  if (text === '') await u.keyboard('{Backspace}')
+  else if (as === 'paste') await u.paste(text)
+  // Braces and brackets are the keyboard's own syntax: doubled, they are typed as they are.
+  else await u.keyboard(text.replace(/[{[]/g, '$&$&'))
+  await settle()
+}
+
+/** Types into a box over what it held, key by key, as the member does (an empty text empties it). */
+export const typeIn = (label: FieldRef, text: string) => enter(label, text, 'keys')
+
+/** Pastes the text into a box over what it held: one change, where typing makes one per key. */
+export const pasteInto = (label: FieldRef, text: string) => enter(label, text, 'paste')
+
+/** The text a select shows as chosen; empty when nothing is. */
+export function chosenIn(select: FieldRef): string {
+  const field = fieldLabelled(select)
+  const input = field.querySelector<HTMLInputElement>('input[role="combobox"]')
+  return (input ? input.value : (field.querySelector('[role="combobox"]')?.textContent ?? '')).trim()
+}
+
+/** Opens a select's menu (unless it is open) and waits for its list of options. */
+async function openList(select: FieldRef): Promise<HTMLElement> {
+  const field = fieldLabelled(select)
+  const combobox = controlOf<HTMLElement>(field, '[role="combobox"]')
+  if (combobox.getAttribute('aria-expanded') !== 'true') {
+    await user().click(field.querySelector<HTMLElement>('.q-field__control') ?? combobox)
+  }
+  let list: HTMLElement | null = null
+  await waitFor(() => {
+    const id = combobox.getAttribute('aria-controls')
+    list = id === null ? null : document.getElementById(id)
+    // The list draws its options a frame after it opens.
+    if (!list?.querySelector('[role="option"]')) throw new Error(`the select "${String(select)}" shows no options`)
+  })
+  return list!
+}
+
+const optionTexts = (list: HTMLElement) =>
+  [...list.querySelectorAll('[role="option"]')].map((o) => o.textContent?.replace(/\s+/g, ' ').trim() ?? '')
+
+/** The options a select offers once the member opens it, as shown. */
+export async function optionsOf(select: FieldRef): Promise<string[]> {
+  return optionTexts(await openList(select))
+}
+
+/** Taps an option of the open list (by its text, or the n-th) and waits until the menu has gone. */
+async function tapOption(list: HTMLElement, option: string | RegExp | number): Promise<void> {
+  let item: HTMLElement | undefined
+  await waitFor(() => {
+    const items = [...list.querySelectorAll<HTMLElement>('[role="option"]')]
+    const texts = optionTexts(list)
+    item =
+      typeof option === 'number'
+        ? items[option]
+        : items[texts.findIndex((t) => (typeof option === 'string' ? t === option : option.test(t)))]
+    if (!item) throw new Error(`no option ${String(option)} among ${JSON.stringify(texts)}`)
+  })
+  await user().click(item!)
+  await until(() => !list.isConnected, 'the options menu stays open')
+  await settle()
+}
+
+/** Opens a select and taps one of its options: by its text, or the n-th offered. */
+export async function chooseOption(select: FieldRef, option: string | RegExp | number): Promise<void> {
+  await tapOption(await openList(select), option)
+}
+
+/** Types a search into a select that takes typing, then taps an option: by its text, or the n-th (first) offered. */
+export async function searchAndChoose(
+  select: FieldRef,
+  text: string,
+  option: string | RegExp | number = 0,
+): Promise<void> {
+  await typeIn(controlOf(select, 'input'), text)
+  await tapOption(await openList(select), option)
+}
+
+/** Picks a file in a file field, as the member does in the phone's file dialog. */
+export async function pickFile(label: FieldRef, file: File): Promise<void> {
+  await user().upload(controlOf<HTMLInputElement>(label, 'input[type="file"]'), file)
+  await settle()
+}
+
+// ---- pull-to-refresh ----
+
+/**
+ * Pulls the screen down and lets go, with the mouse gesture the kit's pull-to-refresh follows, from
+ * the element showing this text (or given), else from the innermost pull area. Resolves once the
+ * refresh has started: its spinner shows, or the pulled area has given way to the reload.
+ */
+export async function pullToRefresh(from?: string | Element): Promise<void> {
+  const start =
+    typeof from === 'string' ? screen.queryAllByText(from).find((el) => el.closest('.q-pull-to-refresh')) : from
+  const area = start
+    ? start.closest<HTMLElement>('.q-pull-to-refresh')
+    : [...document.querySelectorAll<HTMLElement>('.q-pull-to-refresh')].find(
+        (a) => a.querySelector('.q-pull-to-refresh') === null,
+      )
+  if (!area) throw new Error(`nothing to pull${typeof from === 'string' ? ` that shows "${from}"` : ''}`)
+  const target = start ?? area.querySelector<HTMLElement>('.q-pull-to-refresh__content') ?? area
+  // The area's own puller turns into a spinner; a reload may replace the pulled area (a failure
+  // text) before that spinner is ever drawn.
+  const puller = area.querySelector(':scope > .q-pull-to-refresh__puller-container')
+  if (!puller) throw new Error('a pull area without its puller')
+  let started = false
+  const spinner = (n: Node) =>
+    n instanceof Element && (n.matches('.q-spinner') || n.querySelector('.q-spinner') !== null)
+  const observer = new MutationObserver((records) => {
+    if (records.some((r) => [...r.addedNodes].some(spinner))) started = true
+  })
+  observer.observe(puller, { childList: true, subtree: true })
+  const at = (y: number) => ({ bubbles: true, cancelable: true, button: 0, clientX: 100, clientY: y })
+  target.dispatchEvent(new MouseEvent('mousedown', at(100)))
+  for (const y of [110, 150, 200]) target.dispatchEvent(new MouseEvent('mousemove', at(y)))
+  target.dispatchEvent(new MouseEvent('mouseup', at(200)))
+  try {
+    await until(() => started || !area.isConnected, 'the pull did not start a refresh')
+  } finally {
+    observer.disconnect()
+  }
+}
+
+// ---- the address form ----
 
 /** The address form's boxes, in their order: label, name, +62, phone, street. */
 export function fieldInputs(): HTMLInputElement[] {
@@ -230,26 +446,10 @@ export async function typeField(index: number, text: string) {
 }
 
 /** Picks province, city, district and both codes as the member would, through the selects. */
-export async function pickRegions(wrapper: Wrapper) {
-  const selects = () => wrapper.findAllComponents(QSelect)
-  const options = (i: number) => selects()[i].props('options') as object[]
-  for (const [i, n] of [
-    [0, 1],
-    [1, 0],
-    [2, 0],
-  ] as const) {
-    selects()[i].vm.$emit('update:modelValue', options(i)[n])
-    await settle()
-  }
-  for (const [i, q] of [
-    [3, 'coblong'],
-    [4, 'dago'],
-  ] as const) {
-    const input = selects()[i].find('input')
-    ;(input.element as HTMLInputElement).focus()
-    await input.setValue(q)
-    await settle()
-    selects()[i].vm.$emit('update:modelValue', options(i)[0])
-    await settle()
-  }
+export async function pickRegions(): Promise<void> {
+  await chooseOption('Pilih Provinsi', 'Jawa Barat')
+  await chooseOption('Pilih Kota', 'Bandung')
+  await chooseOption('Pilih Kecamatan', 'Coblong')
+  await searchAndChoose('Ketik Nama Kecamatan', 'coblong')
+  await searchAndChoose('Ketik Nama Kelurahan', 'dago')
 }

@@ -1,9 +1,10 @@
 // Unit and screen tests: Quasar installed, `fetch` answered in-process by the dev backend, and
-// fresh dev-backend state and local storage for every test.
+// fresh dev-backend state, local storage and notifications for every test.
 
 import { beforeEach, afterEach } from 'vitest'
+import { createApp } from 'vue'
 import { config, enableAutoUnmount } from '@vue/test-utils'
-import { configure } from '@testing-library/vue'
+import { configure, waitFor } from '@testing-library/vue'
 import { Quasar, Notify, Dialog, Loading, LoadingBar, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/id'
 import iconSet from 'quasar/icon-set/svg-material-icons'
@@ -11,6 +12,7 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { devBackend, DROP_HEADER } from '../dev-backend/app'
 import { resetState } from '../dev-backend/state'
 import { credentials } from '../src/common/platform/credentials'
+import { settings } from '../src/common/settings'
 
 // jsdom's Blob, File and FormData do not survive fetch: a File arrives as the text "undefined".
 // Node's own classes do; its FormData is taken from a Node Response.
@@ -23,9 +25,23 @@ configure({ asyncUtilTimeout: 5000 })
 // jsdom has no scrolling; the router scrolls to the top on every navigation.
 window.scrollTo = () => {}
 
-config.global.plugins = [
-  [Quasar, { plugins: { LocalStorage, Notify, Loading, Dialog, LoadingBar }, lang: quasarLang, iconSet }],
-]
+const kit = { lang: quasarLang, iconSet }
+
+// Notifications: one container for the whole file, made here by an app of its own, so the screens
+// mounted by the tests leave it alone. Every notification raised is kept to be dismissed before the
+// next test; identical ones of consecutive tests must not merge into one group either.
+createApp({}).use(Quasar, { ...kit, plugins: { Notify } })
+Notify.setDefaults({ group: false })
+const notices = document.getElementById('q-notify')!
+const raise = Notify.create
+const raised = new Set<() => void>()
+const create: typeof Notify.create = (options) => {
+  const dismiss = raise(options)
+  raised.add(dismiss)
+  return dismiss
+}
+
+config.global.plugins = [[Quasar, { ...kit, plugins: { LocalStorage, Loading, Dialog, LoadingBar } }]]
 
 globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
@@ -44,24 +60,28 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise
   return response
 }
 
-beforeEach(() => {
+// A test may shorten the client's time-out (an answer held until it times out).
+const requestTimeoutMs = settings.requestTimeoutMs
+
+beforeEach(async () => {
   resetState('default')
   void credentials.clear()
   window.localStorage.clear()
+  Object.assign(settings, { requestTimeoutMs })
+  // A spy of the test before lets go of the notifications; what that test raised leaves the screen.
+  Notify.create = create
+  for (const dismiss of raised) dismiss()
+  raised.clear()
+  await waitFor(() => {
+    if (notices.querySelector('.q-notification')) throw new Error('a notification of the test before still shows')
+  })
 })
 
 // A screen of an ended test must not go on asking the dev backend (a late navigation, a timer):
 // its requests would land in the next test's journal.
 enableAutoUnmount(afterEach)
 
-// Identical notifications of consecutive tests must not merge into one another's group.
-Notify.setDefaults({ group: false })
-
 afterEach(() => {
-  // Notify draws into one global container made at its first install; let the next test's mount
-  // make a fresh one, so no notification outlives its test.
-  const notify = document.getElementById('q-notify') as (HTMLElement & { __vue_app__?: { unmount(): void } }) | null
-  notify?.__vue_app__?.unmount()
-  ;(Notify as unknown as { __installed?: boolean }).__installed = false
-  document.body.innerHTML = ''
+  // What the ended test left in the page goes, but for the notifications' container.
+  for (const node of [...document.body.childNodes]) if (node !== notices) node.remove()
 })

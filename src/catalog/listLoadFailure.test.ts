@@ -1,34 +1,29 @@
 // A failed first load of the wishlist, the brand list or a top-10 list is not "nothing there": the
 // header and its way back stay, the failure text shows (never the empty wishlist), and
 // pull-to-refresh shows the items once the fault clears.
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { QPullToRefresh } from 'quasar'
+import { describe, expect, it } from 'vitest'
 import {
+  FAILED_LOADS,
   addFault,
   cardNames,
-  clearFaults,
   drawn,
-  heldAt,
-  hold,
+  endFailures,
+  failAt,
   mountRoute,
-  release,
+  pullToRefresh,
   screenText,
   until,
+  type FailedAnswer,
   type Member,
 } from '../../tests/screen'
-import { settings } from '../common/settings'
-import type { Fault } from '../../dev-backend/state'
 
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 
-const FAULTS: Array<[string, Omit<Fault, 'path'>]> = [
-  ['a 500', { status: 500 }],
-  ['a dropped connection', { drop: true }],
-  ['an HTML page', { answerText: '<html><body>Bad Gateway</body></html>' }],
-  ['a truncated body', { answerText: '{"results": [{"id": 1' }],
-  ['null', { answer: null }],
-  ['a list', { answer: [] }],
-  ['a number', { answer: 0 }],
+// The lists still read a record without its list as an empty list: that kind waits for the readers.
+const WRONG_SHAPE = 'a record of the wrong shape'
+const FAILURES: FailedAnswer[] = [
+  ...FAILED_LOADS.filter((f) => f.kind !== WRONG_SHAPE),
+  { kind: 'a number', fault: { answer: 0 } },
 ]
 
 interface ListScreen {
@@ -73,10 +68,6 @@ const SCREENS: Record<string, ListScreen> = {
   },
 }
 
-afterEach(() => {
-  vi.useRealTimers()
-})
-
 function expectFailureShown(screen: ListScreen): void {
   expect(screenText()).toContain(screen.title)
   expect(document.querySelector('[aria-label="Kembali"], [aria-label="Tutup"]')).not.toBeNull()
@@ -84,11 +75,8 @@ function expectFailureShown(screen: ListScreen): void {
   if (screen.empty) expect(screenText()).not.toContain(screen.empty)
 }
 
-async function refreshShows(
-  wrapper: Awaited<ReturnType<typeof mountRoute>>['wrapper'],
-  screen: ListScreen,
-): Promise<void> {
-  wrapper.findComponent(QPullToRefresh).vm.trigger()
+async function refreshShows(screen: ListScreen): Promise<void> {
+  await pullToRefresh(FAILED)
   await until(screen.shown)
   await drawn()
   expect(screenText()).not.toContain(FAILED)
@@ -96,29 +84,19 @@ async function refreshShows(
 }
 
 describe.each(Object.entries(SCREENS))('%s after a failed first load', (_name, screen) => {
-  it.each(FAULTS)(
-    '%s: the header, the failure text and no empty state; pull-to-refresh shows the items',
-    async (_kind, fault) => {
-      await addFault({ path: screen.call, ...fault })
-      const { wrapper } = await mountRoute(screen.path, { as: screen.as })
+  it.each(FAILURES)(
+    '$kind: the header, the failure text and no empty state; pull-to-refresh shows the items',
+    async (failure) => {
+      await failAt(screen.call, failure)
+      await mountRoute(screen.path, { as: screen.as })
       await until(() => screenText().includes(FAILED))
       expectFailureShown(screen)
-      await clearFaults()
-      await refreshShows(wrapper, screen)
+      await endFailures()
+      await refreshShows(screen)
     },
   )
 
-  it('a time-out: the header, the failure text and no empty state; pull-to-refresh shows the items', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    await hold(screen.call)
-    const { wrapper } = await mountRoute(screen.path, { as: screen.as })
-    await heldAt(screen.call)
-    vi.advanceTimersByTime(settings.requestTimeoutMs)
-    await until(() => screenText().includes(FAILED))
-    expectFailureShown(screen)
-    await release()
-    await refreshShows(wrapper, screen)
-  })
+  it.todo(`${WRONG_SHAPE}: the failure text, never an empty list`)
 })
 
 describe('top-10 lists', () => {

@@ -95,9 +95,7 @@ describe('copyWithNotice', () => {
     [false, 'negative', 'Gagal Copy'],
   ])('copy that works=%s shows only %s "%s"', async (works, type, message) => {
     vi.spyOn(clipboard, 'copyText').mockResolvedValue(works)
-    // Notify gets its create method only once Quasar is installed in an app.
-    const notify = vi.fn()
-    Object.assign(Notify, { create: notify })
+    const notify = vi.spyOn(Notify, 'create')
     expect(await copyWithNotice('teks')).toBe(works)
     expect(notify.mock.calls).toEqual([[{ type, message }]])
   })

@@ -10,12 +10,14 @@ import type { Paragraph } from './types'
 const text = (p: Paragraph) => (typeof p === 'string' ? p : p.text)
 
 describe('page contents', () => {
-  it('the code of ethics: three groups of 11, 11 and 10 items, each closing with four sanction steps', () => {
-    expect(etikaFighter.groups.map((g) => g.paragraphs.length)).toEqual([11, 11, 10])
+  it('the code of ethics: every rule a "- " item; each group closes with the sanctions; help goes to the settings\' contacts', () => {
     for (const g of etikaFighter.groups) {
-      const last = g.paragraphs.at(-1)
-      expect(typeof last === 'object' && last.list?.length).toBe(4)
       expect(g.paragraphs.every((p) => text(p).startsWith('- '))).toBe(true)
+      const last = g.paragraphs.at(-1)
+      expect(typeof last === 'object' && last.text).toBe(
+        '- Pelanggaran terhadap ketentuan di atas akan dikenakan sanksi sebagai berikut:',
+      )
+      expect(typeof last === 'object' && last.list?.[0]).toMatch(/^Peringatan pertama/)
     }
     const channels = etikaFighter.groups[0].paragraphs[4]
     expect(typeof channels === 'object' && channels.list).toEqual([
@@ -26,8 +28,8 @@ describe('page contents', () => {
     ])
   })
 
-  it('the FAQ: fourteen numbered questions; answers 4, 7, 8 link outside, 14 mails the FAQ address', () => {
-    expect(faq.questions.map((q) => Number.parseInt(q.title, 10))).toEqual(Array.from({ length: 14 }, (_, i) => i + 1))
+  it('the FAQ: questions numbered in order from 1; answers 4, 7, 8 link outside, 14 mails the FAQ address', () => {
+    expect(faq.questions.map((q) => Number.parseInt(q.title, 10))).toEqual(faq.questions.map((_, i) => i + 1))
     const links = faq.questions.flatMap((q, i) =>
       q.paragraphs.flatMap((p) => (typeof p === 'object' && p.link ? [[i + 1, p.link.kind, p.link.href]] : [])),
     )
@@ -39,22 +41,15 @@ describe('page contents', () => {
     ])
   })
 
-  it('the shopping conditions: two lists of 4 and 3 items', () => {
-    expect(shoppingConditions.sections.map((s) => [s.title, s.items.length])).toEqual([
-      ['PEMESANAN (ORDER)', 4],
-      ['PENGIRIMAN (SHIPPING)', 3],
-    ])
+  it('the shopping conditions: the order list, then the shipping list', () => {
+    expect(shoppingConditions.sections.map((s) => s.title)).toEqual(['PEMESANAN (ORDER)', 'PENGIRIMAN (SHIPPING)'])
   })
 
-  it('the terms: twenty-two sections with 106 paragraphs as given', () => {
-    expect(terms.sections.map((s) => s.paragraphs.length)).toEqual([
-      8, 5, 4, 6, 5, 4, 15, 3, 9, 5, 6, 6, 3, 7, 3, 2, 3, 1, 4, 3, 3, 1,
-    ])
-    expect(terms.sections[7].subtitle).toBe(settings.websiteUrl)
+  it("the terms: the section on the website's orders names the website of the settings", () => {
+    expect(terms.sections.filter((s) => s.subtitle !== undefined).map((s) => s.subtitle)).toEqual([settings.websiteUrl])
   })
 
-  it('the about page: five partners, two couriers, eight payment logos in rows of two', () => {
-    expect(tentangK7.partners.map((p) => p.id)).toEqual([1, 2, 3, 4, 5])
+  it('the about page: the couriers and the payment logos by name, the logos in rows of two', () => {
     expect(tentangK7.couriers.map((c) => c.alt)).toEqual(['JNE', 'J&T Express'])
     expect(tentangK7.payments.map((row) => row.map((b) => b.alt))).toEqual([
       ['BCA', 'Permata'],

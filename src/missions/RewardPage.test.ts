@@ -6,13 +6,13 @@ import {
   heldAt,
   hold,
   mountRoute,
+  pullToRefresh,
   release,
   screenText,
   settle,
   user,
   waitFor,
 } from '../../tests/screen'
-import { QPullToRefresh } from 'quasar'
 import { stateFor } from '../../dev-backend/state'
 
 const db = () => stateFor('default').db
@@ -194,25 +194,28 @@ describe('daily rewards: the page', () => {
   })
 
   it('a late answer of an earlier pull-to-refresh never replaces the latest week', async () => {
-    const { wrapper } = await openRewards('fighter2')
+    await openRewards()
     await hold('/api/reward', { answer: { rewardsCount: 0, rewards: [] } })
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await pullToRefresh()
     await heldAt('/api/reward')
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    // While that pull waits, the automatic claim is refused, which loads the week again.
+    await addFault({ path: CLAIM, status: 500, times: 1 })
+    await vi.advanceTimersByTimeAsync(2000)
     await answered('/api/reward', 2)
     await waitFor(() => expect(cells().length).toBe(7))
     await release('/api/reward')
+    await answered('/api/reward', 3)
     await settle()
     expect(cells().length).toBe(7)
     expect(screenText()).not.toContain('No Rewards Available')
   })
 
   it('a failed pull down keeps the week and the missions shown', async () => {
-    const { wrapper } = await openRewards()
+    await openRewards()
     await waitFor(() => expect(document.querySelector('[data-test="past-missions"]')).not.toBeNull())
     await addFault({ path: '/api/reward', status: 500 })
     await addFault({ path: '/api/mission/user_mission', status: 500 })
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await pullToRefresh()
     await answered('/api/reward', 2)
     await answered('/api/mission/user_mission', 2)
     await waitFor(() => expect(cells().length).toBe(7))

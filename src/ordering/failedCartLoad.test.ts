@@ -2,35 +2,26 @@
 // their lines twice. Every kind of failure shows the failure text, never the empty cart, offers no
 // payment, and pull-to-refresh shows the lines once the fault has cleared.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { QPullToRefresh } from 'quasar'
 import {
-  addFault,
+  FAILED_LOADS,
   addLine,
   button,
-  clearFaults,
-  heldAt,
-  hold,
+  endFailures,
+  failAt,
   mountRoute,
-  release,
+  pullToRefresh,
   screenText,
   until,
+  type FailedAnswer,
 } from '../../tests/screen'
-import { settings } from '../common/settings'
 import { webView } from '../common/platform/webView'
-import type { Fault } from '../../dev-backend/state'
 
 const EMPTY = 'Keranjang Belanja Kamu Masih Kosong, Yuk Belanja!'
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 
-const FAULTS: Array<[string, Omit<Fault, 'path'>]> = [
-  ['a 500', { status: 500 }],
-  ['a dropped connection', { drop: true }],
-  ['an HTML page', { answerText: '<html><body>Bad Gateway</body></html>' }],
-  ['a truncated body', { answerText: '{"keranjang": [{"id": 1' }],
-  ['a record without the lines', { answer: { results: 'x' } }],
-  ['null', { answer: null }],
-  ['a list', { answer: [] }],
-  ['lines that are not a list', { answer: { keranjang: 'x', shipping: 'x', no_pemesanan: 'x' } }],
+const FAILURES: FailedAnswer[] = [
+  ...FAILED_LOADS,
+  { kind: 'lines that are not a list', fault: { answer: { keranjang: 'x', shipping: 'x', no_pemesanan: 'x' } } },
 ]
 
 const SCREENS = {
@@ -47,24 +38,23 @@ beforeEach(() => {
   reloadPage = vi.spyOn(webView, 'reload').mockImplementation(() => {})
 })
 afterEach(() => {
-  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
 describe.each(Object.entries(SCREENS))('%s screen with a line on the server', (_name, screen) => {
-  it.each(FAULTS)(
-    '%s: the failure text, no empty cart, no payment; pull-to-refresh shows the line',
-    async (_kind, fault) => {
+  it.each(FAILURES)(
+    '$kind: the failure text, no empty cart, no payment; pull-to-refresh shows the line',
+    async (failure) => {
       await addLine({ jenis_pengiriman: 'ambil_sendiri', id_alamat: 50 })
-      await addFault({ path: screen.call, ...fault })
-      const { wrapper } = await mountRoute(screen.path, { as: 'fighter' })
+      await failAt(screen.call, failure)
+      await mountRoute(screen.path, { as: 'fighter' })
       await until(() => screenText().includes(FAILED))
       expect(screenText()).not.toContain(EMPTY)
       expect(screenText()).not.toContain('Mulai Cari Produk')
       expect(button('Pembayaran')).toBeNull()
       expect(button('Lanjutkan')).toBeNull()
-      await clearFaults()
-      wrapper.findComponent(QPullToRefresh).vm.trigger()
+      await endFailures()
+      await pullToRefresh(FAILED)
       await until(screen.lines)
       expect(screenText()).not.toContain(FAILED)
       expect(screenText()).not.toContain(EMPTY)
@@ -72,20 +62,4 @@ describe.each(Object.entries(SCREENS))('%s screen with a line on the server', (_
       expect(reloadPage).not.toHaveBeenCalled()
     },
   )
-
-  it('a time-out: the failure text, no empty cart; pull-to-refresh shows the line', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    await addLine({ jenis_pengiriman: 'ambil_sendiri', id_alamat: 50 })
-    await hold(screen.call)
-    const { wrapper } = await mountRoute(screen.path, { as: 'fighter' })
-    await heldAt(screen.call)
-    vi.advanceTimersByTime(settings.requestTimeoutMs)
-    await until(() => screenText().includes(FAILED))
-    expect(screenText()).not.toContain(EMPTY)
-    expect(button('Pembayaran')).toBeNull()
-    await release()
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
-    await until(screen.lines)
-    expect(screenText()).not.toContain(FAILED)
-  })
 })

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
-import { button, field, isDisabled, tap, typeInto } from '../../tests/screen'
-import { ADDRESS, keep, pickOption, pickTyped, signedUpAccount, stored } from './screenTesting'
+import { button, field, isDisabled, pickRegions, tap, typeInto } from '../../tests/screen'
+import { ADDRESS, keep, signedUpAccount, stored } from '../../tests/signUp'
 
 describe('sign-up step 2', () => {
   it("saves the address for the account of step 1, stores the answer's address and opens step 3", async () => {
     const user = await signedUpAccount()
-    const { wrapper, router } = await mountRoute('/daftar/data_alamat')
+    const { router } = await mountRoute('/daftar/data_alamat')
     expect([...document.querySelectorAll('.step-indicator img')].map((i) => i.getAttribute('src'))).toEqual([
       'png/number1marron.png',
       'png/number2maroon.png',
@@ -14,11 +14,7 @@ describe('sign-up step 2', () => {
     ])
     expect(isDisabled('Selanjutnya')).toBe(true)
     await typeInto('alamat', 'Jl. Dago No. 10')
-    await pickOption(wrapper, 0, 1)
-    await pickOption(wrapper, 1, 0)
-    await pickOption(wrapper, 2, 0)
-    await pickTyped(wrapper, 3, 'coblong')
-    await pickTyped(wrapper, 4, 'dago')
+    await pickRegions()
     expect(isDisabled('Selanjutnya')).toBe(false)
     await tap('Selanjutnya')
     await until(() => router.currentRoute.value.path === '/daftar/pilih_paket')

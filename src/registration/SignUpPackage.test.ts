@@ -7,7 +7,7 @@ import { stateFor } from '../../dev-backend/state'
 import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
 import { watchLog, type LogEntry } from '../common/log'
-import { ADDRESS, keep, signedUpAccount, stored } from './screenTesting'
+import { ADDRESS, keep, signedUpAccount, stored } from '../../tests/signUp'
 
 const db = () => stateFor('default').db
 const selectedName = () => document.querySelector('[data-test="package"].selected .text-weight-bold')?.textContent

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Notify, QSelect } from 'quasar'
+import { Notify } from 'quasar'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
-import { button, field, fieldMessages, isDisabled, tap, typeInto } from '../../tests/screen'
+import { button, field, fieldMessages, isDisabled, pasteInto, searchAndChoose, tap, typeInto } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
-import { keep, pickTyped, stored } from './screenTesting'
+import { keep, stored } from '../../tests/signUp'
 
 async function open() {
   const mounted = await mountRoute('/daftar/data_diri')
@@ -14,11 +14,11 @@ async function open() {
   return { ...mounted, notices }
 }
 
-async function fill(wrapper: Awaited<ReturnType<typeof open>>['wrapper'], password = 'rahasia-ani') {
+async function fill(password = 'rahasia-ani') {
   if (field('nama-depan').value === '') await typeInto('nama-depan', 'Ani')
   if (field('email').value === '') await typeInto('email', 'ani@k7.test')
   await typeInto('hp', '81211112222')
-  await pickTyped(wrapper, 0, 'band')
+  await searchAndChoose('Ketik Nama Kota', 'band')
   await typeInto('password', password)
   await typeInto('confirm-password', password)
 }
@@ -30,7 +30,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('sign-up step 1', () => {
   it('splits the start\'s name, shows "Password not match" at once and waits for the six fields', async () => {
     keep('userDaftarString', { nama: 'Ani Putri Lestari', email: 'ani@k7.test' })
-    const { wrapper } = await open()
+    await open()
     expect(field('nama-depan').value).toBe('Ani')
     expect(field('nama-belakang').value).toBe('Putri Lestari')
     expect(field('email').value).toBe('ani@k7.test')
@@ -43,7 +43,7 @@ describe('sign-up step 1', () => {
       'png/number3grey.png',
     ])
     expect(isDisabled('Simpan dan Lanjutkan')).toBe(true)
-    await fill(wrapper)
+    await fill()
     expect(screenText()).not.toContain('Password not match')
     expect(isDisabled('Simpan dan Lanjutkan')).toBe(false)
     await typeInto('confirm-password', 'rahasia-anx')
@@ -56,8 +56,8 @@ describe('sign-up step 1', () => {
     ['81234567890123', 'Please enter valid phone number'],
     ['', 'Field is required'],
   ])('phone %j shows %j; the rules do not hold the button back', async (hp, message) => {
-    const { wrapper } = await open()
-    await fill(wrapper, 'abc')
+    await open()
+    await fill('abc')
     await typeInto('hp', hp)
     expect(fieldMessages('hp')).toBe(message)
     expect(fieldMessages('password')).toBe('Please use minimum 6 characters')
@@ -65,23 +65,26 @@ describe('sign-up step 1', () => {
   })
 
   it('searches the domicile at each change and shows "name - id"', async () => {
-    const { wrapper } = await open()
-    const input = wrapper.findAllComponents(QSelect)[0].find('input')
-    ;(input.element as HTMLInputElement).focus()
-    await input.setValue('zzz')
+    await open()
+    await pasteInto('Ketik Nama Kota', 'zzz')
     await until(() => screenText().includes('No results'))
-    await input.setValue('jakarta')
+    await pasteInto('Ketik Nama Kota', 'jakarta')
     await until(() => screenText().includes('Jakarta Barat - 151'))
     expect(screenText()).toContain('Jakarta Selatan - 153')
-    expect((await callsTo('/api/daftar/domisili')).map((c) => c.body)).toEqual([{ q: 'zzz' }, { q: 'jakarta' }])
+    // Tapping the box searches what it holds: nothing yet.
+    expect((await callsTo('/api/daftar/domisili')).map((c) => c.body)).toEqual([
+      { q: '' },
+      { q: 'zzz' },
+      { q: 'jakarta' },
+    ])
   })
 
   it('creates the account with the documented body, stores it without password and opens step 2; nothing of the password in storage or log', async () => {
     keep('userDaftarString', { nama: 'Ani', email: 'ani@k7.test' })
     const logged: LogEntry[] = []
     const stop = watchLog((e) => logged.push(e))
-    const { wrapper, router } = await open()
-    await fill(wrapper)
+    const { router } = await open()
+    await fill()
     await tap('Simpan dan Lanjutkan')
     await until(() => router.currentRoute.value.path === '/daftar/data_alamat')
     stop()
@@ -118,8 +121,8 @@ describe('sign-up step 1', () => {
     ['failed', { drop: true }],
     ['"Berhasil" without a user', { answer: { status: 'Berhasil' } }],
   ])('a %s creation stays, stores nothing, and the button comes back', async (_case, fault) => {
-    const { wrapper, router } = await open()
-    await fill(wrapper)
+    const { router } = await open()
+    await fill()
     await hold('/api/daftar/create_new_user/', fault)
     button('Simpan dan Lanjutkan')!.click()
     await heldAt('/api/daftar/create_new_user/')
@@ -200,11 +203,11 @@ describe('sign-up step 1', () => {
   })
 
   it('a code typed and never checked goes as get_voucher', async () => {
-    const { wrapper } = await open()
+    await open()
     await tap('Pakai Voucher')
     await typeInto('kode-voucher', 'BELUMDICEK')
     document.querySelector<HTMLElement>('.q-dialog__backdrop')?.click()
-    await fill(wrapper)
+    await fill()
     await tap('Simpan dan Lanjutkan')
     await answered('/api/daftar/create_new_user/')
     expect((await callsTo('/api/daftar/create_new_user/'))[0].body).toMatchObject({ get_voucher: 'BELUMDICEK' })

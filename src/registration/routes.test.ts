@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestRouter } from '../router'
+import { createTestRouter } from '../../tests/router'
 
 const router = createTestRouter()
 const screen = (path: string) => router.resolve(path).matched.map((record) => String(record.name))

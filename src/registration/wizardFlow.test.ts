@@ -5,7 +5,7 @@ import { settle } from '../../tests/mount'
 import type { StorageKey } from '../common/storage'
 import { logout } from '../common/session'
 import { webView } from '../common/platform/webView'
-import { ADDRESS, keep, signedUpAccount, stored } from './screenTesting'
+import { ADDRESS, keep, signedUpAccount, stored } from '../../tests/signUp'
 
 const KEYS4 = ['userDaftarString', 'tempUserDataString', 'alamatDataString', 'voucherString'] as const
 

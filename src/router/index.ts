@@ -1,4 +1,4 @@
-import { createRouter, createWebHashHistory, createMemoryHistory, type RouterHistory } from 'vue-router'
+import { createRouter, createWebHashHistory, type RouterHistory } from 'vue-router'
 import { routes } from './routes'
 
 export function createAppRouter(history: RouterHistory = createWebHashHistory()) {
@@ -11,9 +11,4 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
     // Every screen opens at the top, going forward or back.
     scrollBehavior: () => ({ left: 0, top: 0 }),
   })
-}
-
-/** A router for tests, starting nowhere. */
-export function createTestRouter() {
-  return createAppRouter(createMemoryHistory())
 }

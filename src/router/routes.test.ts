@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestRouter } from '.'
+import { createTestRouter } from '../../tests/router'
 
 const router = createTestRouter()
 

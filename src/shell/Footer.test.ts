@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createTestRouter } from '../router'
-import { settle, watchNavigations } from '../../tests/screen'
+import { createTestRouter, settle, watchNavigations } from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 import { settings } from '../common/settings'
 import Footer from './Footer.vue'

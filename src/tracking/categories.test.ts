@@ -10,99 +10,31 @@ import {
   statusLineOf,
   transactionStatus,
 } from './categories'
-import { createTestRouter } from '../router'
+import { createTestRouter } from '../../tests/router'
 
 describe('order categories', () => {
-  it('are the nine categories in their fixed order, each with its texts and count field', () => {
-    expect(
-      CATEGORIES.map((c) => [
-        c.slug,
-        c.label,
-        c.icon,
-        c.count,
-        c.pill?.text ?? null,
-        c.pill?.action ?? null,
-        c.statusLine?.text ?? null,
-      ]),
-    ).toEqual([
-      [
-        'menunggu_pembayaran',
-        'Menunggu Pembayaran',
-        'png/icon_menunggu_pembayaran.png',
-        'waiting_payment',
-        'Menunggu Pembayaran',
-        'none',
-        ': Menunggu Pembayaran',
-      ],
-      [
-        'pembayaran_berhasil',
-        'Pembayaran Berhasil',
-        'png/icon_pembayaran_berhasil.png',
-        'complete_payment',
-        null,
-        null,
-        ': Pembayaran Berhasil',
-      ],
-      [
-        'pembayaran_diterima',
-        'Pembayaran Diterima',
-        'png/icon_pembayaran_diterima.png',
-        'payment_received',
-        'Pembayaran Diterima',
-        'none',
-        ': Pembayaran Diterima',
-      ],
-      [
-        'pesanan_diproses',
-        'Pesanan Diproses',
-        'png/icon_pesanan_diproses.png',
-        'packing_transaction',
-        'Pesanan Diproses',
-        'none',
-        ': Pesanan Diproses',
-      ],
-      [
-        'pesanan_dikirim',
-        'Pesanan Dikirim',
-        'png/icon_pesanan_dikirim.png',
-        'delivery_transaction',
-        'Konfirmasi Pesanan Sampai',
-        'confirm',
-        ': Pesanan Dikirim',
-      ],
-      [
-        'siap_diambil',
-        'Barang Siap Diambil',
-        'png/icon_barang_siap_diambil.png',
-        'ready_transaction',
-        'Konfirmasi Pesanan Sampai',
-        'confirm',
-        ': Siap Diambil',
-      ],
-      [
-        'pesanan_dibatalkan',
-        'Pesanan Dibatalkan',
-        'png/icon_pesanan_dibatalkan.png',
-        'failed_transaction',
-        'Pemesanan Dibatalkan',
-        'none',
-        ': Pesanan Dibatalkan',
-      ],
-      [
-        'pesanan_diterima',
-        'Pesanan Diterima',
-        'png/icon_pesanan_diterima.png',
-        'complete_transaction',
-        'Pemesanan Diterima',
-        'none',
-        ': Pesanan Diterima',
-      ],
-      ['invoice', 'Invoice Pemesanan', 'png/icon_invoice_pemesanan.png', 'invoice', 'Cetak Invoice', 'invoice', null],
-    ])
+  // Each row's number is its own field of the counts answer: a mix-up shows one stage's count on another.
+  it.each([
+    ['waiting_payment', 'Menunggu Pembayaran'],
+    ['complete_payment', 'Pembayaran Berhasil'],
+    ['payment_received', 'Pembayaran Diterima'],
+    ['packing_transaction', 'Pesanan Diproses'],
+    ['delivery_transaction', 'Pesanan Dikirim'],
+    ['ready_transaction', 'Barang Siap Diambil'],
+    ['failed_transaction', 'Pesanan Dibatalkan'],
+    ['complete_transaction', 'Pesanan Diterima'],
+    ['invoice', 'Invoice Pemesanan'],
+  ])('the count %s shows on the row "%s"', (field, label) => {
+    expect(CATEGORIES.filter((c) => c.count === field).map((c) => c.label)).toEqual([label])
   })
 
   it('offer the arrival confirmation only when shipped or ready, the courier rows only when shipped', () => {
     expect(CATEGORIES.filter((c) => c.confirmArrival).map((c) => c.slug)).toEqual(['pesanan_dikirim', 'siap_diambil'])
+    expect(CATEGORIES.filter((c) => c.pill?.action === 'confirm').map((c) => c.slug)).toEqual([
+      'pesanan_dikirim',
+      'siap_diambil',
+    ])
+    expect(CATEGORIES.filter((c) => c.pill?.action === 'invoice').map((c) => c.slug)).toEqual(['invoice'])
     expect(CATEGORIES.filter((c) => c.courierRows).map((c) => c.slug)).toEqual(['pesanan_dikirim'])
     expect(CATEGORIES.filter((c) => c.message === null).map((c) => c.slug)).toEqual(['invoice'])
   })

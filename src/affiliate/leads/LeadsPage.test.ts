@@ -7,6 +7,7 @@ import {
   heldAt,
   hold,
   mountRoute,
+  pullToRefresh,
   release,
   screen,
   screenText,
@@ -188,6 +189,9 @@ describe('leads page', () => {
     await waitFor(() => expect(placeholder()).toBe('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'))
     expect(document.querySelector('[data-test="counter-copy"]')?.textContent).toContain('0')
     expect(screenText()).not.toContain('No Data Available')
+    await pullToRefresh('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.')
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0))
+    expect(placeholder()).toBeNull()
   })
 })
 

@@ -1,5 +1,3 @@
-// In a file of its own: the kit draws notifications in one container made with the first app of
-// a test file, which the page clean-up of earlier tests would remove.
 import { describe, expect, it } from 'vitest'
 import { mountRoute, screenText, addFault, cardNames, drawn } from '../../../tests/screen'
 

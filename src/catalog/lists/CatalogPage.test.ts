@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import type { Router } from 'vue-router'
-import { QPullToRefresh } from 'quasar'
 import {
   mountRoute,
   screenText,
@@ -14,6 +13,7 @@ import {
   release,
   answered,
   until,
+  pullToRefresh,
 } from '../../../tests/screen'
 
 async function open(as?: 'fighter' | 'customer') {
@@ -272,9 +272,9 @@ describe('catalog entry', () => {
 
   it('pull-to-refresh after a failed first list loads it again', async () => {
     await addFault({ path: '/api/katalog', status: 500, times: 1 })
-    const { wrapper } = await open()
+    await open()
     await until(() => screenText().includes('Gagal memuat halaman'), 'no failure text')
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await pullToRefresh('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     await until(() => cardNames().includes('Kaos K7 Hitam'), 'the list is not shown after the refresh')
     expect(screenText()).not.toContain('Gagal memuat halaman')
   })

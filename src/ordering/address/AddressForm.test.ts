@@ -16,17 +16,17 @@ import {
 } from '../../../tests/screen'
 
 async function openForm() {
-  const { wrapper, router } = await mountRoute('/order/101', { as: 'fighter' })
+  const { router } = await mountRoute('/order/101', { as: 'fighter' })
   await tap('Pilih')
   await tap('Marketplace')
   await tap('Pilih Alamat')
   await tap('Tambah Alamat')
-  return { wrapper, router }
+  return { router }
 }
 
 describe('address form in the order form', () => {
   it('shows its fields; "Simpan" waits for the eight values, not for the rules', async () => {
-    const { wrapper } = await openForm()
+    await openForm()
     const text = screenText()
     for (const caption of [
       'Label',
@@ -45,17 +45,17 @@ describe('address form in the order form', () => {
     await type(1, 'Ani Lestari')
     await type(3, '7123')
     await type(4, 'Jl. Dago No. 10')
-    await pickRegions(wrapper)
+    await pickRegions()
     expect(screenText()).toContain('Please enter valid phone number')
     expect(isDisabled(buttonOf('Simpan'))).toBe(false)
   })
 
   it('saves with the documented body, closes, and the new address becomes selected and shown', async () => {
-    const { wrapper } = await openForm()
+    await openForm()
     await type(1, 'Ani Lestari')
     await type(3, '81211112222')
     await type(4, 'Jl. Dago No. 10')
-    await pickRegions(wrapper)
+    await pickRegions()
     await tap('Jadikan sebagai default alamat Pengiriman')
     await tap('Simpan')
     const [call] = await callsTo('/api/profil/add_address_modal_order/')
@@ -89,11 +89,11 @@ describe('address form in the order form', () => {
   })
 
   it('a refused save leaves the address as it was; the entries survive closing and reopening', async () => {
-    const { wrapper } = await openForm()
+    await openForm()
     await type(1, 'Ani Lestari')
     await type(3, '81211112222')
     await type(4, 'Jl. Dago No. 10')
-    await pickRegions(wrapper)
+    await pickRegions()
     await addFault({ path: '/api/profil/add_address_modal_order/', answer: { status: 'Gagal' }, times: 1 })
     await tap('Simpan')
     expect(document.querySelector('[data-test="shown-address"]')).toBeNull()
@@ -108,11 +108,11 @@ describe('address form in the order form', () => {
     ['the answer is lost after the address was saved', { dropAnswer: true }, true],
     ['the connection drops before the server acts', { drop: true }, false],
   ])('%s: the order answer tells whether it was saved, and only then it is selected', async (_, fault, saved) => {
-    const { wrapper } = await openForm()
+    await openForm()
     await type(1, 'Wulan Pertiwi')
     await type(3, '81211112222')
     await type(4, 'Jl. Dago No. 10')
-    await pickRegions(wrapper)
+    await pickRegions()
     await addFault({ path: '/api/profil/add_address_modal_order/', ...fault, times: 1 })
     await tap('Simpan')
     // The order answer is asked again only when the outcome is unknown.

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { QSelect } from 'quasar'
 import RegionPicker from './RegionPicker.vue'
-import { useRegionPicker, type RegionPicker as Picker } from './useRegionPicker'
+import { useRegionPicker, type RegionPicker as Picker, type RegionLevel } from './useRegionPicker'
 import {
   settle,
   screenText,
@@ -15,8 +14,24 @@ import {
   release,
   answered,
   until,
-  drawn,
+  boxOf,
+  chooseOption,
+  optionsOf,
+  pasteInto,
+  searchAndChoose,
+  typeIn,
+  user,
+  waitFor,
 } from '../../../tests/screen'
+
+// The selects as the member finds them, by the label each shows.
+const LABELS: Record<RegionLevel, string> = {
+  provinsi: 'Pilih Provinsi',
+  kota: 'Pilih Kota',
+  kecamatan: 'Pilih Kecamatan',
+  kode_wilayah: 'Ketik Nama Kecamatan',
+  kode_pos: 'Ketik Nama Kelurahan',
+}
 
 async function mountPicker(props: Record<string, unknown> = {}) {
   let picker!: Picker
@@ -29,28 +44,11 @@ async function mountPicker(props: Record<string, unknown> = {}) {
   })
   const wrapper = mount(Host, { attachTo: document.body })
   await settle()
-  const levels = ['provinsi', 'kota', 'kecamatan', 'kode_wilayah', 'kode_pos']
-  const select = (level: string) => wrapper.findAllComponents(QSelect)[levels.indexOf(level)]
-  const pick = async (level: string, option: unknown) => {
-    select(level).vm.$emit('update:modelValue', option)
-    await settle()
-  }
-  const type = async (level: string, text: string) => {
-    const input = select(level).find('input')
-    ;(input.element as HTMLInputElement).focus()
-    await input.trigger('focusin')
-    await input.setValue(text)
-    await settle()
-  }
-  return { wrapper, picker, select, pick, type }
+  const pick = (level: RegionLevel, option: string) => chooseOption(LABELS[level], option)
+  // A typed search takes the whole text at once: one search, where typing sends one per key.
+  const type = (level: RegionLevel, text: string) => pasteInto(LABELS[level], text)
+  return { wrapper, picker, pick, type }
 }
-
-const optionTexts = async () => {
-  // The menu's list redraws a frame after its options change.
-  await drawn()
-  return menuItems()
-}
-const menuItems = () => [...document.querySelectorAll('.q-menu .q-item')].map((el) => el.textContent?.trim())
 
 describe('region picker', () => {
   it('shows five captioned selects with asterisks and loads the provinces once', async () => {
@@ -79,9 +77,9 @@ describe('region picker', () => {
 
   it('a province loads its cities, a city its districts, with the documented bodies', async () => {
     const { picker, pick } = await mountPicker()
-    await pick('provinsi', picker.state.options_provinsi![1])
+    await pick('provinsi', 'Jawa Barat')
     expect(picker.state.options_kota?.map((c) => c.city_name)).toEqual(['Bandung', 'Bekasi'])
-    await pick('kota', picker.state.options_kota![0])
+    await pick('kota', 'Bandung')
     expect(picker.state.options_kecamatan?.map((d) => d.subdistrict_name)).toEqual(['Coblong', 'Sukajadi'])
     const [kota] = await callsTo('/server_api/kota')
     const [kecamatan] = await callsTo('/server_api/kecamatan')
@@ -94,18 +92,17 @@ describe('region picker', () => {
   })
 
   it('a new province clears the city, district and codes below it; the same province again loads nothing', async () => {
-    const { picker, pick, type } = await mountPicker()
-    await pick('provinsi', picker.state.options_provinsi![0])
-    await pick('kota', picker.state.options_kota![0])
-    await pick('kecamatan', picker.state.options_kecamatan![0])
-    await type('kode_wilayah', 'kebon')
-    await pick('kode_wilayah', picker.state.options_kode_wilayah![0])
+    const { picker, pick } = await mountPicker()
+    await pick('provinsi', 'DKI Jakarta')
+    await pick('kota', 'Jakarta Barat')
+    await pick('kecamatan', 'Kebon Jeruk')
+    await searchAndChoose(LABELS.kode_wilayah, 'kebon')
     await clearJournal()
-    await pick('provinsi', { ...picker.state.options_provinsi![0] })
+    await pick('provinsi', 'DKI Jakarta')
     expect(await callsTo('/server_api/kota')).toHaveLength(0)
     expect(picker.state.kecamatan?.subdistrict_name).toBe('Kebon Jeruk')
 
-    await pick('provinsi', picker.state.options_provinsi![1])
+    await pick('provinsi', 'Jawa Barat')
     expect(picker.choices()).toMatchObject({ kota: null, kecamatan: null, kode_wilayah: null, kode_pos: null })
     expect(picker.state.options_kota?.map((c) => c.city_name)).toEqual(['Bandung', 'Bekasi'])
     expect(picker.state.options_kecamatan).toBeNull()
@@ -113,10 +110,10 @@ describe('region picker', () => {
 
   it('a new city clears the district and its list until the new districts arrive', async () => {
     const { picker, pick } = await mountPicker()
-    await pick('provinsi', picker.state.options_provinsi![0])
-    await pick('kota', picker.state.options_kota![0])
-    await pick('kecamatan', picker.state.options_kecamatan![1])
-    await pick('kota', picker.state.options_kota![1])
+    await pick('provinsi', 'DKI Jakarta')
+    await pick('kota', 'Jakarta Barat')
+    await pick('kecamatan', 'Palmerah')
+    await pick('kota', 'Jakarta Selatan')
     expect(picker.state.kecamatan).toBeNull()
     expect(picker.state.options_kecamatan?.map((d) => d.subdistrict_name)).toEqual(['Kebayoran Baru'])
   })
@@ -124,10 +121,9 @@ describe('region picker', () => {
   it('only the answer to the latest city request fills the list', async () => {
     const { picker, pick } = await mountPicker()
     await hold('/server_api/kota')
-    const [jakarta, jabar] = picker.state.options_provinsi!
-    picker.choose('provinsi', jakarta)
+    await pick('provinsi', 'DKI Jakarta')
     await heldAt('/server_api/kota')
-    await pick('provinsi', jabar)
+    await pick('provinsi', 'Jawa Barat')
     await until(() => picker.state.options_kota?.[0]?.city_name === 'Bandung')
     await release()
     await answered('/server_api/kota', 2)
@@ -144,13 +140,12 @@ describe('region picker', () => {
   })
 
   it('a postcode search lists each option as its village and code; the choice fills the text box', async () => {
-    const { picker, type, select } = await mountPicker()
+    const { picker, type } = await mountPicker()
     await type('kode_pos', 'dag')
-    expect(await optionTexts()).toEqual(['Dago - 40132'])
-    ;(document.querySelector('.q-menu .q-item') as HTMLElement).click()
-    await settle()
+    await waitFor(async () => expect(await optionsOf(LABELS.kode_pos)).toEqual(['Dago - 40132']))
+    await chooseOption(LABELS.kode_pos, 'Dago - 40132')
     expect(picker.state.kode_pos).toEqual({ id: '40132', text: 'Dago' })
-    expect((select('kode_pos').find('input').element as HTMLInputElement).value).toBe('Dago - 40132')
+    expect(boxOf(LABELS.kode_pos).value).toBe('Dago - 40132')
   })
 
   it('a search that finds nothing shows "No results"', async () => {
@@ -160,14 +155,17 @@ describe('region picker', () => {
   })
 
   it('of two quick keystrokes, the later one fills the list even when its answer comes first', async () => {
-    const { picker, type } = await mountPicker()
+    const { picker } = await mountPicker()
+    // Tapping the box searches what it holds; the keystrokes come after that answer.
+    await user().click(boxOf(LABELS.kode_wilayah))
+    await answered('/api/daftar/destination')
     await hold('/api/daftar/destination')
-    await type('kode_wilayah', 'b')
+    await typeIn(LABELS.kode_wilayah, 'b')
     await heldAt('/api/daftar/destination')
-    await type('kode_wilayah', 'bandung')
+    await typeIn(LABELS.kode_wilayah, 'bandung')
     await until(() => picker.state.options_kode_wilayah?.[0]?.code === 'BDO10203')
     await release()
-    await answered('/api/daftar/destination', 2)
+    await answered('/api/daftar/destination', 3)
     await settle()
     expect(picker.state.options_kode_wilayah?.map((o) => o.code)).toEqual(['BDO10203', 'BDO10204'])
   })
@@ -192,18 +190,17 @@ describe('region picker', () => {
       answer: [{ province_id: '1' }, { province_id: '2', province: 'Bali' }],
       times: 1,
     })
-    const { select } = await mountPicker()
-    ;(select('provinsi').find('input, .q-field__native').element as HTMLElement).focus()
-    ;(select('provinsi').vm as unknown as { showPopup: () => void }).showPopup()
-    await settle()
-    expect(await optionTexts()).toEqual(['- Null -', 'Bali'])
+    await mountPicker()
+    expect(await optionsOf(LABELS.provinsi)).toEqual(['- Null -', 'Bali'])
   })
 
   it('shows "Field is required" under a required select once it is cleared', async () => {
-    const { picker, pick } = await mountPicker({ required: true })
-    await pick('provinsi', picker.state.options_provinsi![0])
+    const { pick } = await mountPicker({ required: true })
+    await pick('provinsi', 'DKI Jakarta')
+    await pick('kota', 'Jakarta Barat')
     expect(screenText()).not.toContain('Field is required')
-    await pick('provinsi', null)
+    // A new province empties the city.
+    await pick('provinsi', 'Jawa Barat')
     expect(screenText()).toContain('Field is required')
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Notify, QFile } from 'quasar'
+import { Notify } from 'quasar'
 import {
   mountRoute,
   screenText,
@@ -17,6 +17,7 @@ import {
   release,
   answered,
   until,
+  pickFile,
 } from '../../../tests/screen'
 import { stateFor } from '../../../dev-backend/state'
 import { webView } from '../../common/platform/webView'
@@ -648,11 +649,8 @@ describe('shipping screen: marketplace papers', () => {
     Object.assign(db().shipments[0], over)
     const mounted = await open('fighter')
     await tap('Lengkapi Persyaratan')
-    const file = mounted.wrapper.findComponent(QFile)
-    const choose = async (name: string) => {
-      file.vm.$emit('update:modelValue', new File(['label'], name, { type: 'application/pdf' }))
-      await settle()
-    }
+    const choose = (name: string) =>
+      pickFile('Label Pengiriman', new File(['label'], name, { type: 'application/pdf' }))
     return { ...mounted, choose }
   }
 
@@ -719,15 +717,14 @@ describe('shipping screen: marketplace papers', () => {
     state.cart.push({ ...state.cart[0], id: 998, cart_id: 998, no_pemesanan: 'PSN0007999' })
     first.kode_booking = 'BK-1'
     first.no_resi = '-'
-    const { wrapper } = await open('fighter')
+    await open('fighter')
     const papersButtons = () =>
       [...document.querySelectorAll<HTMLButtonElement>('button')].filter(
         (b) => b.textContent?.trim() === 'Lengkapi Persyaratan',
       )
     papersButtons()[0].click()
     await settle()
-    wrapper.findComponent(QFile).vm.$emit('update:modelValue', new File(['a'], 'first.pdf'))
-    await settle()
+    await pickFile('Label Pengiriman', new File(['a'], 'first.pdf'))
     expect(disabled('Simpan')).toBe(false)
     document.querySelector<HTMLButtonElement>('.q-dialog button[aria-label="Tutup"]')!.click()
     await settle()

@@ -11,6 +11,7 @@ import {
   cartLines,
   isDisabled,
   pickRegions,
+  pullToRefresh,
   tap,
   typeField,
   typeQuantity,
@@ -20,7 +21,6 @@ import {
   answered,
   until,
 } from '../../../tests/screen'
-import { QPullToRefresh } from 'quasar'
 import { groupDigits } from '../../common/format'
 
 const rp = (n: number) => `Rp. ${groupDigits(n)}`
@@ -156,14 +156,14 @@ describe('cart-line editor', () => {
   })
 
   it('a saved new address opens the editor afresh on the line as stored, with the address in its list', async () => {
-    const { wrapper } = await openLine({ jumlah: 3 })
+    await openLine({ jumlah: 3 })
     await typeQuantity('7')
     await tap('Ganti Alamat')
     await tap('Tambah Alamat')
     await typeField(1, 'Dewi')
     await typeField(3, '81311112222')
     await typeField(4, 'Jl. Baru 1')
-    await pickRegions(wrapper)
+    await pickRegions()
     await tap('Simpan')
     await settle()
     expect((await callsTo('/api/profil/add_address_modal_order/'))[0].body).toMatchObject({ user_id: 7, nama: 'Dewi' })
@@ -174,13 +174,13 @@ describe('cart-line editor', () => {
   })
 
   it('a new address whose answer is lost: the editor opens afresh on what the server holds, the address in its list', async () => {
-    const { wrapper } = await openLine()
+    await openLine()
     await tap('Ganti Alamat')
     await tap('Tambah Alamat')
     await typeField(1, 'Dewi')
     await typeField(3, '81311112222')
     await typeField(4, 'Jl. Baru 1')
-    await pickRegions(wrapper)
+    await pickRegions()
     await addFault({ path: '/api/profil/add_address_modal_order/', dropAnswer: true, times: 1 })
     await tap('Simpan')
     await answered('/api/keranjang/ubah', 2)
@@ -201,9 +201,9 @@ describe('cart-line editor', () => {
     'a failed load (%s) says so, and pulling loads the line again',
     async (path) => {
       await addFault({ path, status: 500, times: 1 })
-      const { wrapper } = await openLine({ jumlah: 12 })
+      await openLine({ jumlah: 12 })
       expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
-      wrapper.findComponent(QPullToRefresh).vm.$emit('refresh', () => {})
+      await pullToRefresh('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
       await until(() => screenText().includes('Kaos K7 Hitam'), 'the line is not shown after the pull')
       expect(screenText()).not.toContain('Gagal memuat halaman')
     },

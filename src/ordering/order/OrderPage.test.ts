@@ -297,16 +297,17 @@ describe('order form', () => {
   })
 
   it('"Tambahkan produk ini ke alamat lain?" adds the line and opens the form afresh on the same product', async () => {
-    // Notify's container outlives the test's document, so the raised notification is read at its source.
     const { router } = await mountRoute('/order/101', { as: 'fighter' })
-    const notify = vi.spyOn(Notify, 'create')
     await typeQuantity('12')
     await chooseMethod('Non Marketplace')
     await tap('Tambahkan produk ini ke alamat lain?')
     await settle()
     expect(router.currentRoute.value.path).toBe('/order/101')
-    expect(notify).toHaveBeenCalledWith({ type: 'positive', message: 'Produk berhasil ditambahkan ke keranjang.' })
-    notify.mockRestore()
+    await waitFor(() =>
+      expect(document.querySelector('.q-notification.bg-positive')?.textContent).toContain(
+        'Produk berhasil ditambahkan ke keranjang.',
+      ),
+    )
     expect(screenText()).toContain('Pilih Metode Pengiriman')
     expect(total()).toBe('Rp. 100.000')
     expect(await callsTo('/api/order')).toHaveLength(2)

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { QInput, QPullToRefresh, QSelect } from 'quasar'
 import {
   mountRoute,
   screenText,
@@ -11,6 +10,11 @@ import {
   release,
   answered,
   until,
+  boxOf,
+  chooseOption,
+  pasteInto,
+  pullToRefresh,
+  user,
 } from '../../../tests/screen'
 import { rupiahSpaced } from '../../common/format'
 
@@ -29,18 +33,26 @@ const tiers = [
   { batas: 50, harga: 80000 },
 ]
 
+// The districts the tests pick, by the selects' path to them.
+const DISTRICTS = {
+  '2097': ['DKI Jakarta', 'Jakarta Barat', 'Palmerah'],
+  '3210': ['Jawa Barat', 'Bandung', 'Coblong'],
+} as const
+
 async function open(product: Record<string, unknown> = kaos, as: 'fighter' | 'customer' | null = 'fighter') {
   await addFault({ path: '/api/order', answer: { produk: product, batas: tiers, address: [] } })
   const mounted = await mountRoute('/cek_ongkir/101', as ? { as } : {})
+  // The whole number at once, then on to the next control: the box shows what it holds once left.
   const quantity = async (value: string | number) => {
-    mounted.wrapper.findComponent(QInput).vm.$emit('update:modelValue', value)
+    await pasteInto('Jumlah', String(value))
+    await user().tab()
     await settle()
   }
-  const district = async (id: string, name = 'Distrik') => {
-    mounted.wrapper
-      .findAllComponents(QSelect)[2]
-      .vm.$emit('update:modelValue', { subdistrict_id: id, subdistrict_name: name })
-    await settle()
+  const district = async (id: keyof typeof DISTRICTS) => {
+    const [province, city, name] = DISTRICTS[id]
+    await chooseOption('Pilih Provinsi', province)
+    await chooseOption('Pilih Kota', city)
+    await chooseOption('Pilih Kecamatan', name)
   }
   return { ...mounted, quantity, district }
 }
@@ -102,9 +114,9 @@ describe('shipping-cost check', () => {
   ])(
     'typing %s holds %s pieces at the tier price, and looks the cost up for that weight',
     async (typed, shown, price, weight) => {
-      const { wrapper, quantity } = await open()
+      const { quantity } = await open()
       await quantity(typed)
-      expect((wrapper.findComponent(QInput).find('input').element as HTMLInputElement).value).toBe(shown)
+      expect(boxOf('Jumlah').value).toBe(shown)
       expect(screenText()).toContain(`${rupiahSpaced(price)}/ pcs`)
       expect(screenText()).toContain(weight)
       expect(await lookUps()).toEqual([
@@ -263,12 +275,12 @@ describe('shipping-cost check', () => {
 
   it('a failed product load keeps the header and its way back to the product, and shows the failure', async () => {
     await addFault({ path: '/api/order', status: 500, times: 1 })
-    const { wrapper } = await mountRoute('/cek_ongkir/101', { as: 'fighter' })
+    await mountRoute('/cek_ongkir/101', { as: 'fighter' })
     expect(screenText()).not.toContain('Jumlah Barang')
     expect(document.querySelector('.q-header')?.textContent).toContain('Cek Ongkir')
     expect(document.querySelector('.q-header [aria-label="Kembali"]')?.getAttribute('href')).toBe('/produk/101')
     expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await pullToRefresh('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     await until(() => screenText().includes('Jumlah Barang'))
   })
 })

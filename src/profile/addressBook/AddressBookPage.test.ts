@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { QSelect } from 'quasar'
 import { webView } from '../../common/platform/webView'
 import {
   addFault,
@@ -15,12 +14,10 @@ import {
   waitFor,
   within,
 } from '../../../tests/screen'
-import { buttonOf, fieldInputs, isDisabled, pickRegions, typeField } from '../../../tests/screen'
+import { buttonOf, chooseOption, chosenIn, fieldInputs, isDisabled } from '../../../tests/screen'
+import { pickRegions, typeField } from '../../../tests/screen'
 
 afterEach(() => vi.restoreAllMocks())
-
-type Wrapper = Awaited<ReturnType<typeof mountRoute>>['wrapper']
-const selects = (wrapper: Wrapper) => wrapper.findAllComponents(QSelect)
 
 describe('address book', () => {
   it('lists the cards in order, the main one with its badge; an empty book says so', async () => {
@@ -93,7 +90,7 @@ describe('address book', () => {
   })
 
   it('a new province in edit clears the city and district below it, so nothing mixed can be saved', async () => {
-    const { wrapper } = await mountRoute('/profil/bukualamat', { as: 'fighter' })
+    await mountRoute('/profil/bukualamat', { as: 'fighter' })
     await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
     await user().click(
       within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', {
@@ -101,17 +98,16 @@ describe('address book', () => {
       }),
     )
     await screen.findByText('Edit Alamat')
-    const province = selects(wrapper)[0]
-    await waitFor(() => expect((province.props('options') as object[]).length).toBeGreaterThan(1))
-    province.vm.$emit('update:modelValue', (province.props('options') as object[])[1])
-    await waitFor(() => expect(selects(wrapper)[1].props('modelValue')).toBeNull())
-    expect(selects(wrapper)[2].props('modelValue')).toBeNull()
+    expect(chosenIn('Pilih Kota')).not.toBe('')
+    await chooseOption('Pilih Provinsi', 'Jawa Barat')
+    await waitFor(() => expect(chosenIn('Pilih Kota')).toBe(''))
+    expect(chosenIn('Pilih Kecamatan')).toBe('')
     expect(isDisabled(buttonOf('Perbarui'))).toBe(true)
   })
 
   it('"Ubah", close, then "Tambah Alamat": an empty form in add mode, which adds', async () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    const { wrapper } = await mountRoute('/profil/bukualamat', { as: 'fighter' })
+    await mountRoute('/profil/bukualamat', { as: 'fighter' })
     await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
     await user().click(
       within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', {
@@ -122,12 +118,12 @@ describe('address book', () => {
     await user().click(screen.getByRole('button', { name: 'Tutup' }))
     await user().click(buttonOf('Tambah Alamat'))
     await waitFor(() => expect(fieldInputs()[1].value).toBe(''))
-    expect(selects(wrapper)[0].props('modelValue')).toBeNull()
+    expect(chosenIn('Pilih Provinsi')).toBe('')
     expect(isDisabled(buttonOf('Simpan'))).toBe(true)
     await typeField(1, 'Ani Lestari')
     await typeField(3, '7123')
     await typeField(4, 'Jl. Dago No. 10')
-    await pickRegions(wrapper)
+    await pickRegions()
     // The phone rules mark the field and leave the button alone.
     expect(screenText()).toContain('Please enter valid phone number')
     expect(isDisabled(buttonOf('Simpan'))).toBe(false)
@@ -155,13 +151,13 @@ describe('address book', () => {
     ['the connection drops before the server acts: the dialog stays open with its values', { drop: true }, false],
   ])('%s', async (_, fault, added) => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    const { wrapper } = await mountRoute('/profil/bukualamat', { as: 'fighter' })
+    await mountRoute('/profil/bukualamat', { as: 'fighter' })
     await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
     await user().click(buttonOf('Tambah Alamat'))
     await typeField(1, 'Wulan Pertiwi')
     await typeField(3, '81211112222')
     await typeField(4, 'Jl. Dago No. 10')
-    await pickRegions(wrapper)
+    await pickRegions()
     await addFault({ path: '/api/profil/add_address_modal_order/', ...fault, times: 1 })
     await user().click(buttonOf('Simpan'))
     await answered('/api/profil/buku_alamat', 2)

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { webView } from '../../common/platform/webView'
 import { addFault, answered, callsTo, mountRoute, screen, user, waitFor, within } from '../../../tests/screen'
+import { chooseOption, chosenIn, fieldLabelled, isDisabled, optionsOf } from '../../../tests/screen'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -57,20 +58,15 @@ describe('affiliate profile', () => {
 
   it('the select shows the active account; choosing it again sends nothing, another one switches', async () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    const { wrapper } = await mountRoute('/affiliate/profile', { as: 'fighter' })
+    await mountRoute('/affiliate/profile', { as: 'fighter' })
     await screen.findByText('Toko')
     expect(field('No Rekening').value).toBe('1234567890')
-    const select = wrapper
-      .findAllComponents({ name: 'QSelect' })
-      .find((s) => s.attributes('aria-label') === 'Rekening aktif' || s.props('options').length === 2)!
-    expect(select.props('options')).toEqual([
-      { label: 'BCA - Budi Santoso', value: 31 },
-      { label: 'BNI - Budi S', value: 32 },
-    ])
-    select.vm.$emit('update:modelValue', 31)
+    expect(chosenIn('Rekening aktif')).toBe('BCA - Budi Santoso')
+    expect(await optionsOf('Rekening aktif')).toEqual(['BCA - Budi Santoso', 'BNI - Budi S'])
+    await chooseOption('Rekening aktif', 'BCA - Budi Santoso')
     await waitFor(() => expect(reload).not.toHaveBeenCalled())
     expect(await callsTo('/api/profil/set_my_bank')).toHaveLength(0)
-    select.vm.$emit('update:modelValue', 32)
+    await chooseOption('Rekening aktif', 'BNI - Budi S')
     const [call] = await answered('/api/profil/set_my_bank')
     expect(JSON.stringify(call.body)).toBe('{"id":32,"user_id":7}')
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
@@ -80,27 +76,26 @@ describe('affiliate profile', () => {
 
   it('a failed switch, then the account active at load again: nothing more is sent', async () => {
     await addFault({ path: '/api/profil/set_my_bank', answer: { status: 'Gagal' } })
-    const { wrapper } = await mountRoute('/affiliate/profile', { as: 'fighter' })
+    await mountRoute('/affiliate/profile', { as: 'fighter' })
     await screen.findByText('Toko')
-    const select = wrapper.findAllComponents({ name: 'QSelect' }).find((s) => s.props('options').length === 2)!
-    select.vm.$emit('update:modelValue', 32)
+    await chooseOption('Rekening aktif', 'BNI - Budi S')
     await answered('/api/profil/set_my_bank')
-    select.vm.$emit('update:modelValue', 31)
-    await waitFor(() => expect(select.props('disable')).toBe(false))
+    await waitFor(() => expect(isDisabled(fieldLabelled('Rekening aktif'))).toBe(false))
+    await chooseOption('Rekening aktif', 'BCA - Budi Santoso')
+    await waitFor(() => expect(isDisabled(fieldLabelled('Rekening aktif'))).toBe(false))
     expect(await callsTo('/api/profil/set_my_bank')).toHaveLength(1)
   })
 
   it('"Add Bank" waits for all four values, also after one is emptied; Cancel keeps them', async () => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    const { wrapper } = await mountRoute('/affiliate/profile', { as: 'fighter2' })
+    await mountRoute('/affiliate/profile', { as: 'fighter2' })
     await screen.findByText('Toko')
     expect(field('No Rekening').value).toBe('')
     await user().click(screen.getByRole('button', { name: 'Tambah Bank' }))
     const dialog = await screen.findByRole('dialog')
     const add = () => within(dialog).getByRole('button', { name: 'Add Bank' })
-    const bankSelect = wrapper.findAllComponents({ name: 'QSelect' }).find((s) => s.props('label') === 'Bank')!
-    expect(bankSelect.props('options')).toEqual(['BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga'])
-    bankSelect.vm.$emit('update:modelValue', 'BRI')
+    expect(await optionsOf('Bank')).toEqual(['BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga'])
+    await chooseOption('Bank', 'BRI')
     await user().type(within(dialog).getByLabelText('Kota'), 'Bandung')
     await user().type(within(dialog).getByLabelText('No Rekening'), '777000')
     expect(add().hasAttribute('disabled')).toBe(true)
