@@ -9,11 +9,11 @@ import {
   type MissionRecord,
 } from './records'
 
-const mission = (id: number, mission_status: string, claims: string[] = ['no']): Record<string, unknown> => ({
+const mission = (id: number, status: string, claims: string[] = ['no']): Record<string, unknown> => ({
   id,
   title: `M${id}`,
-  mission_status,
-  tasks: claims.map((claim_status, i) => ({ id: i, task_status: 'finished', claim_status })),
+  mission_status: status,
+  tasks: claims.map((claim, i) => ({ id: i, task_status: 'finished', claim_status: claim })),
 })
 
 const ids = (list: MissionRecord[]) => list.map((m) => m.id)
