@@ -121,7 +121,7 @@ describe('marketplace frame', () => {
     expect(textOf('[data-test="name"]')).toBe('Sari')
     expect(textOf('[data-test="type"]')).toBe('MEMBER NON FIGHTER')
     expect(textOf('[data-test="member-card"]')).not.toContain('Level')
-    expect(document.querySelector('.q-header img')?.getAttribute('src')).toBe('./img/logo-k7.svg')
+    expect(document.querySelector('.q-header img')?.getAttribute('src')).toBe('./png/LOGO-K7.png')
     expect(document.querySelector(`.q-header img[src="${settings.placeholderPictureUrl}"]`)).not.toBeNull()
     // No picture: the person icon in its place.
     expect(document.querySelector('[data-test="member-card"] .q-icon svg')).not.toBeNull()
