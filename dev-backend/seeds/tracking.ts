@@ -28,7 +28,7 @@ export interface TrackedShipment {
   no_resi: string
   ongkir: number
   total_admin: number
-  /** Points the member earns when this shipment's arrival is confirmed. */
+  /** Points the member earns when this shipment's arrival is confirmed: one per 10.000 of each line, as the cart counts them. */
   points: number
   confirmed: boolean
 }
@@ -57,6 +57,8 @@ export interface TrackedOrder {
   lines: TrackedLine[]
   /** Set for orders taken over from checkout: their payment link is read from the transaction. */
   fromCheckout?: boolean
+  /** What the order's voucher took off its bill. */
+  discount?: number
 }
 
 export interface TrackedNotice {
@@ -93,7 +95,7 @@ function shipment(no: string, fields: Partial<TrackedShipment> = {}): TrackedShi
     no_resi: '',
     ongkir: 9000,
     total_admin: 5000,
-    points: 10,
+    points: 0,
     confirmed: false,
     ...fields,
   }
@@ -152,109 +154,116 @@ export function seedTracking(): TrackingData {
     lines,
     ...extra,
   })
+  const orders: TrackedOrder[] = [
+    order(
+      301,
+      'K7ID-2412011111111',
+      'menunggu_pembayaran',
+      null,
+      [shipment('PSN-301-A')],
+      [line('PSN-301-A', KAOS, 2), line('PSN-301-A', BUKU, 1)],
+      { link_pembayaran: '/__dev/payment/K7ID-2412011111111' },
+    ),
+    // A stored link that is no payment address: the app must not open it.
+    order(
+      302,
+      'K7ID-2412022222222',
+      'menunggu_pembayaran',
+      'complete',
+      [shipment('PSN-302-A')],
+      [line('PSN-302-A', MADU, 1)],
+      { link_pembayaran: 'javascript:window.__pwned=1' },
+    ),
+    order(
+      303,
+      'K7ID-2412033333333',
+      'pembayaran_berhasil',
+      'settlement',
+      [shipment('PSN-303-A')],
+      [line('PSN-303-A', KOPI, '3')],
+    ),
+    order(
+      304,
+      'K7ID-2412044444444',
+      'pembayaran_diterima',
+      'received',
+      [shipment('PSN-304-A')],
+      [line('PSN-304-A', BUKU, 2)],
+    ),
+    order(
+      305,
+      'K7ID-2412055555555',
+      'pesanan_diproses',
+      'packing',
+      [shipment('PSN-305-A', { nama_layanan: 'J&T', nama_ekspedisi: 'J&T', layanan_ekspedisi: 'EZ', ongkir: 8000 })],
+      [line('PSN-305-A', KAOS, 1)],
+    ),
+    // Two shipments, to two addresses, each with its courier and receipt number.
+    order(
+      306,
+      'K7ID-2412066666666',
+      'pesanan_dikirim',
+      'delivered',
+      [
+        shipment('PSN-306-A', { no_resi: 'JNE0012345678' }),
+        shipment('PSN-306-B', {
+          nama_penerima: 'Ani Lestari',
+          hp_penerima: '+6282112345678',
+          alamat_penerima: 'Jl. Dago No. 12',
+          ...BANDUNG,
+          nama_layanan: 'J&T',
+          nama_ekspedisi: 'J&T',
+          layanan_ekspedisi: 'EZ',
+          no_resi: 'JT9876543210',
+          ongkir: 12000,
+        }),
+      ],
+      [line('PSN-306-A', KAOS, 2), line('PSN-306-B', KOPI, 1), line('PSN-306-A', BUKU, 1)],
+    ),
+    order(
+      307,
+      'K7ID-2412077777777',
+      'siap_diambil',
+      'ready',
+      [shipment('PSN-307-A', PICKUP)],
+      [line('PSN-307-A', MADU, 2)],
+    ),
+    order(
+      308,
+      'K7ID-2412088888888',
+      'pesanan_dibatalkan',
+      'reject',
+      [shipment('PSN-308-A')],
+      [line('PSN-308-A', KOPI, 1)],
+    ),
+    order(
+      309,
+      'K7ID-2412099999999',
+      'pesanan_diterima',
+      'delivery_complete',
+      [shipment('PSN-309-A', { no_resi: 'JNE0099999999', confirmed: true })],
+      [line('PSN-309-A', KAOS, 3)],
+    ),
+    // Another member's shipped order: never answered to member 7.
+    order(
+      310,
+      'K7ID-2412100000000',
+      'pesanan_dikirim',
+      'delivered',
+      [shipment('PSN-310-A', { nama_penerima: 'Rina Kusuma', no_resi: 'JNE0010101010' })],
+      [line('PSN-310-A', BUKU, 1)],
+      { user_id: 10 },
+    ),
+  ]
+  for (const o of orders) {
+    for (const s of o.shipments) {
+      s.points = o.lines
+        .filter((l) => l.no_pemesanan === s.no_pemesanan)
+        .reduce((sum, l) => sum + Math.floor((Number(l.price_reseller) * Number(l.jumlah)) / 10000), 0)
+    }
+  }
   return {
-    orders: [
-      order(
-        301,
-        'K7ID-2412011111111',
-        'menunggu_pembayaran',
-        null,
-        [shipment('PSN-301-A')],
-        [line('PSN-301-A', KAOS, 2), line('PSN-301-A', BUKU, 1)],
-        { link_pembayaran: '/__dev/payment/K7ID-2412011111111' },
-      ),
-      // A stored link that is no payment address: the app must not open it.
-      order(
-        302,
-        'K7ID-2412022222222',
-        'menunggu_pembayaran',
-        'complete',
-        [shipment('PSN-302-A')],
-        [line('PSN-302-A', MADU, 1)],
-        { link_pembayaran: 'javascript:window.__pwned=1' },
-      ),
-      order(
-        303,
-        'K7ID-2412033333333',
-        'pembayaran_berhasil',
-        'settlement',
-        [shipment('PSN-303-A')],
-        [line('PSN-303-A', KOPI, '3')],
-      ),
-      order(
-        304,
-        'K7ID-2412044444444',
-        'pembayaran_diterima',
-        'received',
-        [shipment('PSN-304-A')],
-        [line('PSN-304-A', BUKU, 2)],
-      ),
-      order(
-        305,
-        'K7ID-2412055555555',
-        'pesanan_diproses',
-        'packing',
-        [shipment('PSN-305-A', { nama_layanan: 'J&T', nama_ekspedisi: 'J&T', layanan_ekspedisi: 'EZ', ongkir: 8000 })],
-        [line('PSN-305-A', KAOS, 1)],
-      ),
-      // Two shipments, to two addresses, each with its courier and receipt number.
-      order(
-        306,
-        'K7ID-2412066666666',
-        'pesanan_dikirim',
-        'delivered',
-        [
-          shipment('PSN-306-A', { no_resi: 'JNE0012345678', points: 15 }),
-          shipment('PSN-306-B', {
-            nama_penerima: 'Ani Lestari',
-            hp_penerima: '+6282112345678',
-            alamat_penerima: 'Jl. Dago No. 12',
-            ...BANDUNG,
-            nama_layanan: 'J&T',
-            nama_ekspedisi: 'J&T',
-            layanan_ekspedisi: 'EZ',
-            no_resi: 'JT9876543210',
-            ongkir: 12000,
-            points: 5,
-          }),
-        ],
-        [line('PSN-306-A', KAOS, 2), line('PSN-306-B', KOPI, 1), line('PSN-306-A', BUKU, 1)],
-      ),
-      order(
-        307,
-        'K7ID-2412077777777',
-        'siap_diambil',
-        'ready',
-        [shipment('PSN-307-A', { ...PICKUP, points: 20 })],
-        [line('PSN-307-A', MADU, 2)],
-      ),
-      order(
-        308,
-        'K7ID-2412088888888',
-        'pesanan_dibatalkan',
-        'reject',
-        [shipment('PSN-308-A')],
-        [line('PSN-308-A', KOPI, 1)],
-      ),
-      order(
-        309,
-        'K7ID-2412099999999',
-        'pesanan_diterima',
-        'delivery_complete',
-        [shipment('PSN-309-A', { no_resi: 'JNE0099999999', confirmed: true })],
-        [line('PSN-309-A', KAOS, 3)],
-      ),
-      // Another member's shipped order: never answered to member 7.
-      order(
-        310,
-        'K7ID-2412100000000',
-        'pesanan_dikirim',
-        'delivered',
-        [shipment('PSN-310-A', { nama_penerima: 'Rina Kusuma', no_resi: 'JNE0010101010' })],
-        [line('PSN-310-A', BUKU, 1)],
-        { user_id: 10 },
-      ),
-    ],
+    orders,
     notices: [
       {
         id: 41,

@@ -236,7 +236,8 @@ describe('order detail', () => {
       [JSON.stringify({ no_pemesanan: 'PSN-307-A', user_id: 7 })],
     )
     await screen.findByText('Terimakasih atas konfirmasi pemesanan kamu')
-    expect(db().members.find((m) => m.id === 7)!.credit).toBe(before + 20)
+    // Two jars of honey at 89.000: one point per 10.000.
+    expect(db().members.find((m) => m.id === 7)!.credit).toBe(before + 17)
     expect(db().tracking.orders.find((o) => o.id === 307)).toMatchObject({
       category: 'pesanan_diterima',
       payment_status: 'delivery_complete',
