@@ -76,7 +76,9 @@ export interface TrackingData {
   notices: TrackedNotice[]
 }
 
+// The members' own addresses (seed.ts), as the orders were sent to them.
 const JAKARTA = { provinsi: 'DKI Jakarta', kota: 'Jakarta Barat', kecamatan: 'Kebon Jeruk', kode_pos: '11530' }
+const BUDI_HOME = 'Jl. Melati No. 5 RT 01/RW 02, Kelurahan Sukajadi'
 const BANDUNG = { provinsi: 'Jawa Barat', kota: 'Bandung', kecamatan: 'Coblong', kode_pos: '40132' }
 
 let shipmentIds = 0
@@ -87,7 +89,7 @@ function shipment(no: string, fields: Partial<TrackedShipment> = {}): TrackedShi
     jenis_pengiriman: 'ekspedisi',
     nama_penerima: 'Budi Santoso',
     hp_penerima: '+6281234567890',
-    alamat_penerima: 'Jl. Kenanga No. 5',
+    alamat_penerima: BUDI_HOME,
     ...JAKARTA,
     nama_layanan: 'JNE',
     nama_ekspedisi: 'JNE',
@@ -116,10 +118,12 @@ const BUKU: [string, string, number, number] = ['produk-102.png', 'Buku Panduan 
 const KOPI: [string, string, string, number] = ['produk-105.png', 'Kopi Arabika K7', '55000', 1000]
 const MADU: [string, string, number, number] = ['produk-106.png', 'Madu Hutan', 89000, 999]
 
+/** Picked up at the head office: its record 50 stands as the address, as checkout records it. */
 const PICKUP = {
   jenis_pengiriman: 'ambil_sendiri' as const,
-  nama_penerima: 'Budi Santoso',
-  alamat_penerima: 'Kantor Pusat K7',
+  nama_penerima: 'K7',
+  hp_penerima: '+62210000000',
+  alamat_penerima: 'Jl. Kebon Jeruk Raya No. 7',
   nama_layanan: '',
   nama_ekspedisi: '',
   layanan_ekspedisi: '',
@@ -209,7 +213,7 @@ export function seedTracking(): TrackingData {
         shipment('PSN-306-B', {
           nama_penerima: 'Ani Lestari',
           hp_penerima: '+6282112345678',
-          alamat_penerima: 'Jl. Dago No. 12',
+          alamat_penerima: 'Jl. Dago No. 10 RT 03/RW 04, Kelurahan Dago',
           ...BANDUNG,
           nama_layanan: 'J&T',
           nama_ekspedisi: 'J&T',
@@ -250,7 +254,14 @@ export function seedTracking(): TrackingData {
       'K7ID-2412100000000',
       'pesanan_dikirim',
       'delivered',
-      [shipment('PSN-310-A', { nama_penerima: 'Rina Kusuma', no_resi: 'JNE0010101010' })],
+      [
+        shipment('PSN-310-A', {
+          nama_penerima: 'Rina Kusuma',
+          hp_penerima: '+6281999988887',
+          alamat_penerima: 'Jl. Mawar No. 1',
+          no_resi: 'JNE0010101010',
+        }),
+      ],
       [line('PSN-310-A', BUKU, 1)],
       { user_id: 10 },
     ),
