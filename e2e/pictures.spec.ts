@@ -142,6 +142,16 @@ const SCREENS: Screen[] = [
     ],
   },
   {
+    name: 'sign-up step 2',
+    path: '/daftar/data_alamat',
+    shows: ['png/number1marron.png', 'png/number2maroon.png', 'png/number3grey.png'],
+  },
+  {
+    name: 'sign-up step 3',
+    path: '/daftar/pilih_paket',
+    shows: ['png/number1marron.png', 'png/number2maroon.png', 'png/number3maroon.png'],
+  },
+  {
     name: "a Fighter's dashboard with its treasure button",
     who: 'fighter',
     path: '/',
