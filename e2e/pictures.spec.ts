@@ -162,6 +162,8 @@ const SCREENS: Screen[] = [
     who: 'fighter',
     path: '/reward',
     open: async (page) => {
+      // The claim's timer starts once the week is shown.
+      await expect(page.locator('[data-test="reward-day"] button')).toHaveCount(7)
       await page.clock.runFor(2000)
       await expect(page.locator('[data-test="reward-overlay"]')).toBeVisible()
     },
