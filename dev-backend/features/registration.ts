@@ -200,9 +200,14 @@ function registerPackages(app: DevApp): void {
     if (own.signup.finished) return c.json(gagal('Pendaftaran sudah selesai'))
     const kode = body.kode_midtrans
     if (typeof kode !== 'string' || !ORDER_ID.test(kode)) return c.json(gagal('bad order id'))
-    if (db.registration.signups.some((s) => s.orders.some((o) => o.kode_midtrans === kode)))
-      return c.json(gagal('order id already used'))
-    own.signup.orders.push({ kode_midtrans: kode, voucher: text(body.voucher) })
+    const voucher = text(body.voucher)
+    // The same record sent again (its first answer lost) is the same order, answered as before.
+    const repeat = own.signup.orders.some((o) => o.kode_midtrans === kode && o.voucher === voucher)
+    if (!repeat) {
+      if (db.registration.signups.some((s) => s.orders.some((o) => o.kode_midtrans === kode)))
+        return c.json(gagal('order id already used'))
+      own.signup.orders.push({ kode_midtrans: kode, voucher })
+    }
     return c.json({ status: BERHASIL, user: accountRecord(own.member) })
   })
 }
