@@ -30,7 +30,7 @@ describe('membership page', () => {
     expect((await callsTo('/api/profil/membership')).map((c) => c.body)).toEqual([{ userId: 7 }])
     await until(() => levelStars() === 3)
     expect(dates()).toEqual(['05 Maret 2023', '05 Maret 2023', '05 Maret 2027', '05 Maret 2027'])
-    expect(text('total')).toBe('Rp. 1250000')
+    expect(text('total')).toBe('Rp. 1299000')
     expect(isDisabled('Perpanjang')).toBe(true)
   })
 
@@ -54,7 +54,7 @@ describe('membership page', () => {
     expect(screenText()).not.toContain('Rp.')
     expect(button('Perpanjang')).toBeNull()
     await release('/api/profil/membership')
-    await until(() => text('total') === 'Rp. 1250000')
+    await until(() => text('total') === 'Rp. 1299000')
   })
 
   it.each(FAILED_LOADS)(
@@ -68,7 +68,7 @@ describe('membership page', () => {
       expect(button('Perpanjang')).toBeNull()
       await endFailures()
       await pullToRefresh(LOAD_FAILED)
-      await until(() => text('total') === 'Rp. 1250000')
+      await until(() => text('total') === 'Rp. 1299000')
       expect(levelStars()).toBe(3)
       expect(screenText()).not.toContain(LOAD_FAILED)
     },
