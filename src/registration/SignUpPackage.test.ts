@@ -46,7 +46,10 @@ describe('sign-up step 3', () => {
       true,
     )
     expect(document.querySelector('[data-test="package"] .safe-html')?.innerHTML).toContain('<b>harga Fighter</b>')
-    expect(document.querySelector('.safe-html script, .safe-html img[onerror]')).toBeNull()
+    expect(screenText()).toContain('Syarat berlaku.')
+    expect(
+      document.querySelector('.safe-html script, .safe-html [onclick], .safe-html [href^="javascript"]'),
+    ).toBeNull()
     expect(selectedName()).toBe('Fighter Basic')
     document.querySelectorAll<HTMLElement>('[data-test="package"]')[2].click()
     await settle()

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
 import { button, field, fieldMessages, isDisabled, pasteInto, searchAndChoose, tap, typeInto } from '../../tests/screen'
-import { FAILED_SAVES, endFailures, failAt } from '../../tests/screen'
+import { FAILED_SAVES, endFailures, failAt, screen } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
 import { SAVE_FAILED } from '../common/failures'
@@ -79,6 +79,20 @@ describe('sign-up step 1', () => {
     await typeInto('hp', '')
     expect(fieldMessages('hp')).toBe('Field is required')
     expect(isDisabled('Simpan dan Lanjutkan')).toBe(true)
+  })
+
+  it('names every box by the label above it', async () => {
+    await open()
+    for (const [label, mark] of [
+      ['Nama Depan (Sesuai KTP) *', 'nama-depan'],
+      ['Nama Belakang (Sesuai KTP) *', 'nama-belakang'],
+      ['Email *', 'email'],
+      ['No. Handphone *', 'hp'],
+      ['Kata Sandi *', 'password'],
+      ['Ketik Ulang Kata Sandi *', 'confirm-password'],
+      ['Kode Referral (Kosongkan jika tidak ada) *', 'kode-referral'],
+    ])
+      expect([label, screen.getByLabelText(label, { selector: 'input' })]).toEqual([label, field(mark)])
   })
 
   it('searches the domicile at each change and shows "name - id"', async () => {
