@@ -98,6 +98,7 @@ const SCREENS: Screen[] = [
   },
   { name: "a guest's invite a friend", path: '/ajak_teman', shows: 'Silakan masuk terlebih dahulu.' },
   { name: "a Fighter's invite a friend", path: '/ajak_teman', who: 'fighter', shows: 'Bagikan referral via' },
+  { name: "a customer's invite a friend", path: '/ajak_teman', who: 'customer', shows: 'Bagikan referral via' },
   {
     name: 'invite a friend, failed',
     path: '/ajak_teman',

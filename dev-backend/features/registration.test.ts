@@ -142,6 +142,13 @@ describe('dev backend: registration', () => {
     expect(invite.body).toMatchObject({ user: { fighter_id: 'FTR0007' }, url: 'https://k7.id/daftar?ref=FTR0007' })
     expect(JSON.stringify(invite.body)).not.toContain('rahasia')
     expect((await post('/api/ajak_teman/', { user_id: 999 })).status).toBe(403)
+    // A customer has no Fighter id: nothing to hand out.
+    expect((await post('/api/ajak_teman/', { user_id: 8 })).body).toMatchObject({
+      user: { fighter_id: null },
+      url: '',
+      url_encoded_whatsapp: '',
+      url_encoded_facebook: '',
+    })
     expect((await post('/api/profil/membership', { userId: 10 })).body).toEqual({
       level: 2,
       tanggal_gabung: '09 November 2022',

@@ -241,13 +241,14 @@ function registerMembership(app: DevApp): void {
     const member = asker(c, 'user_id')
     if (member instanceof Response) return member
     const code = member.fighter_id ?? ''
-    const url = `https://k7.id/daftar?ref=${encodeURIComponent(code)}`
+    // A member without a Fighter id (a customer) has no code, so no link to hand out either.
+    const url = code === '' ? '' : `https://k7.id/daftar?ref=${encodeURIComponent(code)}`
     const message = `Yuk gabung jadi Fighter K7 pakai kode referral ${code}: ${url}`
     const { password: _password, ...user } = publicMember(member)
     return c.json({
       user,
       url,
-      url_encoded_whatsapp: encodeURIComponent(message),
+      url_encoded_whatsapp: url === '' ? '' : encodeURIComponent(message),
       url_encoded_facebook: encodeURIComponent(url),
     })
   })
