@@ -254,6 +254,21 @@ describe('sign-up step 1', () => {
     ])
   })
 
+  it.each([
+    ['a cut-off answer', { answerText: '{"status": "Gagal"' }],
+    ['a page of HTML', { answerText: '<html>Bad Gateway</html>' }],
+  ])('a voucher check answered with %s is a failed check: the code stays held', async (_case, fault) => {
+    const { notices } = await open()
+    await tap('Pakai Voucher')
+    await typeInto('kode-voucher', 'HEMAT50')
+    await addFault({ path: '/api/daftar/check_voucher/', ...fault })
+    await tap('Gunakan')
+    await until(() => notices().length === 1)
+    expect(notices()).toEqual(['negative: Kode voucher gagal digunakan.'])
+    expect(button('HEMAT50')).not.toBeNull()
+    expect(stored('voucherString')).toBeNull()
+  })
+
   it('a code typed and never checked goes as get_voucher', async () => {
     await open()
     await tap('Pakai Voucher')
