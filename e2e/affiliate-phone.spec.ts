@@ -53,6 +53,24 @@ const leadRow = (page: Page, name: string) =>
     .locator('[data-test="lead-row"]')
     .filter({ has: page.locator('td:nth-child(4)', { hasText: new RegExp(`^${name}$`) }) })
 
+/** The pictures the screen draws, each brought into view (they load lazily) until it has loaded: those that did not. */
+function picturesNotLoaded(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const failed: string[] = []
+    for (const img of document.querySelectorAll<HTMLImageElement>('.q-page img')) {
+      img.scrollIntoView({ block: 'center' })
+      if (!img.complete)
+        await new Promise((done) => {
+          img.addEventListener('load', done, { once: true })
+          img.addEventListener('error', done, { once: true })
+        })
+      if (img.naturalWidth <= 1) failed.push(img.getAttribute('src') ?? '')
+    }
+    window.scrollTo(0, 0)
+    return failed
+  })
+}
+
 /** Nothing of the page reaches past the phone's width, so nothing needs a sideways scroll of the page. */
 const pageWidth = (page: Page) => page.evaluate(() => document.scrollingElement!.scrollWidth)
 
@@ -94,7 +112,7 @@ const SCREENS = [
 
 test.describe('affiliate screens on a phone', () => {
   for (const screen of SCREENS) {
-    test(`${screen.name}: fits the phone and passes the accessibility checks, loaded and failed`, async ({
+    test(`${screen.name}: fits the phone, draws its pictures and passes the accessibility checks, loaded and failed`, async ({
       page,
       backend,
     }) => {
@@ -102,6 +120,7 @@ test.describe('affiliate screens on a phone', () => {
       await expect(page.getByText(screen.shown, { exact: true }).first()).toBeVisible()
       await page.waitForLoadState('networkidle')
       expect(await pageWidth(page)).toBeLessThanOrEqual(393)
+      expect(await picturesNotLoaded(page)).toEqual([])
       expect(await accessibilityFailures(page)).toEqual([])
 
       await backend.fault({ path: screen.call, answer: { results: 'x' } })
