@@ -15,6 +15,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
     const name = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)
     const px = (n: number) => Math.round(n)
+    window.scrollTo(0, 0)
 
     if (document.documentElement.scrollWidth > width)
       faults.push(`the page is ${document.documentElement.scrollWidth} px wide`)
@@ -50,6 +51,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
         if (scroller) scrollers.add(scroller)
         else if (cutByEdge || left < -0.5 || right > width + 0.5)
           faults.push(`text "${name(parent)}" at ${px(rect.left)}..${px(rect.right)}`)
+        // Nothing scrolls above the top of the page: text there is cut by the screen's top edge.
+        if (rect.top < -0.5 && rect.bottom > 0.5)
+          faults.push(`text "${name(parent)}" from ${px(rect.top)} px at the top`)
       }
     }
     // A strip that scrolls sideways lies on the screen and shows there is more: a column that stays
@@ -124,6 +128,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
  */
 export async function showPictures(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    // Strips scrolled sideways to a picture go back to their start afterwards.
+    const strips = [...document.querySelectorAll('*')].filter((el) => el.scrollWidth > el.clientWidth)
+    const starts = strips.map((el) => el.scrollLeft)
     const drawn = [...document.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().width > 0)
     for (const img of drawn) {
       img.scrollIntoView({ block: 'center', inline: 'nearest' })
@@ -145,6 +152,7 @@ export async function showPictures(page: Page): Promise<void> {
       )
       if (!ok) el.dataset.brokenBackground = url
     }
+    strips.forEach((el, i) => (el.scrollLeft = starts[i]))
     window.scrollTo(0, 0)
   })
 }
