@@ -7,7 +7,7 @@ import type { CartFixture } from '../dev-backend/types'
 import { test, expect, signIn, type Backend, type Member } from './fixtures'
 import { accessibilityFaults, layoutFaults, showPictures } from './phone'
 
-type Who = 'guest' | Exclude<Member, 'fighter2'>
+type Who = 'guest' | Member
 
 interface Row {
   path: string
@@ -257,11 +257,12 @@ const ROWS: Record<string, Row[]> = {
 
   // The member's profile.
   ProfilePage: [{ path: '/profil', who: MEMBERS, loads: PROFILE }],
-  AccountPage: [{ path: '/profil/akun', who: MEMBERS, loads: PROFILE }],
+  // Rina, a second Fighter, has her KTP refused and no bank account yet.
+  AccountPage: [{ path: '/profil/akun', who: [...MEMBERS, 'fighter2'], loads: PROFILE }],
   EditShopPage: [{ path: '/profil/edit_toko', who: MEMBERS, loads: PROFILE }],
   EditProfilePage: [{ path: '/profil/edit_profile', who: MEMBERS, loads: PROFILE }],
-  EditBankPage: [{ path: '/profil/edit_bank', who: MEMBERS, loads: PROFILE }],
-  VerificationPage: [{ path: '/profil/verifikasi', who: MEMBERS, loads: PROFILE }],
+  EditBankPage: [{ path: '/profil/edit_bank', who: [...MEMBERS, 'fighter2'], loads: PROFILE }],
+  VerificationPage: [{ path: '/profil/verifikasi', who: [...MEMBERS, 'fighter2'], loads: PROFILE }],
   AddressBookPage: [{ path: '/profil/bukualamat', who: MEMBERS, loads: ['/api/profil/buku_alamat'] }],
   TopFighterPage: [{ path: '/profil/top_fighter', who: MEMBERS, loads: ['/api/profil/get_top_fighter'] }],
   UpdateChallengePage: [{ path: '/profil/update_challenge', who: MEMBERS }],
