@@ -230,7 +230,11 @@ test.describe('address book', () => {
     await fillSurabayaAddress(page)
     await form.getByRole('button', { name: 'Simpan' }).click()
     await backend.answered('/api/profil/add_address_modal_order/')
+    // The notice stays in view over the list loaded afresh; the dialog has gone.
+    await expect(page.getByText('Alamat berhasil ditambahkan.')).toBeVisible()
     await expect(page.locator('[data-test="address-card"]')).toHaveCount(2)
+    await expect(form).toHaveCount(0)
+    await expect(page.getByText('Alamat berhasil ditambahkan.')).toBeVisible()
 
     const added = page.locator('[data-test="address-card"]').nth(1)
     await expect(added).toContainText('+6281298765432')
@@ -248,7 +252,10 @@ test.describe('address book', () => {
       destination: 'SUB10010',
       kode_pos: '60281',
     })
+    await expect(page.getByText('Alamat berhasil diubah.')).toBeVisible()
     await expect(page.locator('[data-test="address-card"]').nth(1)).toContainText('Ani Baru')
+    await expect(page.getByText('Alamat berhasil diubah.')).toBeVisible()
+    await expect(form).toHaveCount(0)
   })
 })
 
