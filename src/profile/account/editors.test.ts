@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { webView } from '../../common/platform/webView'
 import { watchLog } from '../../common/log'
+import { LOAD_FAILED } from '../../common/failures'
 import {
   addFault,
   answered,
   callsTo,
+  clearFaults,
+  pullToRefresh,
   heldAt,
   hold,
   mountRoute,
@@ -140,11 +143,16 @@ describe('bank editor', () => {
     )
   })
 
-  it('a failed profile load keeps the form, empty and unsaveable', async () => {
+  it('a failed profile load keeps the form, empty and unsaveable; pulling down fills it', async () => {
     await addFault({ path: '/api/profil', status: 500 })
     await mountRoute('/profil/edit_bank', { as: 'fighter' })
-    await screen.findByText('Data bank belum dapat dimuat.')
+    await screen.findByText(LOAD_FAILED)
     expect(input('Pilih Bank').value).toBe('')
     expect(screen.getByRole('button', { name: 'Simpan' }).hasAttribute('disabled')).toBe(true)
+    await clearFaults()
+    await pullToRefresh(LOAD_FAILED)
+    await waitFor(() => expect(input('No Rekening').value).toBe('1234567890'))
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull()
+    expect(screen.getByRole('button', { name: 'Simpan' }).hasAttribute('disabled')).toBe(false)
   })
 })
