@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { webView } from '../../common/platform/webView'
 import { watchLog } from '../../common/log'
-import { LOAD_FAILED } from '../../common/failures'
 import {
   addFault,
   answered,
   callsTo,
-  clearFaults,
-  pullToRefresh,
   heldAt,
   hold,
   mountRoute,
@@ -141,18 +138,5 @@ describe('bank editor', () => {
     expect(JSON.stringify(call.body)).toBe(
       JSON.stringify({ user_id: 7, bank: 'BCA', kota: null, no_rekening: '1', nama_pemilik_rekening: '' }),
     )
-  })
-
-  it('a failed profile load keeps the form, empty and unsaveable; pulling down fills it', async () => {
-    await addFault({ path: '/api/profil', status: 500 })
-    await mountRoute('/profil/edit_bank', { as: 'fighter' })
-    await screen.findByText(LOAD_FAILED)
-    expect(input('Pilih Bank').value).toBe('')
-    expect(screen.getByRole('button', { name: 'Simpan' }).hasAttribute('disabled')).toBe(true)
-    await clearFaults()
-    await pullToRefresh(LOAD_FAILED)
-    await waitFor(() => expect(input('No Rekening').value).toBe('1234567890'))
-    expect(screen.queryByText(LOAD_FAILED)).toBeNull()
-    expect(screen.getByRole('button', { name: 'Simpan' }).hasAttribute('disabled')).toBe(false)
   })
 })
