@@ -21,7 +21,7 @@ import {
   within,
   type FailedAnswer,
 } from '../../../tests/screen'
-import { buttonOf, chooseOption, chosenIn, fieldInputs, isDisabled } from '../../../tests/screen'
+import { button, buttonOf, chooseOption, chosenIn, fieldInputs, isDisabled } from '../../../tests/screen'
 import { pickRegions, typeField } from '../../../tests/screen'
 
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
@@ -129,7 +129,7 @@ describe('address book', () => {
     await startedAfresh('Alamat berhasil diubah.', 2)
     expect(names()).toEqual(['Budi Santoso', 'Ani Baru'])
     await user().click(buttonOf('Tambah Alamat'))
-    await screen.findByText('Tambah Alamat', { selector: '.q-toolbar__title' })
+    await until(() => button('Simpan') !== null, 'the form does not open in add mode')
     expect(fieldInputs()[1].value).toBe('')
   })
 
