@@ -10,6 +10,7 @@ import {
   pickFile,
   screen,
   screenText,
+  typeIn,
   user,
   waitFor,
   within,
@@ -124,14 +125,15 @@ describe('affiliate profile', () => {
     const add = () => within(dialog).getByRole('button', { name: 'Add Bank' })
     expect(await optionsOf('Bank')).toEqual(['BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga'])
     await chooseOption('Bank', 'BRI')
-    await user().type(within(dialog).getByLabelText('Kota'), 'Bandung')
-    await user().type(within(dialog).getByLabelText('No Rekening'), '777000')
+    const box = (label: string) => fieldLabelled(label, dialog)
+    await typeIn(box('Kota'), 'Bandung')
+    await typeIn(box('No Rekening'), '777000')
     expect(add().hasAttribute('disabled')).toBe(true)
-    await user().type(within(dialog).getByLabelText('Nama Pemilik Rekening'), 'Rina')
+    await typeIn(box('Nama Pemilik Rekening'), 'Rina')
     expect(add().hasAttribute('disabled')).toBe(false)
-    await user().clear(within(dialog).getByLabelText('Kota'))
+    await typeIn(box('Kota'), '')
     expect(add().hasAttribute('disabled')).toBe(true)
-    await user().type(within(dialog).getByLabelText('Kota'), 'Bogor')
+    await typeIn(box('Kota'), 'Bogor')
     await user().click(within(dialog).getByRole('button', { name: 'Cancel' }))
     await user().click(screen.getByRole('button', { name: 'Tambah Bank' }))
     const again = await screen.findByRole('dialog')
