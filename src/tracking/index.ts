@@ -5,7 +5,6 @@ export {
   CATEGORIES,
   TRANSACTION_STATUS,
   categoryOf,
-  badgeAsSent,
   transactionStatus,
   detailPath,
   orderListPath,

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { badgeAsSent, badgeNumber, starCount } from './counts'
+
+describe('header badges', () => {
+  it.each([
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [0, null],
+    ['0', null],
+    [3, 3],
+    ['3', 3],
+    ['12', 12],
+  ])('%j shows %j', (value, shown) => expect(badgeNumber(value)).toBe(shown))
+})
+
+describe('counts shown as sent', () => {
+  it.each([
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [0, null],
+    ['0', null],
+    ['00', null],
+    [' 0 ', null],
+    [12, '12'],
+    ['12', '12'],
+    ['007', '007'],
+    [1, '1'],
+    ['abc', null],
+    [Number.NaN, null],
+    [{}, null],
+    [true, null],
+  ])('the count %j shows as %j', (value, shown) => {
+    expect(badgeAsSent(value)).toBe(shown)
+  })
+})
+
+describe('level stars', () => {
+  it.each([
+    [3, 3],
+    ['2', 2],
+    [null, 0],
+    [-1, 0],
+    ['9999999', 10],
+  ])('level %j draws %j stars', (level, stars) => expect(starCount(level)).toBe(stars))
+})
