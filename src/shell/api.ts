@@ -3,17 +3,32 @@
 
 import { postJson, postText, type RequestOptions, type Result } from '../common/http'
 import { outsideLink } from '../common/links'
-import { readOutcome, readResult, type OutcomeOf } from '../common/outcome'
-import { recordOf, type Id } from '../common/records'
+import { readOutcome, readRecord, readResult, type OutcomeOf } from '../common/outcome'
+import { optionalNumber, recordOf, type Id } from '../common/records'
 import type { ProfilAnswer } from '../profile'
 import { hasId, loginOutcome, type LoginOutcome } from './outcomes'
 
 export type CounterPath =
   'produk/love_produk' | 'keranjang/count_cart' | 'notification/count_notification' | 'order/count_transaction'
 
-/** `results` of a counter call, as it came (the badge reads it); a failure keeps what the screen had. */
-export async function fetchCounter(path: CounterPath, userId: Id, options?: RequestOptions): Promise<Result<unknown>> {
-  return readResult(await postText('backend', path, { user_id: userId }, options), (a) => recordOf(a)?.results)
+/** A counter's `results`: a count, or none when the answer carries none; anything else is no count. */
+function countOf(value: unknown): { count: number | null } | null {
+  if (value === undefined || value === null) return { count: null }
+  const count = optionalNumber(value)
+  return count === null ? null : { count }
+}
+
+/**
+ * `results` of a counter call as a number, null when the answer holds none. An answer that is no
+ * record, or whose `results` is no count, fails: the frame keeps what it showed.
+ */
+export async function fetchCounter(
+  path: CounterPath,
+  userId: Id,
+  options: RequestOptions = {},
+): Promise<Result<number | null>> {
+  const counted = readRecord(await postText('backend', path, { user_id: userId }, options), (a) => countOf(a.results))
+  return readResult(counted, (c) => c.count)
 }
 
 export interface Standing {
@@ -30,15 +45,19 @@ export function standingOf(answer: ProfilAnswer): Standing {
 }
 
 /** Through the one `profil` call the profile screens use; fetched apart so the first screen stays lean. */
-export async function fetchStanding(userId: Id, options?: RequestOptions): Promise<Result<Standing>> {
+export async function fetchStanding(userId: Id, options: RequestOptions = {}): Promise<Result<Standing>> {
   const { profil } = await import('../profile')
   return readResult(await profil(userId, options), standingOf)
 }
 
 /** The academy's sign-in link on "success"; null in its place when the link may not be opened. */
-export async function academyLink(email: unknown, password: string): Promise<OutcomeOf<string | null>> {
+export async function fetchAcademyLink(
+  email: unknown,
+  password: string,
+  options: RequestOptions = {},
+): Promise<OutcomeOf<string | null>> {
   return readOutcome(
-    await postText('backend', 'login/auto_login_mobile', { email, password }),
+    await postText('backend', 'login/auto_login_mobile', { email, password }, options),
     (a) => outsideLink(a.link),
     'success',
   )
@@ -55,17 +74,20 @@ export function readLogin(answer: unknown): Login {
 }
 
 /** Logs in with the typed e-mail and password, sent exactly as typed, as a JSON object. */
-export async function loginByEmail(email: string, password: string): Promise<Result<Login>> {
-  return readResult(await postJson('backend', 'login/check_email', { email, password }), readLogin)
+export async function loginByEmail(
+  email: string,
+  password: string,
+  options: RequestOptions = {},
+): Promise<Result<Login>> {
+  return readResult(await postJson('backend', 'login/check_email', { email, password }, options), readLogin)
 }
 
-/** done with the new account's record when the answer holds its id; refused otherwise. */
-export async function checkExpressData(body: {
-  name: unknown
-  email: unknown
-  mobile: unknown
-}): Promise<OutcomeOf<Record<string, unknown>>> {
-  const result = await postText('backend', 'express_shopping/check_data', body)
+/** Makes the quick buyer account: done with its record when the answer holds its id; refused otherwise. */
+export async function createExpressAccount(
+  body: { name: unknown; email: unknown; mobile: unknown },
+  options: RequestOptions = {},
+): Promise<OutcomeOf<Record<string, unknown>>> {
+  const result = await postText('backend', 'express_shopping/check_data', body, options)
   if (!result.ok) return { outcome: 'failed' }
   const record = recordOf(result.data)
   return record && hasId(record) ? { outcome: 'done', data: record } : { outcome: 'refused', message: '' }
@@ -81,9 +103,11 @@ export function readPasswordAnswer(answer: unknown): { status: string; message: 
   return { status: word(data?.status), message: word(data?.message) }
 }
 
-export async function passwordCall(
+/** Sends one of the password requests; the answer's status word and message go to the screen's dialog. */
+export async function sendPasswordRequest(
   path: PasswordCall,
   body: Record<string, unknown>,
+  options: RequestOptions = {},
 ): Promise<Result<{ status: string; message: string }>> {
-  return readResult(await postJson('backend', path, body), readPasswordAnswer)
+  return readResult(await postJson('backend', path, body, options), readPasswordAnswer)
 }
