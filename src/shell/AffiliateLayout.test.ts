@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountWithProbes } from '../../tests/probe'
-import { screenText, settle, callsTo, journal } from '../../tests/screen'
+import { screen, screenText, settle, callsTo, journal, user, waitFor, within } from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
 
@@ -100,11 +100,14 @@ describe('affiliate frame', () => {
     row.querySelector<HTMLElement>('[aria-label="Bantuan"]')!.click()
     await settle()
     expect(router.currentRoute.value.path).toBe('/probe_a')
-    expect(screenText()).toContain('Dropship dan Marketplace')
+    // The dialog is named by its title, and its close icon closes it.
+    const help = await screen.findByRole('dialog', { name: 'Dropship dan Marketplace' })
     expect(screenText()).toContain('Dropship : order Product & K7 akan kirim ke alamat kamu atau Customer kamu.')
     expect(screenText()).toContain(
       'Marketplace : Customer order di Marketplace kamu (contoh : Tokopedia, Bukalapak, Shopee, dsb) & K7 akan kirim ke alamat Customer kamu.',
     )
+    await user().click(within(help).getByRole('button', { name: 'Tutup' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
     row.click()
     await settle()
     expect(router.currentRoute.value.path).toBe('/dropship_marketplace')
