@@ -34,7 +34,15 @@ describe('affiliate frame', () => {
     ])
     expect(document.querySelector('[data-test="drawer-member"] [data-test="verified"]')).not.toBeNull()
     const links = [...document.querySelectorAll('.q-drawer a.q-item')].map((a) => a.getAttribute('href'))
-    expect(links).toEqual(['/', '/affiliate/detail_komisi', '/', '/ajak_teman', '/reward', '/affiliate/profile'])
+    expect(links).toEqual([
+      '/',
+      '/affiliate/detail_komisi',
+      '/',
+      '/dropship_marketplace',
+      '/ajak_teman',
+      '/reward',
+      '/affiliate/profile',
+    ])
     expect(document.querySelector('.q-header a[href="/profil"] img')?.getAttribute('src')).toBe(
       '/assets/img/avatar/budi.png',
     )
@@ -97,7 +105,7 @@ describe('affiliate frame', () => {
     const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) =>
       i.textContent!.includes('Dropship'),
     )!
-    row.querySelector<HTMLElement>('[aria-label="Bantuan"]')!.click()
+    await user().click(screen.getByRole('button', { name: 'Bantuan' }))
     await settle()
     expect(router.currentRoute.value.path).toBe('/probe_a')
     // The dialog is named by its title, and its close icon closes it.

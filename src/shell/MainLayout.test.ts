@@ -42,7 +42,7 @@ const drawerHrefs = () => [...document.querySelectorAll('.q-drawer a.q-item')].m
 const badges = () =>
   Object.fromEntries(
     [...document.querySelectorAll('.q-header [data-control]')].map((b) => [
-      b.getAttribute('aria-label'),
+      b.getAttribute('data-control'),
       b.querySelector('.q-badge')?.textContent ?? null,
     ]),
   )
