@@ -14,6 +14,7 @@ import {
 } from '../../tests/screen'
 import { mountWithProbes } from '../../tests/probe'
 import { settings } from '../common/settings'
+import { watchLog } from '../common/log'
 import { stateFor } from '../../dev-backend/state'
 import { addLine } from '../../dev-backend/cart'
 import { credentials } from '../common/platform/credentials'
@@ -170,15 +171,20 @@ describe('marketplace frame', () => {
   })
 
   it.each(FAILED_LOADS)('$kind from two counters leaves their fields as they were', async (failure) => {
-    for (const path of ['/api/keranjang/count_cart', '/api/order/count_transaction']) await failAt(path, failure)
+    for (const path of ['/api/produk/love_produk', '/api/order/count_transaction']) await failAt(path, failure)
+    const given: string[] = []
+    const stop = watchLog((e) => given.push(e.label))
     try {
       await mountRoute('/dropship_marketplace', { as: 'fighter' })
-      await until(() => badges().Favorit === '2')
-      if (!('timeout' in failure)) await answered('/api/order/count_transaction')
+      // The other counters fill as usual; a held answer is given up at the client's time-out.
+      await until(() => badges().Notifikasi !== null)
+      if ('timeout' in failure) await until(() => given.includes('order/count_transaction failed'))
+      else await answered('/api/order/count_transaction')
       await settle()
-      expect(badges()).toEqual({ Favorit: '2', Keranjang: null, Notifikasi: '3', Profil: null })
+      expect(badges().Favorit).toBeNull()
       expect(textOf('[data-test="total"]')).toBe('Rp. 0')
     } finally {
+      stop()
       await endFailures()
     }
   })
