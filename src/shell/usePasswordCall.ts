@@ -3,7 +3,7 @@
 
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { sendPasswordRequest, type PasswordCall } from './api'
+import { sendPasswordRequest, type PasswordCall } from './sessionApi'
 import { dialogButton, type PasswordScreen } from './outcomes'
 
 export function usePasswordCall(screen: PasswordScreen, path: PasswordCall) {
