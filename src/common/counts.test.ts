@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { badgeAsSent, badgeNumber, starCount } from './counts'
+import { badgeNumber, starCount } from './counts'
 
 describe('header badges', () => {
   it.each([
@@ -12,28 +12,6 @@ describe('header badges', () => {
     ['3', 3],
     ['12', 12],
   ])('%j shows %j', (value, shown) => expect(badgeNumber(value)).toBe(shown))
-})
-
-describe('counts shown as sent', () => {
-  it.each([
-    [undefined, null],
-    [null, null],
-    ['', null],
-    [0, null],
-    ['0', null],
-    ['00', null],
-    [' 0 ', null],
-    [12, '12'],
-    ['12', '12'],
-    ['007', '007'],
-    [1, '1'],
-    ['abc', null],
-    [Number.NaN, null],
-    [{}, null],
-    [true, null],
-  ])('the count %j shows as %j', (value, shown) => {
-    expect(badgeAsSent(value)).toBe(shown)
-  })
 })
 
 describe('level stars', () => {

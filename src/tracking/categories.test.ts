@@ -6,6 +6,7 @@ import {
   isRead,
   orderListPath,
   senderName,
+  badgeAsSent,
   statusLineOf,
   transactionStatus,
 } from './categories'
@@ -50,6 +51,28 @@ describe('order categories', () => {
     ['no_such_category', 'delivered', null],
   ])('the status line of %s with status %s is %s', (slug, status, line) => {
     expect(statusLineOf(slug, status)).toBe(line)
+  })
+})
+
+describe('count rule', () => {
+  it.each([
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [0, null],
+    ['0', null],
+    ['00', null],
+    [' 0 ', null],
+    [12, '12'],
+    ['12', '12'],
+    ['007', '007'],
+    [1, '1'],
+    ['abc', null],
+    [Number.NaN, null],
+    [{}, null],
+    [true, null],
+  ])('the count %j shows as %j', (value, shown) => {
+    expect(badgeAsSent(value)).toBe(shown)
   })
 })
 

@@ -3,6 +3,7 @@
 
 import { routePath } from '../common/links'
 import { backendFile } from '../common/http'
+import { toNumber } from '../common/format'
 
 export type NotificationCategory =
   | 'menunggu_pembayaran'
@@ -170,6 +171,16 @@ export function statusLineOf(slug: unknown, status: unknown): string | null {
   const line = categoryOf(slug)?.statusLine
   if (!line) return null
   return line.onlyFor === undefined || line.onlyFor === status ? line.text : null
+}
+
+/**
+ * A count as tracking's badges show it: exactly as it came, or null when it must stay hidden (absent, null,
+ * empty, or zero as a number or as a text of digits such as "0" or "00").
+ */
+export function badgeAsSent(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : null
+  if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return null
+  return toNumber(value) === 0 ? null : value
 }
 
 export type HistoryTab = 'aktif' | 'riwayat'

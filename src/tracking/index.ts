@@ -5,6 +5,7 @@ export {
   CATEGORIES,
   TRANSACTION_STATUS,
   categoryOf,
+  badgeAsSent,
   transactionStatus,
   detailPath,
   orderListPath,
