@@ -80,7 +80,8 @@ describe('a screen whose code did not load', () => {
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0)
     if (reloads) {
       expect(window.location.hash).toBe('#/lost?from=push')
-      expect((window.history.state as { current?: unknown }).current).toBe('/lost?from=push')
+      // The router writes its own record of the entry when the page opens again.
+      expect(window.history.state).toBeNull()
     }
   })
 

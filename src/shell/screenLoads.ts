@@ -22,13 +22,11 @@ export function watchScreenLoads(router: Router): void {
   })
 }
 
-/** Reloads the page at that address; the history entry names it as the router would have. */
+/**
+ * Reloads the page at that address. The history entry starts afresh: the router then writes its own
+ * record of it, as for any page opened at an address.
+ */
 export function reloadScreen(path: string): void {
-  const state: unknown = window.history.state
-  window.history.replaceState(
-    { ...(state !== null && typeof state === 'object' ? state : {}), current: path },
-    '',
-    `#${path}`,
-  )
+  window.history.replaceState(null, '', `#${path}`)
   webView.reload()
 }
