@@ -1,18 +1,9 @@
 // The mission, points, download and information screens as a member meets them on a 393 × 851 phone:
 // nothing cut off at the screen's edges (but inside a strip that scrolls sideways), every picture
 // drawn has loaded, and the accessibility checks pass (but the fixed scale, which the app keeps).
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { test, expect, signIn, type Member } from './fixtures'
-import { accessibilityFaults, layoutFaults, showPictures } from './phone'
-
-async function expectFinished(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle')
-  await showPictures(page)
-  expect({ layout: await layoutFaults(page), accessibility: await accessibilityFaults(page) }).toEqual({
-    layout: [],
-    accessibility: [],
-  })
-}
+import { expectFinished } from './phone'
 
 const within = async (inner: Locator, outer: Locator) => {
   const [a, b] = [await inner.boundingBox(), await outer.boundingBox()]

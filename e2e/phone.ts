@@ -3,7 +3,7 @@
 // clickable rows narrower than their list, pictures drawn that did not load, a blank page, and the
 // accessibility checks that fail (Lighthouse's, but `meta-viewport`: the app fixes the scale).
 import { createRequire } from 'node:module'
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
@@ -160,15 +160,17 @@ export async function showPictures(page: Page): Promise<void> {
 /**
  * The accessibility checks that fail on the page, but `meta-viewport`: axe's WCAG 2 A and AA rules
  * and the rules Lighthouse adds to them for its score, and the check that a control's accessible
- * name holds its visible label.
+ * name holds its visible label. `exclude` leaves out elements whose look is given (colours the
+ * programme prescribes).
  */
-export async function accessibilityFaults(page: Page): Promise<string[]> {
+export async function accessibilityFaults(page: Page, exclude: string[] = []): Promise<string[]> {
   await page.addScriptTag({ path: AXE })
-  const failed = await page.evaluate(async () => {
+  const failed = await page.evaluate(async (left) => {
     type Violation = { id: string; nodes: { target: string[] }[] }
-    type Axe = { run(context: Document, options: object): Promise<{ violations: Violation[] }> }
+    type Axe = { run(context: object, options: object): Promise<{ violations: Violation[] }> }
     const axe = (window as unknown as { axe: Axe }).axe
-    const { violations } = await axe.run(document, {
+    const context = { include: [['html']], exclude: left.map((selector) => [selector]) }
+    const { violations } = await axe.run(context, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
       rules: Object.fromEntries(
         [
@@ -196,6 +198,18 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
     // axe scrolls while it looks at contrast.
     window.scrollTo(0, 0)
     return violations.map((v) => ({ id: v.id, where: v.nodes.map((n) => n.target.join(' ')).join(', ') }))
-  })
+  }, exclude)
   return failed.filter((v) => v.id !== 'meta-viewport').map((v) => `${v.id}: ${v.where}`)
+}
+
+/** The screen, once its requests have settled, fits the phone, shows its pictures and passes the checks. */
+export async function expectFinished(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
+  await page.waitForLoadState('networkidle')
+  await showPictures(page)
+  expect({ layout: await layoutFaults(page), accessibility: await accessibilityFaults(page, options.exclude) }).toEqual(
+    {
+      layout: [],
+      accessibility: [],
+    },
+  )
 }
