@@ -106,7 +106,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
     for (const el of document.querySelectorAll<HTMLElement>('[data-broken-background]'))
       faults.push(`background ${el.dataset.brokenBackground} not loaded`)
 
-    const outside = (el: Element) => !el.closest('.q-header, .q-footer')
+    // Blank: nothing drawn but the header's title bar and the footer (tabs under the title count).
+    const outside = (el: Element) => !el.closest('.q-header .q-toolbar, .q-footer')
     const drawnText = [...document.body.querySelectorAll('*')].some(
       (el) =>
         outside(el) &&
@@ -160,17 +161,17 @@ export async function showPictures(page: Page): Promise<void> {
 /**
  * The accessibility checks that fail on the page, but `meta-viewport`: axe's WCAG 2 A and AA rules
  * and the rules Lighthouse adds to them for its score, and the check that a control's accessible
- * name holds its visible label. `exclude` leaves out elements whose look is given (colours the
- * programme prescribes).
+ * name holds its visible label. `givenColours` names elements whose colours the programme
+ * prescribes: their contrast is not judged.
  */
-export async function accessibilityFaults(page: Page, exclude: string[] = []): Promise<string[]> {
+export async function accessibilityFaults(page: Page, givenColours: string[] = []): Promise<string[]> {
   await page.addScriptTag({ path: AXE })
-  const failed = await page.evaluate(async (left) => {
-    type Violation = { id: string; nodes: { target: string[] }[] }
-    type Axe = { run(context: object, options: object): Promise<{ violations: Violation[] }> }
+  return page.evaluate(async (given) => {
+    type Violation = { id: string; nodes: { target: string[]; element: Element }[] }
+    type Axe = { run(context: Document, options: object): Promise<{ violations: Violation[] }> }
     const axe = (window as unknown as { axe: Axe }).axe
-    const context = { include: [['html']], exclude: left.map((selector) => [selector]) }
-    const { violations } = await axe.run(context, {
+    const { violations } = await axe.run(document, {
+      elementRef: true,
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
       rules: Object.fromEntries(
         [
@@ -197,19 +198,25 @@ export async function accessibilityFaults(page: Page, exclude: string[] = []): P
     })
     // axe scrolls while it looks at contrast.
     window.scrollTo(0, 0)
-    return violations.map((v) => ({ id: v.id, where: v.nodes.map((n) => n.target.join(' ')).join(', ') }))
-  }, exclude)
-  return failed.filter((v) => v.id !== 'meta-viewport').map((v) => `${v.id}: ${v.where}`)
+    const judged = (v: Violation, element: Element) =>
+      v.id !== 'color-contrast' || !given.some((selector) => element.closest(selector))
+    return violations
+      .filter((v) => v.id !== 'meta-viewport')
+      .map((v) => ({ id: v.id, nodes: v.nodes.filter((n) => judged(v, n.element)) }))
+      .filter((v) => v.nodes.length)
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+  }, givenColours)
 }
 
 /** The screen, once its requests have settled, fits the phone, shows its pictures and passes the checks. */
-export async function expectFinished(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
+export async function expectFinished(page: Page, options: { givenColours?: string[] } = {}): Promise<void> {
   await page.waitForLoadState('networkidle')
   await showPictures(page)
-  expect({ layout: await layoutFaults(page), accessibility: await accessibilityFaults(page, options.exclude) }).toEqual(
-    {
-      layout: [],
-      accessibility: [],
-    },
-  )
+  expect({
+    layout: await layoutFaults(page),
+    accessibility: await accessibilityFaults(page, options.givenColours),
+  }).toEqual({
+    layout: [],
+    accessibility: [],
+  })
 }
