@@ -38,6 +38,9 @@ const FRAME_LOADS: Record<string, string[]> = {
 
 const PROFILE = ['/api/profil']
 
+/** Elements whose colours the programme prescribes: the verification state's. */
+const GIVEN_COLOURS = ['[data-test="verification-state"]']
+
 /** Sample sign-up in progress, as the entry screen leaves it. */
 const SIGN_UP = { nama: 'Dewi Ayu Sari', email: 'dewi@k7.test' }
 
@@ -349,7 +352,10 @@ test.describe('every screen on a phone', () => {
           const frameLoads = who === 'guest' ? [] : (FRAME_LOADS[frame] ?? [])
           await settle(page, backend, [...(row.loads ?? []), ...frameLoads])
           await showPictures(page)
-          const faults = { layout: await layoutFaults(page), accessibility: await accessibilityFaults(page) }
+          const faults = {
+            layout: await layoutFaults(page),
+            accessibility: await accessibilityFaults(page, GIVEN_COLOURS),
+          }
           expect(faults).toEqual({ layout: [], accessibility: [] })
         })
 })
