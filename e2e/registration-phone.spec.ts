@@ -5,47 +5,9 @@
 
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, type Backend, type Member } from './fixtures'
+import { test, expect, signIn, signingUp, type Backend, type Member } from './fixtures'
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-
-/** Leaves the wizard's keys as steps 1 (and 2) leave them, for an account the dev backend knows. */
-async function signingUp(page: Page, address = false): Promise<void> {
-  const created = await page.context().request.post('/api/daftar/create_new_user/', {
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    data: JSON.stringify({
-      nama_depan: 'Ani',
-      nama_belakang: 'Lestari',
-      email: 'ani@k7.test',
-      phone: '81211112222',
-      password: 'rahasia-ani',
-      domisili: '23',
-      kode_referral: null,
-      get_voucher: null,
-    }),
-  })
-  const { password: _password, ...user } = (await created.json()).user as Record<string, unknown>
-  const keys: Record<string, unknown> = {
-    userDaftarString: { nama: 'Ani Lestari', email: 'ani@k7.test' },
-    tempUserDataString: user,
-  }
-  if (address) {
-    keys.alamatDataString = {
-      label: 'Rumah',
-      alamat_penerima: 'Jl. Dago No. 10',
-      provinsi: 'Jawa Barat',
-      kota: 'Bandung',
-      kecamatan: 'Coblong',
-      kecamatan_id: 3210,
-      destination_code: 'BDO10203',
-      kode_pos: '40132',
-    }
-  }
-  await page.addInitScript((text) => {
-    for (const [key, value] of Object.entries(JSON.parse(text) as Record<string, unknown>))
-      localStorage.setItem(key, JSON.stringify(value))
-  }, JSON.stringify(keys))
-}
 
 interface Screen {
   name: string
@@ -69,7 +31,7 @@ const SCREENS: Screen[] = [
     prepare: (p) => signingUp(p),
     shows: 'Simpan dan Lanjutkan',
   },
-  { name: 'step 2', path: '/daftar/data_alamat', prepare: (p) => signingUp(p, true), shows: 'Selanjutnya' },
+  { name: 'step 2', path: '/daftar/data_alamat', prepare: (p) => signingUp(p, 'address'), shows: 'Selanjutnya' },
   {
     name: 'step 2, its provinces failed',
     path: '/daftar/data_alamat',
@@ -79,7 +41,7 @@ const SCREENS: Screen[] = [
     },
     shows: FAILED,
   },
-  { name: 'step 3', path: '/daftar/pilih_paket', prepare: (p) => signingUp(p, true), shows: 'Pilih Fighter Pro' },
+  { name: 'step 3', path: '/daftar/pilih_paket', prepare: (p) => signingUp(p, 'address'), shows: 'Pilih Fighter Pro' },
   {
     name: 'step 3, its packages failed',
     path: '/daftar/pilih_paket',
