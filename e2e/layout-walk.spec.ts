@@ -4,7 +4,7 @@
 // passing (but the fixed scale). A route without a row here fails the walk.
 import type { APIRequestContext, Page } from '@playwright/test'
 import type { CartFixture } from '../dev-backend/types'
-import { test, expect, signIn, type Backend, type Member } from './fixtures'
+import { test, expect, signIn, signingUp, type Backend, type Member } from './fixtures'
 import { accessibilityFaults, layoutFaults, showPictures } from './phone'
 
 type Who = 'guest' | Member
@@ -40,50 +40,6 @@ const PROFILE = ['/api/profil']
 
 /** Elements whose colours the programme prescribes: the verification state's. */
 const GIVEN_COLOURS = ['[data-test="verification-state"]']
-
-/** Sample sign-up in progress, as the entry screen leaves it. */
-const SIGN_UP = { nama: 'Dewi Ayu Sari', email: 'dewi@k7.test' }
-
-async function keep(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
-  }, values)
-}
-
-/** The account step 1 makes at the dev backend, kept as step 1 keeps it (without its password). */
-async function signUpAccount(request: APIRequestContext): Promise<Record<string, unknown>> {
-  const answer = await (
-    await request.post('/api/daftar/create_new_user/', {
-      data: {
-        nama_depan: 'Dewi',
-        nama_belakang: 'Ayu Sari',
-        email: SIGN_UP.email,
-        phone: '81277776666',
-        password: 'rahasia-dewi-77',
-        domisili: '23',
-        kode_referral: 'FTR0007',
-        get_voucher: null,
-      },
-    })
-  ).json()
-  expect(answer.status).toBe('Berhasil')
-  const { password: _password, ...user } = answer.user as Record<string, unknown>
-  return user
-}
-
-/** The address step 2 keeps. */
-const SIGN_UP_ADDRESS = {
-  id: 101,
-  utama: 'true',
-  label: 'Rumah',
-  alamat_penerima: 'Jl. Dago No. 10 RT 03/RW 04',
-  provinsi: 'Jawa Barat',
-  kota: 'Bandung',
-  kecamatan: 'Coblong',
-  kecamatan_id: 3210,
-  destination_code: 'BDO10203',
-  kode_pos: '40132',
-}
 
 /** One line in the customer's cart, sent as the order form sends it: line 501 in shipment PSN0008301. */
 async function customerLine(_page: Page, request: APIRequestContext): Promise<void> {
@@ -228,29 +184,16 @@ const ROWS: Record<string, Row[]> = {
   AffiliateProfilePage: [{ path: '/affiliate/profile', who: FIGHTER, loads: PROFILE }],
 
   // Sign-up and membership.
-  SignUpPersonalData: [
-    { path: '/daftar/data_diri', who: GUEST, prepare: (page) => keep(page, { userDaftarString: SIGN_UP }) },
-  ],
+  SignUpPersonalData: [{ path: '/daftar/data_diri', who: GUEST, prepare: (page) => signingUp(page, 'entry') }],
   SignUpAddress: [
-    {
-      path: '/daftar/data_alamat',
-      who: GUEST,
-      loads: ['/server_api/provinsi'],
-      prepare: async (page, request) =>
-        keep(page, { userDaftarString: SIGN_UP, tempUserDataString: await signUpAccount(request) }),
-    },
+    { path: '/daftar/data_alamat', who: GUEST, loads: ['/server_api/provinsi'], prepare: (page) => signingUp(page) },
   ],
   SignUpPackage: [
     {
       path: '/daftar/pilih_paket',
       who: GUEST,
       loads: ['/api/daftar/pilih_paket_new/'],
-      prepare: async (page, request) =>
-        keep(page, {
-          userDaftarString: SIGN_UP,
-          tempUserDataString: await signUpAccount(request),
-          alamatDataString: SIGN_UP_ADDRESS,
-        }),
+      prepare: (page) => signingUp(page, 'address'),
     },
   ],
   MembershipPage: [{ path: '/membership/', who: MEMBERS, loads: ['/api/profil/membership'] }],
