@@ -3,9 +3,12 @@
 // clickable rows narrower than their list, pictures drawn that did not load, a blank page, and the
 // accessibility checks that fail (Lighthouse's, but `meta-viewport`: the app fixes the scale).
 import { createRequire } from 'node:module'
+import { dirname } from 'node:path'
 import { expect, type Page } from '@playwright/test'
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+const require = createRequire(import.meta.url)
+/** Lighthouse's own copy of axe. */
+const AXE = require.resolve('axe-core/axe.min.js', { paths: [dirname(require.resolve('lighthouse/package.json'))] })
 
 /** Lists the layout faults of the page as drawn now, one line each (after `showPictures`). */
 export function layoutFaults(page: Page): Promise<string[]> {
@@ -159,10 +162,9 @@ export async function showPictures(page: Page): Promise<void> {
 }
 
 /**
- * The accessibility checks that fail on the page, but `meta-viewport`: axe's WCAG 2 A and AA rules
- * and the rules Lighthouse adds to them for its score, and the check that a control's accessible
- * name holds its visible label. `givenColours` names elements whose colours the programme
- * prescribes: their contrast is not judged.
+ * The accessibility checks that fail on the page as Lighthouse runs them (its engine, axe, with its
+ * rules), but `meta-viewport`: the app fixes the scale. `givenColours` names elements whose colours
+ * the programme prescribes: their contrast is not judged.
  */
 export async function accessibilityFaults(page: Page, givenColours: string[] = []): Promise<string[]> {
   await page.addScriptTag({ path: AXE })
@@ -173,8 +175,10 @@ export async function accessibilityFaults(page: Page, givenColours: string[] = [
     const { violations } = await axe.run(document, {
       elementRef: true,
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-      rules: Object.fromEntries(
-        [
+      // As Lighthouse configures axe: the rules it adds to the tags' own, and those it leaves out (but
+      // one control inside another, which it leaves out for a fault of its own, is still found).
+      rules: Object.fromEntries([
+        ...[
           'accesskeys',
           'aria-allowed-role',
           'aria-conditional-attr',
@@ -183,18 +187,41 @@ export async function accessibilityFaults(page: Page, givenColours: string[] = [
           'aria-prohibited-attr',
           'aria-treeitem-name',
           'aria-text',
+          'empty-heading',
           'heading-order',
           'html-xml-lang-mismatch',
+          'identical-links-same-purpose',
           'image-redundant-alt',
           'input-button-name',
           'label-content-name-mismatch',
+          'landmark-one-main',
+          'link-in-text-block',
           'select-name',
           'skip-link',
           'tabindex',
           'table-duplicate-name',
+          'table-fake-caption',
           'target-size',
+          'td-has-header',
         ].map((id) => [id, { enabled: true }]),
-      ),
+        ...[
+          'area-alt',
+          'aria-braille-equivalent',
+          'aria-roledescription',
+          'audio-caption',
+          'blink',
+          'duplicate-id',
+          'frame-focusable-content',
+          'frame-title-unique',
+          'marquee',
+          'no-autoplay-audio',
+          'role-img-alt',
+          'scrollable-region-focusable',
+          'server-side-image-map',
+          'summary-name',
+          'svg-img-alt',
+        ].map((id) => [id, { enabled: false }]),
+      ]),
     })
     // axe scrolls while it looks at contrast.
     window.scrollTo(0, 0)
