@@ -100,9 +100,12 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
-    // Pictures drawn: loaded, larger than a pixel.
+    // Pictures drawn: loaded, larger than a pixel; those on the screen now, and those `showPictures`
+    // brought into view.
     for (const img of document.querySelectorAll('img')) {
-      if (img.getBoundingClientRect().width === 0 || !shown(img)) continue
+      const box = img.getBoundingClientRect()
+      const onScreen = box.bottom > 0 && box.top < window.innerHeight
+      if (box.width === 0 || !shown(img) || !(onScreen || 'seen' in img.dataset)) continue
       if (!img.complete || img.naturalWidth <= 1 || img.naturalHeight <= 1)
         faults.push(`picture ${img.getAttribute('src') ?? ''} not loaded`)
     }
@@ -128,7 +131,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
 /**
  * Brings every picture drawn on the page into view in turn and waits for each to load or fail, so
- * a lazy picture is judged as a member scrolling past it sees it; then goes back to the top.
+ * a lazy picture is judged as a member scrolling past it sees it (marked `data-seen`); then goes
+ * back to the top.
  */
 export async function showPictures(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -138,11 +142,15 @@ export async function showPictures(page: Page): Promise<void> {
     const drawn = [...document.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().width > 0)
     for (const img of drawn) {
       img.scrollIntoView({ block: 'center', inline: 'nearest' })
+      // A page that cannot scroll now (an open drawer holds it) keeps some pictures out of view.
+      const box = img.getBoundingClientRect()
+      if (box.bottom <= 0 || box.top >= window.innerHeight) continue
       if (!img.complete)
         await new Promise((done) => {
           img.addEventListener('load', done, { once: true })
           img.addEventListener('error', done, { once: true })
         })
+      img.dataset.seen = ''
     }
     // CSS backgrounds: each picture must load and be larger than a pixel.
     for (const el of document.querySelectorAll<HTMLElement>('*')) {
