@@ -7,6 +7,10 @@ import type { Page } from '@playwright/test'
 import { test, expect, signIn, type Backend, type Member } from './fixtures'
 import { accessibilityFaults, layoutFaults, showPictures } from './phone'
 
+/** Waits until the drawer has slid all the way in. */
+const drawerOpen = (page: Page) =>
+  expect.poll(async () => (await page.locator('.q-drawer').boundingBox())?.x, { message: 'the drawer open' }).toBe(0)
+
 const ORDER = '/notification/detail_transaksi/pesanan_dikirim/K7ID-2412066666666/delivered'
 
 interface Visit {
@@ -34,6 +38,7 @@ const VISITS: Record<string, Visit> = {
     after: async (page) => {
       await page.getByRole('button', { name: 'Menu' }).click()
       await expect(page.getByText('Total Transaksi Kamu')).toBeInViewport()
+      await drawerOpen(page)
     },
   },
   'shop frame, Fighter, logo menu': {
@@ -49,6 +54,7 @@ const VISITS: Record<string, Visit> = {
     as: 'fighter',
     after: async (page) => {
       await page.getByRole('button', { name: 'Menu' }).click()
+      await drawerOpen(page)
       await page.getByRole('button', { name: 'Bantuan', exact: true }).click()
       await expect(page.getByRole('dialog', { name: 'Dropship dan Marketplace' })).toBeVisible()
     },
