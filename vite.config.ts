@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { devBackendPlugin } from './dev-backend/vite-plugin.ts'
 import { firstScreenChunks, preloadFirstScreen } from './scripts/first-screen.ts'
+import { kitModules } from './scripts/kit-modules.ts'
 
 export default defineConfig({
   // Relative base: the same dist/ loads from a web view's file:// or any sub-path.
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: false }),
+    ...kitModules(),
     devBackendPlugin(),
     preloadFirstScreen(),
   ],
@@ -19,7 +21,10 @@ export default defineConfig({
     assetsDir: 'app',
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks() } } },
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { groups: firstScreenChunks(), inlineChunks: { maxSize: Infinity } } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -7,7 +7,8 @@
 // Run with `npm run bench` (builds first). Per screen: performance score, FCP, LCP, TBT, CLS, Speed
 // Index, the JS (bytes and files), CSS and font bytes transferred, the accessibility score with the
 // failing accessibility checks, any audit that errored, and whether the screen's goals hold.
-// BENCH_SCREENS=home,cart measures only the screens whose names hold one of the words.
+// BENCH_SCREENS=home,cart measures only the screens whose names hold one of the words (the large
+// catalog only when one of them is "catalog").
 import { spawn, execSync } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -251,7 +252,8 @@ try {
     REFERENCE.name,
     [...results.values()].flatMap((r) => r.refs),
   )
-  for (const measure of extraMeasures) await measure({ base, context, dev, rounds: ROUNDS, summary })
+  if (!wanted.length || wanted.some((w) => 'catalog'.includes(w)))
+    for (const measure of extraMeasures) await measure({ base, context, dev, rounds: ROUNDS, summary })
 } finally {
   await context?.close()
   server.kill()

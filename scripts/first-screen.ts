@@ -1,8 +1,9 @@
 // The storefront home as a first visit: start-up, the frame and the home come as a few chunks (what
 // start-up runs; what the home shares with other screens; the kit's components and the app's code only
 // the home uses), not as thirty small files found one after another; and when the page opens on the
-// home, index.html asks for them at once with the entry, and its style sheet does not hold the first
-// paint of the skeleton.
+// home, index.html asks for them and their style sheets at once with the entry, then for the first
+// banner (the page's largest picture) as soon as the early home answer names it, and its style sheet
+// does not hold the first paint of the skeleton.
 
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
@@ -74,20 +75,24 @@ export function firstScreenChunks() {
 }
 
 export function preloadFirstScreen(): Plugin {
-  let homeAddress = '/api/home'
+  let backendRoot = ''
   return {
     name: 'preload-first-screen',
     apply: 'build',
     configResolved(config) {
-      // The address the app's client asks the home at (src/common/http.ts): the backend root + /api/home.
-      homeAddress = `${String(config.env.VITE_BACKEND_URL ?? '').replace(/\/+$/, '')}/api/home`
+      // The app's client asks the home at the backend root + /api/home (src/common/http.ts).
+      backendRoot = String(config.env.VITE_BACKEND_URL ?? '').replace(/\/+$/, '')
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const files = Object.values(context.bundle ?? {})
-          .filter((chunk) => chunk.type === 'chunk' && chunk.name.startsWith('first-'))
-          .map((chunk) => `./${chunk.fileName}`)
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (chunk) => chunk.type === 'chunk' && chunk.name.startsWith('first-'),
+        )
+        const files = chunks.map((chunk) => `./${chunk.fileName}`)
+        const styles = chunks.flatMap((chunk) =>
+          chunk.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => `./${file}`) : [],
+        )
         // The style sheet is fetched at once but holds no paint, so index.html's skeleton shows at
         // once; start-up puts it in place and waits for it before the app is mounted (main.ts).
         html = html.replace(
@@ -96,11 +101,15 @@ export function preloadFirstScreen(): Plugin {
         )
         if (!files.length) return html
         // On the home, its answer is asked for at once too; start-up takes the request over (catalog/api.ts).
+        // The banner's address is the one the home draws it at (backendPicture of src/common/http.ts).
         const script =
           `if (${HOME_HASH}.test(location.hash)) {` +
-          ` const url = new URL(${JSON.stringify(homeAddress)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyHome = { url, response };` +
-          ` for (const href of ${JSON.stringify(files)}) {` +
-          ` const link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.appendChild(link) } }`
+          ` const url = new URL(${JSON.stringify(`${backendRoot}/api/home`)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyHome = { url, response };` +
+          ` const add = (rel, href, as) => { const link = document.createElement('link'); link.rel = rel; link.href = href; if (as) link.as = as; if (as !== 'image') link.crossOrigin = ''; document.head.appendChild(link); return link };` +
+          ` for (const href of ${JSON.stringify(files)}) add('modulepreload', href);` +
+          ` for (const href of ${JSON.stringify(styles)}) add('preload', href, 'style');` +
+          ` response.then((answer) => answer.clone().json()).then((home) => { const img = home && home.main_slider && home.main_slider.img;` +
+          ` if ((typeof img === 'string' && img !== '') || typeof img === 'number') add('preload', ${JSON.stringify(`${backendRoot}/assets/img/slider/`)} + encodeURIComponent(String(img)), 'image').fetchPriority = 'high' }).catch(() => {}) }`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
     },

@@ -3,10 +3,8 @@
 // finished without a redirect, the mount as the second device-ready listener.
 
 import { createApp } from 'vue'
-import { Quasar, Notify, Loading, LoadingBar, LocalStorage } from 'quasar'
+import { Quasar, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/id'
-// SVG icons, also for the kit's own (select arrows, ...): no icon font to wait for.
-import iconSet from 'quasar/icon-set/svg-material-icons'
 import 'quasar/dist/quasar.css'
 import './app.css'
 
@@ -21,10 +19,15 @@ import { setupPush } from './pushRouting'
 import { runBoot, checkServers } from './boot'
 import { dropEarlyHome, startHome } from './catalog/api'
 import { installDialogOnFirstUse } from './common/dialogPlugin'
+import { holdScreensForKitServices, installNoticesOnFirstUse } from './common/kitServices'
 
 const app = createApp(App)
-// The UI is Indonesian: the kit's own labels (dialog OK and cancel, ...) too.
-app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, LoadingBar }, lang: quasarLang, iconSet })
+// The UI is Indonesian: the kit's own labels (dialog OK and cancel, ...) too. The kit's icons are SVG
+// (no icon font to wait for), put in place by what draws them first (common/kitIcons.ts); its notices,
+// loading overlay and bar, and its dialogs come on first use.
+app.use(Quasar, { plugins: { LocalStorage }, lang: quasarLang })
+installNoticesOnFirstUse(app)
+installDialogOnFirstUse(app)
 
 onDeviceReady(() => setupPush(browserPushClient(), settings.pushAppId))
 
@@ -41,10 +44,10 @@ if (router.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'Page
 router.afterEach((to) => {
   if (to.name !== 'PageIndex') dropEarlyHome()
 })
-
-// `$q.dialog` loads the kit's Dialog plugin on its first call; `Dialog.create` works once the page has loaded.
-const loadDialog = installDialogOnFirstUse(app)
-window.addEventListener('load', () => void loadDialog(), { once: true })
+// The storefront home in its frame opens without them; it asks for a notice through `$q.notify`.
+holdScreensForKitServices(app, router, (to) =>
+  to.matched.every((r) => r.name === 'MainLayout' || r.name === 'PageIndex'),
+)
 app.provide('http', http)
 app.provide('clipboard', copyText)
 
