@@ -1,9 +1,9 @@
 // The storefront home as a first visit: start-up, the frame and the home come as a few chunks (what
 // start-up runs; what the home shares with other screens; the kit's components and the app's code only
 // the home uses), not as thirty small files found one after another; and when the page opens on the
-// home, index.html asks for them and their style sheets at once with the entry, then for the first
-// banner (the page's largest picture) as soon as the early home answer names it, and its style sheet
-// does not hold the first paint of the skeleton.
+// home, index.html asks for them and their style sheets at once with the entry, then for the pictures
+// of the first viewport that count (the first banner, the first best-seller cards) as soon as the
+// early home answer names them, and its style sheet does not hold the first paint of the skeleton.
 
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
@@ -13,6 +13,8 @@ const FIRST_SCREEN = ['/src/shell/MainLayout.vue', '/src/catalog/PageIndex.vue']
 const ENTRY = '/src/main.ts'
 /** The routes index.html preloads the first screen for: the home's hash path, any case, one trailing "/". */
 const HOME_HASH = /^#\/dropship_marketplace\/?$/i
+/** The best-seller cards in a phone's first viewport (FIRST_VIEWPORT_CARDS of src/catalog/PageIndex.vue). */
+const FIRST_VIEWPORT_CARDS = 2
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
@@ -101,15 +103,17 @@ export function preloadFirstScreen(): Plugin {
         )
         if (!files.length) return html
         // On the home, its answer is asked for at once too; start-up takes the request over (catalog/api.ts).
-        // The banner's address is the one the home draws it at (backendPicture of src/common/http.ts).
+        // The pictures' addresses are the ones the home draws them at (backendPicture of src/common/http.ts).
         const script =
           `if (${HOME_HASH}.test(location.hash)) {` +
           ` const url = new URL(${JSON.stringify(`${backendRoot}/api/home`)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyHome = { url, response };` +
           ` const add = (rel, href, as) => { const link = document.createElement('link'); link.rel = rel; link.href = href; if (as) link.as = as; if (as !== 'image') link.crossOrigin = ''; document.head.appendChild(link); return link };` +
           ` for (const href of ${JSON.stringify(files)}) add('modulepreload', href);` +
           ` for (const href of ${JSON.stringify(styles)}) add('preload', href, 'style');` +
-          ` response.then((answer) => answer.clone().json()).then((home) => { const img = home && home.main_slider && home.main_slider.img;` +
-          ` if ((typeof img === 'string' && img !== '') || typeof img === 'number') add('preload', ${JSON.stringify(`${backendRoot}/assets/img/slider/`)} + encodeURIComponent(String(img)), 'image').fetchPriority = 'high' }).catch(() => {}) }`
+          ` const picture = (folder, file) => (typeof file === 'string' && file !== '') || typeof file === 'number' ? add('preload', ${JSON.stringify(`${backendRoot}/assets/img/`)} + folder + '/' + encodeURIComponent(String(file)), 'image') : null;` +
+          ` response.then((answer) => answer.clone().json()).then((home) => { if (!home || typeof home !== 'object') return;` +
+          ` const banner = picture('slider', home.main_slider && home.main_slider.img); if (banner) banner.fetchPriority = 'high';` +
+          ` for (const card of Array.isArray(home.produk_terlaris) ? home.produk_terlaris.slice(0, ${FIRST_VIEWPORT_CARDS}) : []) picture('sub_kategori', card && card.image) }).catch(() => {}) }`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
     },
