@@ -1,12 +1,12 @@
 // Checks the built app against its budgets, in gzip bytes: the first screen's JavaScript (the entry,
-// what it imports, the shop frame and the storefront home) at most 132 kB in at most 6 files (the
-// route table of every screen rides in the entry), each lazy chunk at most 40 kB, the first screen's
-// CSS at most 37 kB. Prints the figures; fails past a budget.
+// what it imports, the shop frame and the storefront home) at most 90 kB in at most 6 files (the
+// route table of every screen rides in the entry; what the home loads on first use is lazy), each lazy
+// chunk at most 40 kB, the first screen's CSS at most 37 kB. Prints the figures; fails past a budget.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
 const KB = 1024
-const BUDGET = { firstJs: 132 * KB, firstFiles: 6, lazyJs: 40 * KB, firstCss: 37 * KB }
+const BUDGET = { firstJs: 90 * KB, firstFiles: 6, lazyJs: 40 * KB, firstCss: 37 * KB }
 const FIRST_SCREENS = ['src/shell/MainLayout.vue', 'src/catalog/PageIndex.vue']
 
 const manifestFile = 'dist/.vite/manifest.json'

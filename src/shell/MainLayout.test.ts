@@ -35,12 +35,19 @@ const badges = () =>
     ]),
   )
 
+/** The frame with its drawer, which loads apart (beside the page on this wide test screen). */
+async function mountFrame(...args: Parameters<typeof mountRoute>) {
+  const mounted = await mountRoute(...args)
+  await until(() => document.querySelector('.q-drawer') !== null, 'the drawer')
+  return mounted
+}
+
 describe('marketplace frame', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('the Fighter\'s logo menu: "K7 Academy" signs in to the academy, "K7 Affiliate" opens /', async () => {
     const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
-    const { router } = await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    const { router } = await mountFrame('/dropship_marketplace', { as: 'fighter' })
     await credentials.set('rahasia-fighter')
     const item = (label: string) =>
       [...document.querySelectorAll<HTMLElement>('.q-menu .q-item')].find((i) => i.textContent!.trim() === label)
@@ -67,7 +74,7 @@ describe('marketplace frame', () => {
   })
 
   it('a Fighter: logo menu, counters, the Fighter card and seven links', async () => {
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     // The storefront home, the frame's default child, makes its own `home` call.
     const calls = (await journal()).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home')
     expect(calls.map((e) => e.path)).toEqual(CALLS)
@@ -112,7 +119,7 @@ describe('marketplace frame', () => {
   })
 
   it('a customer: plain logo, counters, the short card and six links', async () => {
-    await mountRoute('/dropship_marketplace', { as: 'customer' })
+    await mountFrame('/dropship_marketplace', { as: 'customer' })
     expect(document.querySelector('[data-test="logo-menu"]')).toBeNull()
     expect(document.querySelector('[data-test="logo"]')).not.toBeNull()
     // Sari likes nothing, and her bell count arrives as the text "0".
@@ -130,7 +137,7 @@ describe('marketplace frame', () => {
   })
 
   it('a guest: no controls, the invitation, six links, and no call at all', async () => {
-    await mountRoute('/dropship_marketplace')
+    await mountFrame('/dropship_marketplace')
     expect((await journal()).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home')).toEqual([])
     expect(badges()).toEqual({})
     expect(screenText()).toContain('Segera Daftar dan Nikmati Keuntungannya')
@@ -150,7 +157,7 @@ describe('marketplace frame', () => {
     [null, null],
   ])('a cart count of %j shows badge %j', async (count, shown) => {
     await addFault({ path: '/api/keranjang/count_cart', answer: { results: count } })
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     expect(badges().Keranjang).toBe(shown)
   })
 
@@ -174,7 +181,7 @@ describe('marketplace frame', () => {
         dropship: 'non_dropship',
       })
     }
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     expect(badges().Keranjang).toBe('2')
   })
 
@@ -183,7 +190,7 @@ describe('marketplace frame', () => {
     for (const path of ['/api/produk/love_produk', '/api/notification/count_notification', '/api/profil'])
       await addFault({ path, status: 500 })
     await addFault({ path: '/api/keranjang/count_cart', drop: true })
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     expect(badges()).toEqual({ Favorit: null, Keranjang: null, Notifikasi: null, Profil: null })
     expect(textOf('[data-test="credit"]')).toBe('0')
     expect(textOf('[data-test="total"]')).toBe('Rp. 0')
@@ -194,7 +201,7 @@ describe('marketplace frame', () => {
     const { router } = await mountWithProbes('/dropship_marketplace', {
       probes: [{ frame: 'MainLayout', path: '/probe_a' }],
     })
-    expect(screenText()).toContain('Segera Daftar')
+    await until(() => screenText().includes('Segera Daftar'), 'the invitation in the drawer')
     // A customer's login inside the frame, as the login screen leaves it.
     const record = await (await fetch('/__dev/session/customer')).json()
     window.localStorage.setItem('userData', JSON.stringify(record))
@@ -213,7 +220,7 @@ describe('marketplace frame', () => {
       path: '/api/profil',
       answer: { user: { firstname: 'Bambang', lastname: 'Baru', img: 'baru.png', credit: 99 }, star: 2, info: 0 },
     })
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     expect(textOf('[data-test="name"]')).toBe('Budi Santoso')
     expect(document.querySelector('.q-header img[src="/assets/img/avatar/budi.png"]')).not.toBeNull()
     // Points and level do come from the member record.
@@ -222,7 +229,7 @@ describe('marketplace frame', () => {
   })
 
   it('leaving the frame sends nothing more', async () => {
-    const { router } = await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    const { router } = await mountFrame('/dropship_marketplace', { as: 'fighter' })
     const before = (await callsTo('/api/profil')).length
     await router.push('/no-such-screen')
     await settle()
