@@ -4,6 +4,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { devBackendPlugin } from './dev-backend/vite-plugin.ts'
 import { firstScreenChunks, preloadFirstScreen } from './scripts/first-screen.ts'
 import { kitModules } from './scripts/kit-modules.ts'
+import { kitStyles } from './scripts/kit-styles.ts'
 
 export default defineConfig({
   // Relative base: the same dist/ loads from a web view's file:// or any sub-path.
@@ -14,6 +15,7 @@ export default defineConfig({
     ...kitModules(),
     devBackendPlugin(),
     preloadFirstScreen(),
+    kitStyles(),
   ],
   build: {
     manifest: true,
