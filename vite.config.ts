@@ -23,6 +23,8 @@ export default defineConfig({
     assetsDir: 'app',
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    // One style sheet: every screen's own rules are 3 kB together, less than one more request costs.
+    cssCodeSplit: false,
     rolldownOptions: {
       preserveEntrySignatures: false,
       output: { codeSplitting: { groups: firstScreenChunks(), inlineChunks: { maxSize: Infinity } } },

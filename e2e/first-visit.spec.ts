@@ -210,3 +210,26 @@ test.describe('what the storefront home loads on first use', () => {
       expect(r.url).toMatch(/\/assets\/img\/(slider|sub_kategori)\//)
   })
 })
+
+test.describe('the files of the screen a first visit opens', () => {
+  test('are asked for with start-up, not once it has run', async ({ page }) => {
+    const start = holdFile(page, /\/app\/start-[^/]+\.js$/)
+    const asked: string[] = []
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+    // Its load waits for the held start-up script.
+    await page.goto('/#/produk/101', { waitUntil: 'commit' })
+    await start.requested
+    await expect.poll(() => asked.some((u) => /\/app\/ProductPage-[^/]+\.js$/.test(u))).toBe(true)
+    start.release()
+    await expect(page.getByText('Kaos K7 Hitam').first()).toBeVisible()
+  })
+
+  test('of the affiliate area are not fetched for a guest, whom its gate sends to login', async ({ page }) => {
+    const asked: string[] = []
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+    await page.goto('/#/')
+    await expect.poll(() => route(page)).toBe('/login')
+    await expect(page.getByLabel('Your Email')).toBeVisible()
+    expect(asked.filter((u) => /\/app\/(AffiliateLayout|AffiliateDashboard)-/.test(u))).toEqual([])
+  })
+})

@@ -147,7 +147,12 @@ export function kitStyles(): Plugin {
         .map((f) => (f.type === 'chunk' ? f.code : f.fileName.endsWith('.html') ? String(f.source) : ''))
         .join('\n')
       const used = usedNames(code)
-      // What start-up loads: the entries and what they import, not what is loaded later.
+      // What start-up loads: the style sheets index.html links, and those of the entries and what
+      // they import (not what is loaded later).
+      const sheets = new Set<string>()
+      for (const page of files.filter((f) => f.type === 'asset' && f.fileName.endsWith('.html')))
+        for (const m of String(page.type === 'asset' ? page.source : '').matchAll(/href="\.?\/?([^"]+\.css)"/g))
+          sheets.add(m[1])
       const startUp = new Set<string>()
       const todo = files.flatMap((f) => (f.type === 'chunk' && f.isEntry ? [f.fileName] : []))
       while (todo.length) {
@@ -156,13 +161,8 @@ export function kitStyles(): Plugin {
         if (startUp.has(file) || chunk?.type !== 'chunk') continue
         startUp.add(file)
         todo.push(...chunk.imports)
+        for (const css of chunk.viteMetadata?.importedCss ?? []) sheets.add(css)
       }
-      const sheets = new Set(
-        [...startUp].flatMap((file) => {
-          const chunk = bundle[file]
-          return chunk.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : []
-        }),
-      )
       for (const name of sheets) {
         const sheet = bundle[name]
         if (!sheet || sheet.type !== 'asset') continue
@@ -184,7 +184,14 @@ export function kitStyles(): Plugin {
           }
         }
         delete bundle[name]
-        this.emitFile({ type: 'asset', fileName: renamed, source: pruned })
+        // Under its old names, so the manifest still lists it.
+        this.emitFile({
+          type: 'asset',
+          fileName: renamed,
+          source: pruned,
+          name: sheet.names[0],
+          originalFileName: sheet.originalFileNames[0],
+        })
       }
     },
   }

@@ -32,7 +32,9 @@ const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry)
 const firstChunks = Object.keys(manifest).filter((k) => manifest[k].name?.startsWith('first-'))
 const firstKeys = closure([...entries, ...firstChunks, ...FIRST_SCREENS.filter((k) => manifest[k])])
 const jsOf = (keys) => [...new Set([...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js')))]
-const cssOf = (keys) => [...new Set([...keys].flatMap((k) => manifest[k].css ?? []))]
+// The style sheets index.html links (start-up's), and those of the first screen's chunks.
+const linked = [...readFileSync('dist/index.html', 'utf8').matchAll(/href="\.?\/?([^"]+\.css)"/g)].map((m) => m[1])
+const cssOf = (keys) => [...new Set([...linked, ...[...keys].flatMap((k) => manifest[k].css ?? [])])]
 
 const problems = []
 const firstJs = jsOf(firstKeys).reduce((sum, f) => sum + gz(f), 0)

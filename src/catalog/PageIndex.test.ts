@@ -127,7 +127,11 @@ describe('storefront home', () => {
     expect(input.value).toBe('kao')
     expect(document.activeElement).toBe(input)
     await until(() => document.querySelectorAll('.q-menu .q-item').length > 0, 'the options')
-    expect((await callsTo('/api/home/search')).map((c) => c.body)).toEqual([{ q: 'kao' }])
+    // Asked as if it had been there: opened with the empty text, then the text typed (superseded
+    // searches may be aborted before they leave).
+    const texts = (await callsTo('/api/home/search')).map((c) => (c.body as { q: string }).q)
+    expect(texts.at(-1)).toBe('kao')
+    for (const text of texts) expect('kao'.startsWith(text)).toBe(true)
   })
 
   it('shows the options of the latest text only', async () => {
