@@ -3,6 +3,8 @@
 // after the page's load, when its largest picture has long been painted. Loaded right after the first
 // paint instead, it competes with the first screen's pictures and makes them later.
 
+import { ref, watch, type Ref } from 'vue'
+
 /** How long after the page's load it counts as settled when nobody has touched it. */
 const SETTLE_MS = 3000
 const FIRST_USE = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const
@@ -37,4 +39,16 @@ export function whenSettled(): Promise<void> {
     else window.addEventListener('load', () => setTimeout(afterLoad, 0), { once: true })
   })
   return settled
+}
+
+/**
+ * True from the first time `open` is true: a dialog drawn under it (its code loaded apart) comes into
+ * being on its first opening, and stays for the next ones.
+ */
+export function openedOnce(open: Ref<boolean>): Ref<boolean> {
+  const opened = ref(open.value)
+  watch(open, (now) => {
+    if (now) opened.value = true
+  })
+  return opened
 }
