@@ -224,6 +224,31 @@ test.describe('the files of the screen a first visit opens', () => {
     await expect(page.getByText('Kaos K7 Hitam').first()).toBeVisible()
   })
 
+  test("and the catalog's first list are asked for before start-up has run", async ({ page, backend }) => {
+    const start = holdFile(page, /\/app\/start-[^/]+\.js$/)
+    await page.goto('/#/katalog', { waitUntil: 'commit' })
+    await start.requested
+    await backend.answered('/api/katalog')
+    start.release()
+    await expect(page.locator('.product-card').first()).toBeVisible()
+    // The early answer is the screen's first list: asked once.
+    expect(await backend.calls('/api/katalog')).toHaveLength(1)
+  })
+
+  test("of the catalog: the first viewport's pictures load at once, the others when they come near", async ({
+    page,
+  }) => {
+    await page.goto('/#/katalog')
+    await expect(page.locator('.product-card')).not.toHaveCount(0)
+    const viewport = page.viewportSize()!
+    const cards = await page.locator('.product-card img').all()
+    expect(cards.length).toBeGreaterThan(4)
+    for (const img of cards) {
+      const box = (await img.boundingBox())!
+      await expect(img).toHaveAttribute('loading', box.y < viewport.height ? 'eager' : 'lazy')
+    }
+  })
+
   test('of the affiliate area are not fetched for a guest, whom its gate sends to login', async ({ page }) => {
     const asked: string[] = []
     page.on('request', (r) => asked.push(new URL(r.url()).pathname))

@@ -23,8 +23,9 @@ const FIRST_SCREEN = [fileOf('MainLayout'), fileOf('PageIndex')]
 const ENTRY = '/src/main.ts'
 /** What every screen but the home waits for (src/common/kitServices.ts). */
 const KIT_SERVICES = '/src/common/kitServicesReal.ts'
-/** The routes index.html preloads the first screen for: the home's hash path, any case, one trailing "/". */
+/** The routes index.html sends a screen's first answer for: the hash path, any case, one trailing "/". */
 const HOME_HASH = /^#\/dropship_marketplace\/?$/i
+const CATALOG_HASH = /^#\/katalog\/?$/i
 /** The best-seller cards in a phone's first viewport (FIRST_VIEWPORT_CARDS of src/catalog/PageIndex.vue). */
 const FIRST_VIEWPORT_CARDS = 2
 
@@ -159,7 +160,8 @@ export function preloadFirstScreen(): Plugin {
         const { files, routes } = startFiles(context.bundle)
         // The affiliate frame's gate sends guests and customers elsewhere (src/shell/affiliateGate.ts):
         // its screens' files are only asked for a member it lets in.
-        // On the home, its answer is asked for at once too; start-up takes the request over (catalog/api.ts).
+        // On the home and the catalog, their first answer is asked for at once too; start-up takes the
+        // request over (catalog/api.ts, catalog/catalogEntry.ts).
         // The pictures' addresses are the ones the home draws them at (backendPicture of src/common/http.ts).
         const script =
           `{ const add = (rel, href, as) => { const link = document.createElement('link'); link.rel = rel; link.href = href; if (as) link.as = as; if (as !== 'image') link.crossOrigin = ''; document.head.appendChild(link); return link };` +
@@ -167,6 +169,7 @@ export function preloadFirstScreen(): Plugin {
           ` const path = location.hash.replace(/^#/, '').split('?')[0] || '/'; const route = routes.find(([re]) => new RegExp(re, 'i').test(path));` +
           ` let member = null; try { member = JSON.parse(localStorage.getItem('userData')) } catch (e) {}` +
           ` if (route && (!route[2] || (member && typeof member === 'object' && member.type !== 'non-reseller'))) for (const i of route[1]) files[i].endsWith('.css') ? add('preload', files[i], 'style') : add('modulepreload', files[i]);` +
+          ` if (${CATALOG_HASH}.test(location.hash)) { const url = new URL(${JSON.stringify(`${backendRoot}/api/katalog`)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyCatalog = { url, response } }` +
           ` if (${HOME_HASH}.test(location.hash)) {` +
           ` const url = new URL(${JSON.stringify(`${backendRoot}/api/home`)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyHome = { url, response };` +
           ` const picture = (folder, file) => (typeof file === 'string' && file !== '') || typeof file === 'number' ? add('preload', ${JSON.stringify(`${backendRoot}/assets/img/`)} + folder + '/' + encodeURIComponent(String(file)), 'image') : null;` +

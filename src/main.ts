@@ -18,6 +18,7 @@ import { onDeviceReady, watchPlatformReady } from './common/platform/deviceReady
 import { setupPush } from './pushRouting'
 import { runBoot, checkServers } from './boot'
 import { dropEarlyHome, startHome } from './catalog/api'
+import { startCatalog } from './catalog/catalogEntry'
 import { installDialogOnFirstUse } from './common/dialogPlugin'
 import { holdScreensForKitServices, installNoticesOnFirstUse } from './common/kitServices'
 
@@ -37,10 +38,13 @@ const router = createAppRouter()
 store.router = router
 app.provide('store', store)
 app.use(router)
-// The storefront home's answer leaves now, not after its screen's code has loaded.
-if (router.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'PageIndex') {
-  startHome((window as { k7EarlyHome?: { url: string; response: Promise<Response> } }).k7EarlyHome)
-}
+// The storefront home's answer leaves now, not after its screen's code has loaded; index.html may
+// have sent it (and the catalog's first list) already.
+type Early = { url: string; response: Promise<Response> }
+const early = window as { k7EarlyHome?: Early; k7EarlyCatalog?: Early }
+const startScreen = router.resolve(window.location.hash.replace(/^#/, '') || '/').name
+if (startScreen === 'PageIndex') startHome(early.k7EarlyHome)
+if (startScreen === 'CatalogPage') startCatalog(early.k7EarlyCatalog)
 router.afterEach((to) => {
   if (to.name !== 'PageIndex') dropEarlyHome()
 })
