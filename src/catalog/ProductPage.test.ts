@@ -46,6 +46,8 @@ describe('product page', () => {
     expect(text).toContain('Stok Tersisa 25')
     expect(text).toContain('Ukuran Produk: M, L, XL')
     expect(text).toContain('Berat /Dus: 250 g')
+    // The help block at the foot comes once the page has settled.
+    await until(() => document.querySelector('[data-test="butuh-bantuan"]') !== null, 'the help block')
     expect(document.querySelector('[data-test="butuh-bantuan"]')?.textContent).toContain('Shopping Conditions')
     for (const hidden of ['Harga Fighter', 'Belanja Bersama', 'Beli 10 pcs ke atas', 'Marketing Tools'])
       expect(text).not.toContain(hidden)
