@@ -168,6 +168,18 @@ test.describe('KTP verification', () => {
 })
 
 test.describe('affiliate profile', () => {
+  test('a refused KTP send says why in a dialog', async ({ page, backend }) => {
+    await signIn(page, 'fighter2')
+    await backend.fault({ path: '/api/profil/update_verifikasi_ktp', answer: { status: 'Gagal', pesan: 'KTP buram' } })
+    await page.goto('/#/affiliate/profile')
+    const ktp = section(page, 'Verifikasi')
+    await ktp.locator('input[type="file"]').nth(0).setInputFiles(picture('ktp.jpg', 'image/jpeg'))
+    await ktp.getByRole('button', { name: 'Simpan' }).click()
+    await expect(page.getByRole('dialog')).toContainText('"status":"Gagal"')
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+
   test('adds a bank account, then switches the active one', async ({ page, backend }) => {
     await signIn(page, 'fighter2')
     await page.goto('/#/affiliate/profile')
