@@ -19,12 +19,7 @@ import {
 
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 
-// The lists still read a record without its list as an empty list: that kind waits for the readers.
-const WRONG_SHAPE = 'a record of the wrong shape'
-const FAILURES: FailedAnswer[] = [
-  ...FAILED_LOADS.filter((f) => f.kind !== WRONG_SHAPE),
-  { kind: 'a number', fault: { answer: 0 } },
-]
+const FAILURES: FailedAnswer[] = [...FAILED_LOADS, { kind: 'a number', fault: { answer: 0 } }]
 
 interface ListScreen {
   path: string
@@ -95,8 +90,6 @@ describe.each(Object.entries(SCREENS))('%s after a failed first load', (_name, s
       await refreshShows(screen)
     },
   )
-
-  it.todo(`${WRONG_SHAPE}: the failure text, never an empty list`)
 })
 
 describe('top-10 lists', () => {
