@@ -1,6 +1,6 @@
-// A failed first load of the wishlist, the brand list or a top-10 list is not "nothing there": the
-// header and its way back stay, the failure text shows (never the empty wishlist), and
-// pull-to-refresh shows the items once the fault clears.
+// A failed first load of a list screen (the wishlist, the brand list, a top-10 list, the catalog, a
+// category) is not "nothing there": the header and its way back stay, the failure text shows (never
+// the empty wishlist or "Data Not Found"), and pull-to-refresh shows the items once the fault clears.
 import { describe, expect, it } from 'vitest'
 import {
   FAILED_LOADS,
@@ -60,6 +60,21 @@ const SCREENS: Record<string, ListScreen> = {
     title: 'Produk Terpopuler',
     empty: null,
     shown: () => cardNames()[0] === 'Kaos K7 Hitam',
+  },
+  catalog: {
+    path: '/katalog',
+    call: '/api/katalog',
+    title: 'Katalog',
+    empty: null,
+    shown: () => cardNames().includes('Kaos K7 Hitam'),
+  },
+  category: {
+    path: '/kategori/all',
+    as: 'fighter',
+    call: '/api/kategori',
+    title: 'Kategori',
+    empty: 'Data Not Found',
+    shown: () => cardNames().includes('Kaos K7 Hitam'),
   },
 }
 
