@@ -6,6 +6,7 @@
 // is kept, in storage so that a reload keeps it too: the next tap sends that same order again (same
 // `kode_midtrans`, same payment link, same lines), never a new one, so one cart makes at most one
 // order and one payment page, and a voucher is spent once. Only a definite refusal starts afresh.
+// Every step that fails, refused or unanswered, says "Transaksi Gagal".
 
 import { computed, ref } from 'vue'
 import { Notify } from 'quasar'
@@ -68,7 +69,7 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
   async function finish(current: Attempt): Promise<void> {
     const outcome = await save_link(linkRecord(current.link, current.kode))
     if (outcome !== 'done') {
-      if (outcome === 'failed') failed()
+      failed()
       loadingPost.value = false
       return
     }
@@ -84,6 +85,7 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
       // The next tap may start a new order. A refused repeat may still mean the first one was
       // recorded (and its lines left the cart): the screen shows the cart as it is now before that.
       keep(null)
+      failed()
       loadingPost.value = false
       if (again) reload()
       return

@@ -4,6 +4,7 @@
 import { computed, ref, type Ref } from 'vue'
 import { Notify } from 'quasar'
 import { toNumber } from '../../common/format'
+import { notifyFailed } from '../../common/failures'
 import type { Id, NumberLike } from '../../common/records'
 import { KEYS, readRecord, remove, writeJson } from '../../common/storage'
 import { checkVoucher } from './api'
@@ -35,7 +36,11 @@ export function useVoucher(total: Ref<NumberLike | null>) {
     checking.value = true
     try {
       const result = await checkVoucher(userId, inputKodeVoucher.value)
-      if (!result.ok) return false
+      // The code stays in the field for another try.
+      if (!result.ok) {
+        notifyFailed()
+        return false
+      }
       if (result.data === null) {
         voucherError.value = true
         return false
