@@ -5,7 +5,6 @@ import type {
   CartFixture,
   CartLine,
   Member,
-  MemberCounts,
   Payment,
   Product,
   Shipment,
@@ -15,7 +14,6 @@ import type {
 import {
   generatedProducts,
   seedAddresses,
-  seedMemberCounts,
   seedMembers,
   seedProducts,
   seedRegions,
@@ -59,8 +57,6 @@ export interface Db {
   payments: Payment[]
   /** Counters for new record ids, by kind. */
   counters: Record<string, number>
-  /** Per member id: the bell's count, the transaction total, unread notices. */
-  memberCounts: Record<number, MemberCounts>
   // One slice per later feature, each seeded from its own file.
   tracking: TrackingData
   missions: MissionsData
@@ -94,7 +90,6 @@ export function createDb(options: DbOptions = {}): Db {
     transactions: [],
     payments: [],
     counters: {},
-    memberCounts: seedMemberCounts(),
     tracking: seedTracking(),
     missions: seedMissions(),
     affiliate: seedAffiliate(),

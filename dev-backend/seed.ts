@@ -7,7 +7,6 @@ import type {
   Destination,
   District,
   Member,
-  MemberCounts,
   Postcode,
   Product,
   Province,
@@ -41,8 +40,11 @@ export function seedMembers(): Member[] {
       verifikasi: 'verified',
       tgl_member: '2023-03-05 10:00:00',
       fighter_id: 'FTR0007',
+      // The end of the points history.
       credit: 1250,
       star: 3,
+      // Renewed since joining; the membership page and the member check both give this date.
+      _validUntil: '2027-03-05',
     },
     {
       id: 8,
@@ -60,6 +62,7 @@ export function seedMembers(): Member[] {
       fighter_id: null,
       credit: 0,
       star: 1,
+      _countsAsText: true,
     },
     {
       id: 9,
@@ -89,11 +92,15 @@ export function seedMembers(): Member[] {
       mobile: '+6281999988887',
       password: LOGINS.fighter2.password,
       img: 'rina.png',
-      verifikasi: 'waiting',
+      // Her KTP was rejected (the profile's reason says why).
+      verifikasi: 'reject',
       tgl_member: '2022-11-09 14:15:00',
       fighter_id: 'FTR0010',
-      credit: 40,
+      credit: 190,
       star: 2,
+      _validUntil: '2027-11-09',
+      // Her counters come as texts of digits, as the servers send some.
+      _countsAsText: true,
     },
   ]
 }
@@ -581,13 +588,4 @@ export const LINE_WORDS: Record<string, string> = {
   fnb: 'fnb',
   health: 'kesehatan',
   other_merch: 'merchandise lainnya',
-}
-/** The counts the frames show, per member id: numbers and texts of digits, as the servers mix them. */
-export function seedMemberCounts(): Record<number, MemberCounts> {
-  return {
-    7: { notifications: 3, transactionTotal: 2750000, unreadInfo: 2 },
-    8: { notifications: '0', transactionTotal: null, unreadInfo: 0 },
-    9: { notifications: 0, transactionTotal: 0, unreadInfo: 0 },
-    10: { notifications: '5', transactionTotal: '150000', unreadInfo: 1 },
-  }
 }

@@ -19,6 +19,10 @@ export interface Member {
   fighter_id: string | null
   credit: number
   star: number
+  /** The end of the membership when it was renewed (else a year after `tgl_member`). */
+  _validUntil?: string
+  /** The servers send this member's counts and totals as texts of digits. */
+  _countsAsText?: boolean
   [field: string]: unknown
 }
 
@@ -164,16 +168,6 @@ export interface Payment {
   lines: Array<{ id: string | number; judul: string; harga: number; jumlah: number }>
   /** The sum of the lines: what the payment page charges. */
   amount: number
-}
-
-/** What the servers count for a member beside the records the stand-in keeps. */
-export interface MemberCounts {
-  /** The bell's number, as `notification/count_notification` sends it. */
-  notifications: number | string
-  /** The member's transaction total in rupiah (`order/count_transaction`); null as the server may send it. */
-  transactionTotal: number | string | null
-  /** Unread information notices, the `info` of `profil`. */
-  unreadInfo: number
 }
 
 /** Carts the tests can start from (`/__dev/reset {cart: ...}`). */

@@ -17,9 +17,9 @@ test.describe('affiliate dashboard', () => {
     await signIn(page, 'fighter')
     await page.goto('/#/')
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible()
-    await expect(page.locator('[data-test="tile-pending"]')).toContainText('3')
-    await expect(page.locator('[data-test="tile-settlement"]')).toContainText('5')
-    await expect(page.locator('[data-test="tile-commission"]')).toContainText('Rp. 1.250.000')
+    await expect(page.locator('[data-test="tile-pending"]')).toContainText('23')
+    await expect(page.locator('[data-test="tile-settlement"]')).toContainText('4')
+    await expect(page.locator('[data-test="tile-commission"]')).toContainText('Rp. 987.200')
     await expect(page.getByRole('button', { name: 'Buka Daily Check-in' })).toBeVisible()
     await expect(lineNames(page)).toHaveText([
       'Kaos K7',

@@ -185,6 +185,37 @@ test.describe('checkout', () => {
     ])
   })
 
+  test('a voucher order: the amount the payment page charged is the total its order list and detail show', async ({
+    page,
+    backend,
+  }) => {
+    await backend.reset({ cart: 'one-courier', couriers: true })
+    await signIn(page, 'fighter')
+    await page.goto('/#/shipping')
+    await page.getByRole('button', { name: 'Pakai Voucher' }).click()
+    await page.locator('.q-dialog input').fill('K7HEMAT')
+    await page.getByRole('button', { name: 'Gunakan' }).click()
+    await expect(page.getByText('Kode Voucher Berhasil Digunakan')).toBeVisible()
+    // 2 x 100.000, JNE REG 9.000 and the admin fee of 5.000, less the voucher's 25.000.
+    await expect(page.locator('.shipping-totals')).toContainText(rp(189000))
+
+    await page.getByRole('button', { name: 'Pembayaran' }).click()
+    await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)
+    await expect(page.locator('#amount')).toHaveAttribute('data-amount', '189000')
+    await expect(page.getByRole('row', { name: /VOUCHER/ })).toContainText('-25.000')
+    const orderId = (await page.locator('#order-id').textContent())!
+
+    await page.goto('/#/notification/transaksi/menunggu_pembayaran')
+    const card = page.locator('[data-test="order-card"]').filter({ hasText: orderId })
+    await expect(card).toContainText(`Total Pembayaran${rp(189000)}`)
+    await card.locator('[data-test="order-lines"]').click()
+    await expect.poll(() => route(page)).toBe(`/notification/detail_transaksi/menunggu_pembayaran/${orderId}/null/no`)
+    await expect(page.locator('[data-test="totals"] tr').last()).toHaveText(`Total${rp(189000)}`)
+    await page.getByRole('tab', { name: 'Rincian' }).click()
+    await expect(page.locator('[data-test="totals"] tr').last()).toHaveText(`Total${rp(189000)}`)
+    await expect(page.locator('[data-test="order-total"]')).toContainText(`Total Belanja: ${rp(189000)}`)
+  })
+
   test('a voucher kept across a restart, and one that covers everything skips the proxy', async ({ page, backend }) => {
     await openShipping(page, backend, 'self-pickup')
     await page.getByRole('button', { name: 'Pakai Voucher' }).click()

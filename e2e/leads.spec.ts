@@ -118,9 +118,9 @@ test.describe('commission report', () => {
   test("the total, the rows and the detail of a commission's order", async ({ page, backend }) => {
     await signIn(page, 'fighter')
     await page.goto('/#/affiliate/detail_komisi')
-    await expect(page.locator('[data-test="commission-total"]')).toHaveText('Rp 972.200')
+    await expect(page.locator('[data-test="commission-total"]')).toHaveText('Rp 987.200')
     const entries = page.locator('[data-test="commission-row"]')
-    await expect(entries).toHaveCount(4)
+    await expect(entries).toHaveCount(5)
     await expect(entries.nth(1)).toContainText('Rp. 9.900')
     await expect(entries.nth(1).locator('td').last()).toHaveText('-')
     await page.getByRole('button', { name: 'Detail K7ID-2403111111111' }).click()

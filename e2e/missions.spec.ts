@@ -103,7 +103,8 @@ test.describe('missions', () => {
 
     await page.goto('/#/tukar_point')
     await expect(page.locator('[data-test="point-balance"]')).toHaveText('1.300')
-    await expect(page.locator('[data-test="point-entry"]')).toHaveCount(3)
+    // The seeded purchase, mission and three check-ins, then this claim.
+    await expect(page.locator('[data-test="point-entry"]')).toHaveCount(6)
     await expect(page.locator('[data-test="point-entry"]').last()).toContainText('Misi Download Materi')
     await page.getByRole('link', { name: 'Tutup' }).click()
     await expect.poll(() => route(page)).toBe('/profil')

@@ -250,7 +250,7 @@ test.describe('member check', () => {
     await expect.poll(() => route(page)).toBe('/find_member/fighter2%40k7.test')
     await expect(page.locator('[data-test="member-name"]')).toHaveText('Rina Kusuma')
     await expect(page.locator('[data-test="member-type"]')).toHaveText('FIGHTER')
-    await expect(page.locator('[data-test="member-valid"]')).toHaveText('9 Nov 2023')
+    await expect(page.locator('[data-test="member-valid"]')).toHaveText('9 Nov 2027')
     expect((await backend.calls('/api/cek_member/find')).map((c) => [c.contentType, c.body])).toEqual([
       ['application/json', { search: 'fighter2@k7.test' }],
       ['application/json', { search: 'fighter2@k7.test' }],

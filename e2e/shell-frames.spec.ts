@@ -6,14 +6,14 @@ test.describe('marketplace frame', () => {
     await page.goto('/#/dropship_marketplace')
     const header = page.locator('.q-header')
     await expect(header.getByRole('link', { name: 'Favorit' })).toContainText('2')
-    await expect(header.getByRole('link', { name: 'Notifikasi' })).toContainText('3')
+    await expect(header.getByRole('link', { name: 'Notifikasi' })).toContainText('4')
     await expect(header.getByRole('link', { name: 'Keranjang' }).locator('.q-badge')).toHaveCount(0)
     await page.getByRole('button', { name: 'Menu' }).click()
     const drawer = page.locator('.q-drawer')
     await expect(drawer.getByText('Budi Santoso')).toBeVisible()
     await expect(drawer.getByText('FIGHTER', { exact: true })).toBeVisible()
     await expect(drawer.getByText('1250')).toBeVisible()
-    await expect(drawer.getByText('Rp. 2.750.000')).toBeVisible()
+    await expect(drawer.getByText('Rp. 1.299.000')).toBeVisible()
     await expect(drawer.locator('a.q-item')).toHaveText(
       ['Beranda', 'Katalog', 'Komunitas', 'Etika Fighter', 'Tentang K7', 'Download File', 'Syarat dan Ketentuan'].map(
         (t) => new RegExp(t),

@@ -24,7 +24,7 @@ describe('affiliate stand-in', () => {
     expect((await post('affiliate/marketing_tools', { id: '201' })).status).toBe(403)
     expect((await post('home/store_player_id', { userId: 'x', playerId: 'p' })).status).toBe(403)
     const own = await post('affiliate', { user_id: 10 })
-    expect(own.body).toMatchObject({ totalSettlement: '2', is_today_claimed: true, user: { id: 10 } })
+    expect(own.body).toMatchObject({ totalSettlement: '1', is_today_claimed: true, user: { id: 10 } })
   })
 
   it('sorts and narrows the product lines of a category', async () => {

@@ -7,6 +7,8 @@ import { bodyOf, dbOf } from '../context.ts'
 import { asId, memberById, productById, publicMember, type Db } from '../db.ts'
 import type { Member } from '../types.ts'
 import type { ProductLine } from '../seeds/affiliate.ts'
+import { countAs } from '../orders.ts'
+import { todayClaimed } from '../rewards.ts'
 
 const api = (path: string) => `/api/${path}`
 
@@ -56,23 +58,29 @@ export function olderVersion(sent: string, latest: string): boolean {
   return false
 }
 
+/** The dashboard's tiles: the leads and commissions the leads page and the commission report list. */
+function counters(db: Db, member: Member) {
+  const leads = db.leads.leads.filter((l) => l._owner === member.id)
+  const count = (status: string) => countAs(member, leads.filter((l) => l._status === status).length)
+  const commission = db.leads.commissions
+    .filter((e) => e._owner === member.id)
+    .reduce((sum, e) => sum + Number(e.komisi), 0)
+  // The commission comes as a decimal text, as the server's column gives it.
+  return { totalPending: count('pending'), totalSettlement: count('settlement'), totalCommission: String(commission) }
+}
+
 function registerDashboard(app: DevApp): void {
   app.post(api('affiliate'), (c) => {
     const member = asker(c)
     if (member instanceof Response) return member
     const db = dbOf(c)
-    const counts = db.affiliate.members[member.id] ?? {
-      totalPending: 0,
-      totalSettlement: 0,
-      totalCommission: 0,
-      is_today_claimed: false,
-    }
     const lines = linesOf(db, 'all')
     return c.json({
       categories: db.affiliate.categories,
       subcategories: lines.map((l) => ({ id: l.id, name: l.name })),
       marketing_tools: lines.map(lineRecord),
-      ...counts,
+      ...counters(db, member),
+      is_today_claimed: todayClaimed(db, member),
       commissions: [],
       shareThisDay: 0,
       totalShare: 0,

@@ -52,8 +52,8 @@ describe('dev backend: leads, receipts, transactions and commissions', () => {
 
   it("commissions are the Fighter's own, with their total", async () => {
     const own = (await post('commission', { user_id: 7 })).body
-    expect(own.totalKomisi).toBe(972200)
-    expect(ids(own.commissions)).toEqual([1, 2, 3, 4])
+    expect(own.totalKomisi).toBe(987200)
+    expect(ids(own.commissions)).toEqual([1, 2, 6, 3, 4])
     expect((await post('commission', { user_id: 10 })).body).toMatchObject({
       totalKomisi: 7500,
       commissions: [{ id: 5 }],

@@ -2,8 +2,10 @@
 // claims of a reward or mission that is not the member's, or not claimable, are refused.
 
 import { bodyOf, dbOf, type DevApp, type DevContext } from '../context.ts'
-import { asId, memberById, nextId, type Db } from '../db.ts'
-import { backendDate, type SeedMission } from '../seeds/missions.ts'
+import { asId, memberById, type Db } from '../db.ts'
+import type { SeedMission } from '../seeds/missions.ts'
+import { backendDate, backendTime } from '../dates.ts'
+import { addPoints, weekOf } from '../rewards.ts'
 import type { Member } from '../types.ts'
 
 const api = (path: string) => `/api/${path}`
@@ -24,26 +26,12 @@ function missionsOf(db: Db, member: Member): SeedMission[] {
   return db.missions.missions.filter((m) => m.user_id === member.id)
 }
 
-function addPoints(db: Db, member: Member, points: number, reason: string): void {
-  const before = Number(member.credit ?? 0)
-  member.credit = before + points
-  db.missions.points.push({
-    id: nextId(db, 'point-history'),
-    user_id: member.id,
-    date_created: backendDate(new Date()),
-    nama_transaksi: reason,
-    sub_total: 0,
-    point_transaksi: points,
-    point_sebelumnya: before,
-  })
-}
-
 /** A report counts for the member's taken, open missions; enough reports finish a task. */
 function countReport(db: Db, member: Member, missionCode: unknown, taskCode: unknown): void {
   const now = Date.now()
   for (const mission of missionsOf(db, member)) {
     const open = mission.mission_status !== 'mission_completed' && mission.mission_status !== 'mission_failed'
-    if (!mission._taken || !open || new Date(mission.valid_until.replace(' ', 'T')).getTime() < now) continue
+    if (!mission._taken || !open || backendTime(mission.valid_until) < now) continue
     for (const task of mission.tasks) {
       if (task.task_status !== 'unfinished' || task._missionCode !== missionCode || task._taskCode !== taskCode)
         continue
@@ -112,18 +100,18 @@ export function registerMissions(app: DevApp): void {
   app.post(api('reward'), (c) => {
     const member = asker(c, 'userId')
     if (member instanceof Response) return member
-    const week = dbOf(c).missions.rewards[member.id]
-    return c.json({ rewardsCount: week?.rewardsCount ?? 0, rewards: week?.days ?? [] })
+    const week = weekOf(dbOf(c), member)
+    return c.json({ rewardsCount: week.rewardsCount, rewards: week.days })
   })
 
   app.post(api('reward/claim_reward'), (c) => {
     const member = asker(c, 'userId')
     if (member instanceof Response) return member
     const db = dbOf(c)
-    const week = db.missions.rewards[member.id]
+    const week = weekOf(db, member)
     const id = asId(bodyOf(c).rewardId)
-    const day = week?.days.find((d) => d.id === id)
-    if (!week || !day) return c.json({ status: 'failed', message: 'reward not found' })
+    const day = week.days.find((d) => d.id === id)
+    if (!day) return c.json({ status: 'failed', message: 'reward not found' })
     if (day.isDisabled || day.isClaimed || !day.isToday)
       return c.json({ status: 'failed', message: 'reward not claimable' })
     day.isClaimed = true

@@ -6,6 +6,7 @@ import { asId, memberById, nextId, publicMember, type Db } from '../db.ts'
 import type { Address, Member } from '../types.ts'
 import { EMPTY_EXTRA, type ProfileExtra, type SeedBankAccount } from '../seeds/profile.ts'
 import { sameRegion } from './ordering.ts'
+import { unreadNotices } from '../orders.ts'
 
 const api = (path: string) => `/api/${path}`
 const forbidden = (c: Context, message: string) => c.json({ status: 'Gagal', message }, 403)
@@ -30,8 +31,7 @@ function account(a: SeedBankAccount): Record<string, unknown> {
 /** The member record as `profil` sends it: the shell's fields, the profile's, never the password. */
 function memberRecord(db: Db, member: Member): Record<string, unknown> {
   const { password: _password, ...rest } = publicMember(member)
-  const { verifikasi, ...extra } = extraOf(db, member.id)
-  return { ...rest, ...extra, verifikasi: verifikasi ?? member.verifikasi }
+  return { ...rest, ...extraOf(db, member.id) }
 }
 
 const PICTURE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' }
@@ -76,7 +76,7 @@ function registerRecord(app: DevApp): void {
     return c.json({
       user: memberRecord(db, member),
       star: member.star,
-      info: db.memberCounts[member.id]?.unreadInfo ?? 0,
+      info: unreadNotices(db, member),
       listbank: db.profile.listbank.map((name) => ({ name })),
       bank: accounts.map(account),
       bank_active: active ? account(active) : null,
@@ -147,7 +147,7 @@ function registerEditors(app: DevApp): void {
     if (member instanceof Response) return member
     const body = bodyOf(c)
     const extra = extraOf(db, member.id)
-    if ((extra.verifikasi ?? member.verifikasi) === 'verified') return refused(c, 'sudah terverifikasi')
+    if (member.verifikasi === 'verified') return refused(c, 'sudah terverifikasi')
     const number = textPart(body.no_identitas)
     const ktp = storePicture(db, member, body, 'file_ktp', 'is_update_photo_ktp', 'ktp')
     if (ktp !== null && typeof ktp === 'object') return refused(c, ktp.refused)
@@ -156,8 +156,8 @@ function registerEditors(app: DevApp): void {
     if (ktp) extra.img_verifikasi_number = ktp
     if (withKtp) extra.img_verifikasi_image = withKtp
     if (number !== undefined) extra.no_identitas = number
-    // A new request waits for the administrators again.
-    extra.verifikasi = 'unverified'
+    // A new request waits for the administrators again, wherever the member's standing is shown.
+    member.verifikasi = 'unverified'
     extra.keterangan_penolakan_verifikasi = null
     return c.json({ status: 'Berhasil' })
   })

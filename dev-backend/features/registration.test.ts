@@ -116,7 +116,7 @@ describe('dev backend: registration', () => {
     await account()
     for (const search of ['fighter@k7.test', '081234567890', '81234567890', '+6281234567890']) {
       const { body } = await post('/api/cek_member/find', { search })
-      expect(body).toMatchObject({ status: 'Berhasil', user: { fighter_id: 'FTR0007', tanggal_valid: '2024-03-05' } })
+      expect(body).toMatchObject({ status: 'Berhasil', user: { fighter_id: 'FTR0007', tanggal_valid: '2027-03-05' } })
       expect(JSON.stringify(body)).not.toContain('rahasia')
     }
     expect((await post('/api/cek_member/find', { search: 'ani@k7.test' })).body.status).toBe('Gagal')
@@ -131,8 +131,9 @@ describe('dev backend: registration', () => {
     expect((await post('/api/profil/membership', { userId: 10 })).body).toEqual({
       level: 2,
       tanggal_gabung: '09 November 2022',
-      tanggal_valid: '09 November 2026',
-      total_order: 'Rp 40.000',
+      tanggal_valid: '09 November 2027',
+      // Her one paid order, sent as formatted text.
+      total_order: 'Rp 84.000',
     })
     expect((await post('/api/profil/membership', { user_id: 7 })).status).toBe(403)
   })

@@ -6,6 +6,8 @@ import { bodyOf, dbOf, type DevApp, type DevContext } from '../context.ts'
 import { asId, loginAnswer, memberById, nextId, publicMember, type Db } from '../db.ts'
 import type { Address, Member } from '../types.ts'
 import type { SignUp } from '../seeds/registration.ts'
+import { paidTotal } from '../orders.ts'
+import { backendDate } from '../dates.ts'
 
 const api = (path: string) => `/api/${path}`
 const BERHASIL = 'Berhasil'
@@ -26,14 +28,19 @@ function accountRecord(member: Member): Record<string, unknown> {
   return loginAnswer(member)
 }
 
-/** The date a membership ends: a year after joining, as the backend keeps it. */
+/** The date a membership ends ("YYYY-MM-DD"): as renewed, else a year after joining. */
 function validUntil(member: Member): string {
+  if (member._validUntil) return member._validUntil
   const joined = /^(\d{4})-(\d{2})-(\d{2})/.exec(member.tgl_member)
   return joined ? `${Number(joined[1]) + 1}-${joined[2]}-${joined[3]}` : ''
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
+const MONTHS = 'Januari Februari Maret April Mei Juni Juli Agustus September Oktober November Desember'.split(' ')
+
+/** A date as the membership page receives it: "05 Maret 2027". */
+function longDate(date: string): string {
+  const [, year, month, day] = /^(\d{4})-(\d{2})-(\d{2})/.exec(date) ?? []
+  return year ? `${day} ${MONTHS[Number(month) - 1]} ${year}` : ''
 }
 
 /** The member a search names: by e-mail, or by phone with "+62", "0" or nothing in front. */
@@ -123,14 +130,13 @@ function registerStart(app: DevApp): void {
         sts: 'tidak aktif',
         img: null,
         verifikasi: 'unverified',
-        tgl_member: now(),
+        tgl_member: backendDate(new Date()),
         fighter_id: `FTR${String(id).padStart(4, '0')}`,
         credit: 0,
         star: 1,
         ...fields,
       }
       db.members.push(member)
-      db.memberCounts[id] = { notifications: 0, transactionTotal: null, unreadInfo: 0 }
       db.registration.signups.push({ user_id: id, voucher, orders: [], finished: false })
     }
     return c.json({ status: BERHASIL, user: accountRecord(member) })
@@ -216,12 +222,13 @@ function registerMembership(app: DevApp): void {
   app.post(api('profil/membership'), (c) => {
     const member = asker(c, 'userId')
     if (member instanceof Response) return member
-    const standing = dbOf(c).registration.standing[member.id]
+    // The order total is the frame's transaction total; some members' come as formatted text.
+    const total = paidTotal(dbOf(c), member)
     return c.json({
       level: member.star,
-      tanggal_gabung: standing?.tanggal_gabung ?? member.tgl_member.slice(0, 10),
-      tanggal_valid: standing?.tanggal_valid ?? validUntil(member),
-      total_order: standing?.total_order ?? 0,
+      tanggal_gabung: longDate(member.tgl_member),
+      tanggal_valid: longDate(validUntil(member)),
+      total_order: member._countsAsText ? `Rp ${new Intl.NumberFormat('id-ID').format(total)}` : total,
     })
   })
 

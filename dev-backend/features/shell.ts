@@ -5,6 +5,8 @@ import type { DevApp, DevContext } from '../context.ts'
 import { bodyOf, dbOf } from '../context.ts'
 import { asId, loginAnswer, memberById, nextId } from '../db.ts'
 import type { Member } from '../types.ts'
+import { countAs, ordersAwaitingMember, paidTotal } from '../orders.ts'
+import { backendDate } from '../dates.ts'
 
 const api = (path: string) => `/api/${path}`
 
@@ -51,13 +53,12 @@ function registerLogin(app: DevApp): void {
       password: `express-${id}-${Math.random().toString(36).slice(2, 10)}`,
       img: null,
       verifikasi: 'unverified',
-      tgl_member: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      tgl_member: backendDate(new Date()),
       fighter_id: null,
       credit: 0,
       star: 1,
     }
     db.members.push(member)
-    db.memberCounts[id] = { notifications: 0, transactionTotal: null, unreadInfo: 0 }
     // The quick account's record, its generated password included, as the real server sends it.
     return c.json(loginAnswer(member))
   })
@@ -132,12 +133,14 @@ function registerCounters(app: DevApp): void {
   app.post(api('notification/count_notification'), (c) => {
     const member = asker(c)
     if (member instanceof Response) return member
-    return c.json({ results: dbOf(c).memberCounts[member.id]?.notifications ?? 0 })
+    return c.json({ results: countAs(member, ordersAwaitingMember(dbOf(c), member)) })
   })
   app.post(api('order/count_transaction'), (c) => {
     const member = asker(c)
     if (member instanceof Response) return member
-    return c.json({ results: dbOf(c).memberCounts[member.id]?.transactionTotal ?? null })
+    // A member without a paid order gets null, as the server sends it.
+    const total = paidTotal(dbOf(c), member)
+    return c.json({ results: total === 0 ? null : countAs(member, total) })
   })
 }
 

@@ -8,6 +8,7 @@ import { addressOf, asId, memberById, type Db } from '../db.ts'
 import { deleteLine } from '../cart.ts'
 import { chooseCourier, costAnswer, priceOf, shipmentRates } from '../couriers.ts'
 import type { CartLine, Payment, Shipment, Transaction, Voucher } from '../types.ts'
+import { backendDate } from '../dates.ts'
 
 const BERHASIL = { status: 'Berhasil' }
 const gagal = (message: string) => ({ status: 'Gagal', message })
@@ -51,10 +52,6 @@ function afterVoucher(total: number, discount: number): number {
 }
 
 const ORDER_ID = /^K7ID-\d{7,13}$/
-
-function today(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19)
-}
 
 function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
@@ -221,7 +218,7 @@ export function registerShipping(app: DevApp): void {
       voucher: voucher ? (body.voucher as Record<string, unknown>) : null,
       link_pembayaran: null,
       payment_status: 'pending',
-      date_created: today(),
+      date_created: backendDate(new Date()),
       _due: due,
     }
     db.transactions.push(transaction)

@@ -97,7 +97,18 @@ describe('dev backend: order tracking', () => {
       })
     ).data
     expect(detail).toMatchObject({ notif: 'pesanan_diterima', status: 'delivery_complete' })
-    expect(member().credit).toBe(before + 15 + 5)
+    // One point per 10.000 of goods: 270.000 to Budi, 55.000 to Ani; each is an entry of the points history.
+    expect(member().credit).toBe(before + 27 + 5)
+    const { histori } = (await post('/api/tukar_point', { user_id: 7 })).data as { histori: Rec[] }
+    expect(histori.slice(-2)).toMatchObject([
+      {
+        nama_transaksi: 'Pembelian K7ID-2412066666666',
+        sub_total: 270000,
+        point_transaksi: 27,
+        point_sebelumnya: before,
+      },
+      { nama_transaksi: 'Pembelian K7ID-2412066666666', sub_total: 55000, point_transaksi: 5 },
+    ])
     // A paid, not yet shipped order cannot be confirmed.
     expect((await confirm('PSN-305-A')).data.status).toBe('Gagal')
   })

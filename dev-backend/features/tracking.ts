@@ -4,9 +4,20 @@
 
 import type { DevApp, DevContext } from '../context.ts'
 import { bodyOf, dbOf } from '../context.ts'
-import { addressOf, asId, memberById, type Db } from '../db.ts'
-import type { Member, Transaction } from '../types.ts'
-import type { Category, TrackedLine, TrackedOrder, TrackedShipment } from '../seeds/tracking.ts'
+import { asId, memberById, type Db } from '../db.ts'
+import type { Member } from '../types.ts'
+import type { Category, TrackedOrder, TrackedShipment } from '../seeds/tracking.ts'
+import {
+  adminOf,
+  deliveryOf,
+  goodsOf,
+  ordersOf,
+  takeOverCheckout,
+  totalOf,
+  transfersOf,
+  unreadNotices as unreadOf,
+} from '../orders.ts'
+import { addPoints } from '../rewards.ts'
 
 const api = (path: string) => `/api/${path}`
 
@@ -49,77 +60,6 @@ function refused(c: DevContext, message: string, status: 403 | 404 = 403) {
   return c.json({ status: 'Gagal', message }, status)
 }
 
-/** Orders recorded at checkout join the tracked ones the first time a tracking call looks. */
-function takeOverCheckout(db: Db): void {
-  for (const t of db.transactions) {
-    if (db.tracking.orders.some((o) => o.kode_midtrans === t.kode_midtrans)) continue
-    db.tracking.orders.push(fromTransaction(db, t))
-  }
-}
-
-function fromTransaction(db: Db, t: Transaction): TrackedOrder {
-  const shipments: TrackedShipment[] = t.shipments.map((s, i) => {
-    const address = addressOf(db, t.user_id, s.alamat_id)
-    const extra = s as unknown as { nama_ekspedisi?: string; layanan_ekspedisi?: string }
-    return {
-      id: 9000 + i,
-      no_pemesanan: s.no_pemesanan,
-      jenis_pengiriman: s.jenis_pengiriman,
-      nama_penerima: address?.nama_penerima ?? '',
-      hp_penerima: address?.hp_penerima ?? '',
-      alamat_penerima: address?.alamat_penerima ?? '',
-      provinsi: address?.provinsi ?? '',
-      kota: address?.kota ?? '',
-      kecamatan: address?.kecamatan ?? '',
-      kode_pos: address?.kode_pos ?? '',
-      nama_layanan: extra.nama_ekspedisi ?? '',
-      nama_ekspedisi: extra.nama_ekspedisi ?? '',
-      layanan_ekspedisi: extra.layanan_ekspedisi ?? '',
-      no_resi: s.no_resi ?? '',
-      ongkir: s.ongkir,
-      total_admin: s.admin,
-      points: t.produk.filter((l) => l.no_pemesanan === s.no_pemesanan).reduce((sum, l) => sum + l.total_point, 0),
-      confirmed: false,
-    }
-  })
-  const lines: TrackedLine[] = t.produk.map((l) => ({
-    id: l.id,
-    no_pemesanan: l.no_pemesanan,
-    img: l.img,
-    merch_name: l.merch_name,
-    price_reseller: l.price,
-    jumlah: l.jumlah,
-    berat: l.jumlah > 0 ? l.total_berat / l.jumlah : 0,
-  }))
-  // A new order waits for its payment; one that a voucher made free is paid at once.
-  const free = t._due === 0
-  return {
-    id: 5000 + db.tracking.orders.length,
-    user_id: t.user_id,
-    kode_midtrans: t.kode_midtrans,
-    date_created: t.date_created,
-    payment_status: free ? 'settlement' : null,
-    category: free ? 'pembayaran_berhasil' : 'menunggu_pembayaran',
-    link_pembayaran: null,
-    shipments,
-    lines,
-    fromCheckout: true,
-  }
-}
-
-function ordersOf(db: Db, member: Member): TrackedOrder[] {
-  takeOverCheckout(db)
-  return db.tracking.orders.filter((o) => o.user_id === member.id)
-}
-
-const goodsOf = (order: TrackedOrder, no?: string) =>
-  order.lines
-    .filter((l) => no === undefined || l.no_pemesanan === no)
-    .reduce((sum, l) => sum + Number(l.price_reseller) * Number(l.jumlah), 0)
-const deliveryOf = (order: TrackedOrder) => order.shipments.reduce((sum, s) => sum + s.ongkir, 0)
-const adminOf = (order: TrackedOrder) => order.shipments.reduce((sum, s) => sum + s.total_admin, 0)
-const totalOf = (order: TrackedOrder) => goodsOf(order) + deliveryOf(order) + adminOf(order)
-
 function inCategory(order: TrackedOrder, slug: string): boolean {
   return slug === 'invoice' ? INVOICED.has(order.category) : order.category === slug
 }
@@ -132,10 +72,6 @@ function counts(orders: TrackedOrder[]): Record<string, number | string> {
     out[COUNT_FIELDS[slug]] = slug === 'invoice' || slug === 'pesanan_dikirim' ? String(n) : n
   }
   return out
-}
-
-function unreadOf(db: Db, member: Member): number {
-  return db.tracking.notices.filter((n) => n.user_id === member.id && String(n.is_open) !== '1').length
 }
 
 function record(order: TrackedOrder) {
@@ -186,13 +122,14 @@ function detail(c: DevContext, db: Db, order: TrackedOrder, asked: unknown) {
     kecamatan: s?.kecamatan ?? '',
     kode_pos: s?.kode_pos ?? '',
   })
+  const transfers = transfersOf(order)
   return {
     notif,
     status: order.payment_status,
     jumlah: order.lines.reduce((sum, l) => sum + Number(l.jumlah), 0),
     total_berat: order.lines.reduce((sum, l) => sum + l.berat * Number(l.jumlah), 0),
     grand_total: totalOf(order),
-    results: order.shipments.map((s) => {
+    results: order.shipments.map((s, i) => {
       const goods = goodsOf(order, s.no_pemesanan)
       return {
         id: s.id,
@@ -208,7 +145,7 @@ function detail(c: DevContext, db: Db, order: TrackedOrder, asked: unknown) {
         grand_total_harga: goods,
         total_ongkir: s.ongkir,
         total_admin: s.total_admin,
-        grand_total_transfer: goods + s.ongkir + s.total_admin,
+        grand_total_transfer: transfers[i],
         link_pembayaran: link,
       }
     }),
@@ -278,7 +215,7 @@ function registerOrders(app: DevApp): void {
       return c.json({ status: 'Gagal', message: 'Pesanan tidak dapat dikonfirmasi' })
     }
     shipment.confirmed = true
-    member.credit += shipment.points
+    addPoints(db, member, shipment.points, `Pembelian ${order.kode_midtrans}`, goodsOf(order, shipment.no_pemesanan))
     if (order.shipments.every((s) => s.confirmed)) {
       order.category = 'pesanan_diterima'
       order.payment_status = 'delivery_complete'
@@ -306,9 +243,10 @@ function registerOrders(app: DevApp): void {
     const rows = order.lines
       .map((l) => `<tr><td>${escapeHtml(l.merch_name)}</td><td>${escapeHtml(String(l.jumlah))}</td></tr>`)
       .join('')
+    const voucher = order.discount ? `<p>Voucher: <span id="voucher">-${order.discount}</span></p>` : ''
     return c.html(
       `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Invoice</title></head><body>` +
-        `<h1>Invoice <span id="order-id">${escapeHtml(order.kode_midtrans)}</span></h1><table>${rows}</table>` +
+        `<h1>Invoice <span id="order-id">${escapeHtml(order.kode_midtrans)}</span></h1><table>${rows}</table>${voucher}` +
         `<p>Total: <strong id="amount">${totalOf(order)}</strong></p></body></html>`,
     )
   })
@@ -345,9 +283,6 @@ function registerNotices(app: DevApp): void {
     if (!notice) return refused(c, 'informasi tidak ditemukan', 404)
     if (notice.user_id !== member.id) return refused(c, 'informasi milik member lain')
     notice.is_open = '1'
-    // The profile hub's messages badge counts the same unread notices.
-    const counts = dbOf(c).memberCounts[member.id]
-    if (counts) counts.unreadInfo = unreadOf(dbOf(c), member)
     const { judul, date_created, username, informasi } = notice
     return c.json({ results: { id: notice.id, judul, date_created, username, informasi } })
   })

@@ -1,6 +1,5 @@
 // Seeded data of affiliate dashboard, version check, marketing tools: categories and product lines
-// per filter (one category without products, one line not open yet), each Fighter's counters, the
-// app versions, the stored push device ids, and the marketing material of the product lines (links
+// per filter (one category without products, one line not open yet), the app versions, the stored push device ids, and the marketing material of the product lines (links
 // with and without a query, copywriting with "&", "#", line breaks and emoji, videos missing,
 // posters with blanks in their names and without a picture).
 
@@ -24,13 +23,6 @@ export interface ProductLine {
   _age: number
 }
 
-export interface MemberAffiliate {
-  totalPending: number | string | null
-  totalSettlement: number | string | null
-  totalCommission: number | string | null
-  is_today_claimed: unknown
-}
-
 export interface MarketingTool {
   product: string
   image: string
@@ -50,7 +42,6 @@ export interface MarketingAssets {
 export interface AffiliateData {
   categories: AffiliateCategory[]
   lines: ProductLine[]
-  members: Record<number, MemberAffiliate>
   /** The newest app version; an older one sent to the version check is told to update. */
   latestVersion: string
   androidAppsUrl: string | null
@@ -135,10 +126,6 @@ export function seedAffiliate(): AffiliateData {
         _age: 0,
       },
     ],
-    members: {
-      7: { totalPending: 3, totalSettlement: 5, totalCommission: '1250000', is_today_claimed: false },
-      10: { totalPending: null, totalSettlement: '2', totalCommission: null, is_today_claimed: true },
-    },
     latestVersion: '0.3.6',
     androidAppsUrl: 'https://play.google.com/store/apps/details?id=id.k7.app&hl=id',
     iosAppsUrl: 'https://apps.apple.com/id/app/k7/id1234567890',

@@ -451,6 +451,16 @@ export function seedLeads(): LeadsData {
         tanggal_transfer: null,
       },
       {
+        id: 6,
+        _owner: 7,
+        tanggal_approve: '2024-01-26 09:00:00',
+        customer: 'Fajar',
+        kode_midtrans: 'K7ID-2401250000003',
+        komisi: 15000,
+        status_komisi: 'Belum Ditransfer',
+        tanggal_transfer: null,
+      },
+      {
         id: 3,
         _owner: 7,
         tanggal_approve: '2024-03-12 09:00:00',

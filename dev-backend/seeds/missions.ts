@@ -1,6 +1,7 @@
 // Seeded data of missions, daily rewards and points: a week of daily rewards per Fighter (claimed
 // days, today, days still locked), missions in every state with tasks that count task reports, and
-// a points history.
+// the points history, which holds every point the members' balances were made of (a confirmed
+// purchase, a claimed mission, the claimed check-ins of the week).
 
 export interface SeedTask {
   id: number
@@ -68,12 +69,7 @@ export interface MissionsData {
   reports: TaskReport[]
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** A date as the backend writes it ("YYYY-MM-DD HH:mm:ss"), in local time. */
-export function backendDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-}
+import { backendDate } from '../dates.ts'
 
 const HOUR = 3600_000
 const fromNow = (hours: number) => backendDate(new Date(Date.now() + hours * HOUR))
@@ -108,6 +104,12 @@ export const HOSTILE_MISSION_DESC =
 export function seedMissions(): MissionsData {
   // Deadlines lie mid-day away from whole days, so the time left reads the same in any time zone.
   const soon = fromNow(3 * 24 + 12)
+  const weeks = {
+    7: { rewardsCount: 3, days: week(11, 3, 3) },
+    // Today is the week's last day, already claimed.
+    10: { rewardsCount: 7, days: week(21, 6, 7) },
+  }
+  pointIds = 0
   return {
     missions: [
       {
@@ -178,7 +180,7 @@ export function seedMissions(): MissionsData {
         _taken: true,
         title: 'Video Promosi',
         description: '<p>Unduh video promosi.</p>',
-        reward_value: 30,
+        reward_value: 75,
         reward_type: 'point',
         mission_status: 'mission_completed',
         valid_until: soon,
@@ -242,48 +244,51 @@ export function seedMissions(): MissionsData {
         tasks: tasks(301, 'no', [['Salin link', 'finished', ['share_aff_link', 'copy_link']]]),
       },
     ],
-    rewards: {
-      7: { rewardsCount: 3, days: week(11, 3, 3) },
-      // Today is the week's last day, already claimed.
-      10: { rewardsCount: 7, days: week(21, 6, 7) },
-    },
+    rewards: weeks,
     points: [
-      {
-        id: 1,
-        user_id: 7,
-        date_created: '2026-12-02 14:00:09',
-        nama_transaksi: 'Pembelian K7ID-261202123',
-        sub_total: 250000,
-        point_transaksi: 25,
-        point_sebelumnya: 1150,
-      },
-      {
-        id: 2,
-        user_id: 7,
-        date_created: '2026-12-20 09:05:07',
-        nama_transaksi: 'Misi Video Promosi',
-        sub_total: 0,
-        point_transaksi: 75,
-        point_sebelumnya: 1175,
-      },
-      {
-        id: 3,
-        user_id: 10,
-        date_created: '2026-11-11 11:11:11',
-        nama_transaksi: 'Pembelian K7ID-261111777',
-        sub_total: 400000,
-        point_transaksi: 40,
-        point_sebelumnya: 0,
-      },
+      ...history(7, 1110, [
+        ['2024-12-12 10:20:00', 'Pembelian K7ID-2412099999999', 300000, 30],
+        ['2026-12-20 09:05:07', 'Misi Video Promosi', 0, 75],
+        ...checkIns(weeks[7].days),
+      ]),
+      ...history(10, 0, checkIns(weeks[10].days)),
     ],
     reports: [],
   }
 }
 
+let pointIds = 0
+type PointRow = [date: string, reason: string, subTotal: number, points: number]
+
+/** A member's points history: each entry's earlier balance runs on from the opening one. */
+function history(userId: number, opening: number, rows: PointRow[]): SeedPointEntry[] {
+  let balance = opening
+  return rows.map(([date_created, nama_transaksi, sub_total, point_transaksi]) => {
+    const entry = { id: ++pointIds, user_id: userId, date_created, nama_transaksi, sub_total, point_transaksi }
+    const before = balance
+    balance += point_transaksi
+    return { ...entry, point_sebelumnya: before }
+  })
+}
+
+/** The points of a week's claimed days, each on its own day (today's a minute ago). */
+function checkIns(days: SeedRewardDay[]): PointRow[] {
+  const today = days.findIndex((d) => d.isToday)
+  return days
+    .map((d, i) => [d, i] as const)
+    .filter(([d]) => d.isClaimed && d.reward_type === 'point')
+    .map(([d, i]) => [
+      backendDate(new Date(Date.now() - (today - i) * 24 * HOUR - 60_000)),
+      'Daily check-in',
+      0,
+      d.reward_value,
+    ])
+}
+
 const VALUES = [10, 10, 15, 15, 20, 20, 100]
 
 /** A week whose day `today` is today; the days before it up to `claimed` are claimed. */
-function week(firstId: number, today: number, claimed: number): SeedRewardDay[] {
+export function week(firstId: number, today: number, claimed: number): SeedRewardDay[] {
   return VALUES.map((value, i) => ({
     id: firstId + i,
     reward_value: value,

@@ -13,8 +13,6 @@ export interface ProfileExtra {
   img_verifikasi_image: string | null
   keterangan_penolakan_verifikasi: string | null
   is_lock: string
-  /** The KTP decision, when the profile keeps its own (else the member record's). */
-  verifikasi?: string
 }
 
 export interface SeedBankAccount {
@@ -104,7 +102,6 @@ export function seedProfile(): ProfileData {
         img_verifikasi_image: 'selfie-10.png',
         keterangan_penolakan_verifikasi: 'Foto KTP buram',
         is_lock: 'false',
-        verifikasi: 'reject',
       },
     },
     listbank: ['BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga'],

@@ -1,4 +1,5 @@
-// Seeded data of sign-up, membership, invitations, member check.
+// Seeded data of sign-up, membership, invitations, member check. A package's description is all the
+// package step shows of it, so it names the price and what the package gives.
 
 /** A membership package as `daftar/pilih_paket_new/` lists it. */
 export interface SeedPackage {
@@ -34,8 +35,6 @@ export interface RegistrationData {
   packages: SeedPackage[]
   vouchers: SignUpVoucher[]
   signups: SignUp[]
-  /** Per member id: membership standing the membership page shows. */
-  standing: Record<number, { tanggal_gabung: string; tanggal_valid: string; total_order: number | string }>
 }
 
 export function seedRegistration(): RegistrationData {
@@ -45,7 +44,8 @@ export function seedRegistration(): RegistrationData {
         id: 1,
         gambar: '/assets/img/paket/basic.png',
         nama_paket: 'Fighter Basic',
-        keterangan: '<p>Gratis, <b>harga Fighter</b> untuk semua produk.</p><script>window.__pwned=1</script>',
+        keterangan:
+          '<p><b>Gratis</b>: <b>harga Fighter</b> untuk semua produk selama satu tahun.</p><script>window.__pwned=1</script>',
         harga: 0,
         need_voucher: 0,
         kode_voucher: null,
@@ -55,7 +55,9 @@ export function seedRegistration(): RegistrationData {
         gambar: '/assets/img/paket/pro.png',
         nama_paket: 'Fighter Pro',
         keterangan:
-          '<p>Keanggotaan satu tahun dengan <i>marketing tools</i> lengkap.</p><img src=x onerror="window.__pwned=1">',
+          '<p><b>Rp 250.000</b> untuk keanggotaan satu tahun: <b>harga Fighter</b> untuk semua produk, ' +
+          '<i>marketing tools</i> lengkap (foto, video, copywriting) dan kelas K7 Academy.</p>' +
+          '<img src=x onerror="window.__pwned=1">',
         harga: '250000',
         need_voucher: null,
         kode_voucher: null,
@@ -64,7 +66,8 @@ export function seedRegistration(): RegistrationData {
         id: 3,
         gambar: '/assets/img/paket/spesial.png',
         nama_paket: 'Fighter Spesial',
-        keterangan: '<p>Khusus pemegang kode voucher undangan.</p>',
+        keterangan:
+          '<p><b>Gratis</b> dengan kode voucher undangan: <b>harga Fighter</b> untuk semua produk selama satu tahun.</p>',
         harga: '0',
         need_voucher: '1',
         kode_voucher: 'SPESIAL7',
@@ -76,9 +79,5 @@ export function seedRegistration(): RegistrationData {
       { id: 3, kode_voucher: 'KADALUARSA', keterangan: 'Sudah berakhir', _active: false },
     ],
     signups: [],
-    standing: {
-      7: { tanggal_gabung: '05 Maret 2023', tanggal_valid: '05 Maret 2027', total_order: 1250000 },
-      10: { tanggal_gabung: '09 November 2022', tanggal_valid: '09 November 2026', total_order: 'Rp 40.000' },
-    },
   }
 }

@@ -31,9 +31,19 @@ describe('points page', () => {
     expect(screenText()).toContain('Tukar Point')
     expect(screenText()).toContain('Point yang bisa diredeem')
     expect(document.querySelectorAll('[data-test="point-terms"] p')).toHaveLength(2)
-    expect(entries()).toEqual([
-      'Tanggal 2 Dec 2026, 14:0:9 WIB Didapat Melalui Pembelian K7ID-261202123 Subtotal : Rp. 250.000 Jumlah Point 25 Point Sebelumnya 1.150',
-      'Tanggal 20 Dec 2026, 9:5:7 WIB Didapat Melalui Misi Video Promosi Subtotal : Rp. 0 Jumlah Point 75 Point Sebelumnya 1.175',
+    expect(entries().slice(0, 2)).toEqual([
+      'Tanggal 12 Dec 2024, 10:20:0 WIB Didapat Melalui Pembelian K7ID-2412099999999 Subtotal : Rp. 300.000 Jumlah Point 30 Point Sebelumnya 1.110',
+      'Tanggal 20 Dec 2026, 9:5:7 WIB Didapat Melalui Misi Video Promosi Subtotal : Rp. 0 Jumlah Point 75 Point Sebelumnya 1.140',
+    ])
+    // This week's check-ins, on the days before today.
+    expect(
+      entries()
+        .slice(2)
+        .map((e) => e.replace(/^Tanggal .+? WIB /, '')),
+    ).toEqual([
+      'Didapat Melalui Daily check-in Subtotal : Rp. 0 Jumlah Point 10 Point Sebelumnya 1.215',
+      'Didapat Melalui Daily check-in Subtotal : Rp. 0 Jumlah Point 10 Point Sebelumnya 1.225',
+      'Didapat Melalui Daily check-in Subtotal : Rp. 0 Jumlah Point 15 Point Sebelumnya 1.235',
     ])
   })
 
@@ -51,7 +61,7 @@ describe('points page', () => {
     await waitFor(() => expect(screenText()).toContain(FAILED))
     expect(balance()).toBe('0')
     wrapper.findComponent(QPullToRefresh).vm.trigger()
-    await waitFor(() => expect(entries()).toHaveLength(2))
+    await waitFor(() => expect(entries()).toHaveLength(5))
     expect(balance()).toBe('1.250')
     expect(screenText()).not.toContain(FAILED)
   })
@@ -64,17 +74,17 @@ describe('points page', () => {
     expect(screen.queryByRole('status')).toBeNull()
     expect(screenText()).not.toContain(FAILED)
     await release('/api/tukar_point')
-    await waitFor(() => expect(entries()).toHaveLength(2))
+    await waitFor(() => expect(entries()).toHaveLength(5))
   })
 
   it('a failed pull down keeps the balance and the history shown', async () => {
     const { wrapper } = await mountRoute('/tukar_point', { as: 'fighter' })
-    await waitFor(() => expect(entries()).toHaveLength(2))
+    await waitFor(() => expect(entries()).toHaveLength(5))
     await addFault({ path: '/api/tukar_point', status: 500 })
     wrapper.findComponent(QPullToRefresh).vm.trigger()
     await answered('/api/tukar_point', 2)
     await settle()
-    expect([balance(), entries().length]).toEqual(['1.250', 2])
+    expect([balance(), entries().length]).toEqual(['1.250', 5])
     expect(screenText()).not.toContain(FAILED)
   })
 

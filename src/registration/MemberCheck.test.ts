@@ -32,7 +32,7 @@ describe('member check', () => {
       expect(text('member-name')).toBe('Budi Santoso')
       expect(text('member-fighter-id')).toBe('FTR0007')
       expect(text('member-type')).toBe('FIGHTER')
-      expect(text('member-valid')).toBe('5 Mar 2024')
+      expect(text('member-valid')).toBe('5 Mar 2027')
       expect(document.querySelector('[data-test="verified"]')).not.toBeNull()
       expect(document.querySelectorAll('[data-test="member-star"]')).toHaveLength(1)
       expect(document.querySelector('[data-test="member-picture"]')?.getAttribute('src')).toBe(

@@ -13,7 +13,7 @@ describe('membership page', () => {
     await until(() => levelStars() === 3)
     expect([text('gabung'), text('berlaku')]).toEqual(['05 Maret 2023', '05 Maret 2023'])
     expect([text('valid'), text('berakhir')]).toEqual(['05 Maret 2027', '05 Maret 2027'])
-    expect(text('total')).toBe('Rp. 1250000')
+    expect(text('total')).toBe('Rp. 1299000')
     expect(isDisabled('Perpanjang')).toBe(true)
   })
 

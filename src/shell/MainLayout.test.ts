@@ -76,8 +76,8 @@ describe('marketplace frame', () => {
       expect(call.body).toEqual({ user_id: 7 })
     }
     expect(document.querySelector('[data-test="logo-menu"]')).not.toBeNull()
-    // Budi likes two products, has an empty cart and three notifications.
-    expect(badges()).toEqual({ Favorit: '2', Keranjang: null, Notifikasi: '3', Profil: null })
+    // Budi likes two products, has an empty cart and four orders that wait for him.
+    expect(badges()).toEqual({ Favorit: '2', Keranjang: null, Notifikasi: '4', Profil: null })
     expect(document.querySelector('.q-header img[src="/assets/img/avatar/budi.png"]')).not.toBeNull()
     expect(textOf('[data-test="name"]')).toBe('Budi Santoso')
     expect(textOf('[data-test="type"]')).toBe('FIGHTER')
@@ -89,7 +89,7 @@ describe('marketplace frame', () => {
     expect(textOf('[data-test="period"]')).toBe(
       `05/03/2023 - ${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
     )
-    expect(textOf('[data-test="total"]')).toBe(`Rp. 2.750.000`)
+    expect(textOf('[data-test="total"]')).toBe(`Rp. 1.299.000`)
     expect(textOf('[data-test="member-card"]')).toMatch(/Riwayat Transaksi.*Total Transaksi Kamu.*Profil$/)
     expect(drawerTitles()).toEqual([
       'Beranda',
@@ -121,7 +121,7 @@ describe('marketplace frame', () => {
     expect(textOf('[data-test="name"]')).toBe('Sari')
     expect(textOf('[data-test="type"]')).toBe('MEMBER NON FIGHTER')
     expect(textOf('[data-test="member-card"]')).not.toContain('Level')
-    expect(document.querySelector('.q-header img')?.getAttribute('src')).toBe('./img/logo-k7.svg')
+    expect(document.querySelector('.q-header img')?.getAttribute('src')).toBe('./png/LOGO-K7.png')
     expect(document.querySelector(`.q-header img[src="${settings.placeholderPictureUrl}"]`)).not.toBeNull()
     // No picture: the person icon in its place.
     expect(document.querySelector('[data-test="member-card"] .q-icon svg')).not.toBeNull()

@@ -41,4 +41,4 @@ export function isVerified(verifikasi: unknown): boolean {
 }
 
 /** The logo that ships with the app (the document is always index.html, so relative works in file:// too). */
-export const APP_LOGO = './img/logo-k7.svg'
+export const APP_LOGO = './png/LOGO-K7.png'

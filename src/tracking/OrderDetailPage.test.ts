@@ -56,7 +56,7 @@ describe('order detail', () => {
       'Pengiriman : ekspedisi',
       'Nama Penerima : Budi Santoso',
       'No. Handphone : +6281234567890',
-      'Alamat : Jl. Kenanga No. 5',
+      'Alamat : Jl. Melati No. 5 RT 01/RW 02, Kelurahan Sukajadi',
       'Provinsi : DKI Jakarta',
       'Kota / Kabupaten : Jakarta Barat',
       'Kecamatan : Kebon Jeruk',
@@ -65,7 +65,7 @@ describe('order detail', () => {
       'Biaya : Rp. 9.000',
       'Jasa Pengiriman : JNE REG',
       'No Resi : JNE0012345678',
-      'Tujuan : Jl. Kenanga No. 5 DKI Jakarta Jakarta Barat Kebon Jeruk 11530',
+      'Tujuan : Jl. Melati No. 5 RT 01/RW 02, Kelurahan Sukajadi DKI Jakarta Jakarta Barat Kebon Jeruk 11530',
     ])
     expect(rowsOf(second)).toContain('No Resi : JT9876543210')
     expect(rowsOf(second)).toContain('Berat Total : 2.25 kg')
@@ -236,7 +236,8 @@ describe('order detail', () => {
       [JSON.stringify({ no_pemesanan: 'PSN-307-A', user_id: 7 })],
     )
     await screen.findByText('Terimakasih atas konfirmasi pemesanan kamu')
-    expect(db().members.find((m) => m.id === 7)!.credit).toBe(before + 20)
+    // Two jars of honey at 89.000: one point per 10.000.
+    expect(db().members.find((m) => m.id === 7)!.credit).toBe(before + 17)
     expect(db().tracking.orders.find((o) => o.id === 307)).toMatchObject({
       category: 'pesanan_diterima',
       payment_status: 'delivery_complete',

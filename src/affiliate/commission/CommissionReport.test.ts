@@ -11,21 +11,22 @@ describe('commission report', () => {
 
   it('shows the total without a full stop, the rows with one, and "-" for a commission not transferred yet', async () => {
     await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
-    await waitFor(() => expect(entryRows()).toHaveLength(4))
+    await waitFor(() => expect(entryRows()).toHaveLength(5))
     expect((await callsTo('/api/affiliate/commission')).map((c) => c.body)).toEqual([{ user_id: 7 }])
     expect(screen.getByRole('heading').textContent).toBe('Detail Komisi')
-    expect(document.querySelector('[data-test="commission-total"]')?.textContent?.trim()).toBe('Rp 972.200')
+    expect(document.querySelector('[data-test="commission-total"]')?.textContent?.trim()).toBe('Rp 987.200')
     expect(entryRows()).toEqual([
       ['1', '16 Jan 2024', 'Dewi Lestari', 'Detail', 'Rp. 12.300', 'Sudah Ditransfer', '1 Feb 2024'],
       ['2', '21 Jan 2024', 'Eko <i>Prasetyo</i>', 'Detail', 'Rp. 9.900', 'Belum Ditransfer', '-'],
-      ['3', '12 Mar 2024', 'Citra', 'Detail', 'Rp. 50.000', 'Belum Ditransfer', '-'],
-      ['4', '15 Mar 2024', 'adi', 'Detail', 'Rp. 900.000', 'Sudah Ditransfer', '5 Apr 2024'],
+      ['3', '26 Jan 2024', 'Fajar', 'Detail', 'Rp. 15.000', 'Belum Ditransfer', '-'],
+      ['4', '12 Mar 2024', 'Citra', 'Detail', 'Rp. 50.000', 'Belum Ditransfer', '-'],
+      ['5', '15 Mar 2024', 'adi', 'Detail', 'Rp. 900.000', 'Sudah Ditransfer', '5 Apr 2024'],
     ])
   })
 
   it('"Detail" opens at once under the order id and shows the goods layout without shipping, undivided, for any order', async () => {
     await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
-    await waitFor(() => expect(entryRows()).toHaveLength(4))
+    await waitFor(() => expect(entryRows()).toHaveLength(5))
     await hold('/api/affiliate/get_dtransaction')
     await user().click(screen.getByRole('button', { name: 'Detail K7ID-2403107654321' }))
     await waitFor(() => expect(dialogEl()).not.toBeNull())
@@ -47,7 +48,7 @@ describe('commission report', () => {
     ['answers with no record', { answerText: 'Gagal' }],
   ])("another order never shows the last one's lines; a detail that %s says so in the dialog", async (_case, fault) => {
     await mountRoute('/affiliate/detail_komisi', { as: 'fighter' })
-    await waitFor(() => expect(entryRows()).toHaveLength(4))
+    await waitFor(() => expect(entryRows()).toHaveLength(5))
     await user().click(screen.getByRole('button', { name: 'Detail K7ID-2401150000001' }))
     await waitFor(() => expect(dialogRows()).toHaveLength(5))
     await user().click(screen.getByRole('button', { name: 'Close' }))

@@ -75,10 +75,10 @@ describe('affiliate dashboard', () => {
       ['/api/home/store_player_id', { userId: 7, playerId: 'device-42' }],
     ])
     expect(calls.every((e) => e.contentType === 'application/x-www-form-urlencoded;charset=UTF-8')).toBe(true)
-    expect(tile('pending')).toBe('Prospect (belum bayar) 3')
-    expect(tile('settlement')).toBe('Customer (sudah bayar) 5')
+    expect(tile('pending')).toBe('Prospect (belum bayar) 23')
+    expect(tile('settlement')).toBe('Customer (sudah bayar) 4')
     // Sent as text, read as a number before grouping.
-    expect(tile('commission')).toBe('Jumlah Komisi Rp. 1.250.000')
+    expect(tile('commission')).toBe('Jumlah Komisi Rp. 987.200')
     expect(document.querySelector('[data-test="tile-pending"]')!.getAttribute('href')).toBe('/affiliate/leads/pending')
     expect(document.querySelector('[data-test="tile-settlement"]')!.getAttribute('href')).toBe(
       '/affiliate/leads/settlement',
@@ -125,6 +125,18 @@ describe('affiliate dashboard', () => {
   })
 
   it('a member whose counters are null sees 0 and "Rp. 0"; claimed today: no treasure button', async () => {
+    await addFault({
+      path: '/api/affiliate',
+      answer: {
+        categories: [],
+        subcategories: [],
+        marketing_tools: [],
+        totalPending: null,
+        totalSettlement: '2',
+        totalCommission: null,
+        is_today_claimed: true,
+      },
+    })
     await openDashboard('fighter2')
     expect(tile('pending')).toBe('Prospect (belum bayar) 0')
     expect(tile('settlement')).toBe('Customer (sudah bayar) 2')

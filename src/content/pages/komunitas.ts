@@ -2,8 +2,8 @@
 
 export const komunitas = {
   pictures: [
-    { src: 'jpg/KelasOnline.svg', alt: 'Kelas Online' },
-    { src: 'jpg/Challenge.svg', alt: 'Challenge' },
-    { src: 'jpg/Event.svg', alt: 'Event' },
+    { src: 'jpg/KelasOnline.jpg', alt: 'Kelas Online' },
+    { src: 'jpg/Challenge.jpg', alt: 'Challenge' },
+    { src: 'jpg/Event.jpg', alt: 'Event' },
   ],
 }

@@ -9,7 +9,7 @@ export const tentangK7 = {
     intro:
       'K7 adalah platform reseller online yang anggotanya saling menyapa sebagai Fighter. Bersama K7 kamu mendapatkan komunitas yang positif, toko sendiri dengan margin keuntungan, serta kesempatan belajar berjualan, pemasaran, dan bisnis.',
   },
-  logo: { src: 'png/LOGO-K7.svg', alt: 'K7' },
+  logo: { src: 'png/LOGO-K7.png', alt: 'K7' },
   partnersTitle: 'Mitra Kami',
   partners: [
     { id: 1, nama: 'K7 Tarvelo', gambar: 'logo-brand/k7-tarvelo.svg' },
@@ -20,27 +20,27 @@ export const tentangK7 = {
   ],
   couriersTitle: 'Pengiriman',
   couriers: [
-    { src: 'png/jne_all.svg', alt: 'JNE' },
+    { src: 'png/jne_all.png', alt: 'JNE' },
     { src: 'png/logo_jnt_express.png', alt: 'J&T Express' },
   ],
   paymentsTitle: 'Metode Pembayaran',
   /** Four rows of two. */
   payments: [
     [
-      { src: 'logo_bank/bca_new_jul.svg', alt: 'BCA' },
-      { src: 'logo_bank/permata_new_jul.svg', alt: 'Permata' },
+      { src: 'logo_bank/bca_new_jul.jpg', alt: 'BCA' },
+      { src: 'logo_bank/permata_new_jul.jpg', alt: 'Permata' },
     ],
     [
-      { src: 'logo_bank/mandiri_new_jul.svg', alt: 'Mandiri' },
-      { src: 'logo_bank/bni_new_jul.svg', alt: 'BNI' },
+      { src: 'logo_bank/mandiri_new_jul.jpg', alt: 'Mandiri' },
+      { src: 'logo_bank/bni_new_jul.jpg', alt: 'BNI' },
     ],
     [
-      { src: 'logo_bank/visa_new_jul.svg', alt: 'Visa' },
-      { src: 'logo_bank/master_card_new_jul.svg', alt: 'Mastercard' },
+      { src: 'logo_bank/visa_new_jul.jpg', alt: 'Visa' },
+      { src: 'logo_bank/master_card_new_jul.jpg', alt: 'Mastercard' },
     ],
     [
-      { src: 'logo_bank/jcb.svg', alt: 'JCB' },
-      { src: 'logo_bank/american_express.svg', alt: 'American Express' },
+      { src: 'logo_bank/jcb.jpg', alt: 'JCB' },
+      { src: 'logo_bank/american_express.jpg', alt: 'American Express' },
     ],
   ],
 }
