@@ -21,6 +21,9 @@ import {
   failAt,
   notices,
   until,
+  screen,
+  user,
+  within,
 } from '../../../tests/screen'
 import { settings } from '../../common/settings'
 import { groupDigits } from '../../common/format'
@@ -208,10 +211,26 @@ describe('order form', () => {
     expect((await callsTo('/api/order/add_to_cart'))[0].body).toMatchObject({ dropship: 'dropship', id_alamat: 21 })
   })
 
+  it('offers each method as a radio named by its label, the one in effect checked', async () => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    await tap('Pilih')
+    const methods = await screen.findByRole('radiogroup', { name: 'Metode Pengiriman' })
+    const radios = within(methods).getAllByRole('radio')
+    expect(radios.map((r) => [r.textContent?.trim(), r.getAttribute('aria-checked')])).toEqual([
+      ['Ambil Sendiri', 'false'],
+      ['Non Marketplace', 'false'],
+      ['Marketplace', 'false'],
+    ])
+    await user().click(within(methods).getByRole('radio', { name: 'Marketplace' }))
+    await tap('Ganti Metode Pengiriman')
+    const again = await screen.findByRole('radiogroup', { name: 'Metode Pengiriman' })
+    expect(within(again).getByRole('radio', { name: 'Marketplace' }).getAttribute('aria-checked')).toBe('true')
+  })
+
   it('a customer is offered only Non Marketplace and no dropship box', async () => {
     await mountRoute('/order/101', { as: 'customer' })
     await tap('Pilih')
-    expect(document.querySelectorAll('.q-dialog .q-radio')).toHaveLength(1)
+    expect(document.querySelectorAll('.q-dialog [role="radio"]')).toHaveLength(1)
     expect(screenText()).not.toContain('Ambil Sendiri')
     await tap('Non Marketplace')
     expect(screenText()).not.toContain('Kirim produk sebagai Dropship')
