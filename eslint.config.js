@@ -101,6 +101,37 @@ export default [
     files: ['tests/**', 'e2e/**', '**/*.test.ts', 'dev-backend/**', 'scripts/**'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
+  // Tests drive the kit's components as a member does (the helpers of tests/screen.ts: typing,
+  // choosing, pulling down), never through a component's instance, which skips what the member meets.
+  {
+    files: ['**/*.test.ts', 'tests/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'quasar',
+              importNames: ['QPullToRefresh'],
+              message: "Pull down as a member does: pullToRefresh() of 'tests/screen'.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='trigger'][callee.object.property.name='vm']",
+          message: "Pull down as a member does: pullToRefresh() of 'tests/screen'.",
+        },
+        {
+          selector:
+            "CallExpression:matches([callee.name=/^\\$?emit$/], [callee.property.name=/^\\$?emit$/])[arguments.0.value='update:modelValue']",
+          message: "Type, choose or pick as a member does: the field helpers of 'tests/screen'.",
+        },
+      ],
+    },
+  },
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: { ...globals.node } } },
   // Layout is Prettier's: the style rules that would fight it are off.
   prettier,

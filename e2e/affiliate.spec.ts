@@ -201,7 +201,7 @@ test.describe('older marketing tools page', () => {
   test('a failed load still leaves the way back', async ({ page, backend }) => {
     await backend.fault({ path: '/api/marketing_tools', status: 500 })
     await page.goto('/#/marketing_tools/201')
-    await expect(page.getByText('Gagal memuat halaman. Tarik ke bawah untuk mencoba lagi.')).toBeVisible()
+    await expect(page.getByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')).toBeVisible()
     await page.getByRole('link', { name: 'Kembali' }).click()
     await expect.poll(() => route(page)).toBe('/katalog')
   })

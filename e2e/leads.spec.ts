@@ -7,6 +7,7 @@ const row = (page: Page, name: string) =>
   rows(page).filter({ has: page.locator('td:nth-child(4)', { hasText: new RegExp(`^${name}$`) }) })
 const head = (page: Page, label: string) => page.locator(`button[data-sort="${label}"]`)
 const detail = (page: Page) => page.locator('[data-test="transaction-detail"]')
+const followUp = (page: Page, name: string) => row(page, name).locator('[data-test="follow-up"]')
 
 async function openLeads(page: Page, backend: Backend, status: string) {
   await signIn(page, 'fighter')
@@ -64,13 +65,15 @@ test.describe('leads', () => {
 
   test('a follow-up update moves the lead and stays after a reload', async ({ page, backend }) => {
     await openLeads(page, backend, 'pending')
-    await row(page, 'Zaki')
-      .getByRole('button', { name: /Follow Up/ })
-      .click()
+    await followUp(page, 'Zaki').click()
     await page.locator('.q-menu').getByRole('img', { name: 'Hubungi Kembali.' }).click()
+    // The note box has the focus once the dialog is open: the member types straight away.
     const note = page.getByRole('textbox', { name: 'Deskripsi' })
-    await note.fill('Telepon & WA #2 besok')
-    await page.getByRole('button', { name: 'Set' }).click()
+    await expect(note).toBeFocused()
+    await expect(page.locator('.q-menu')).toHaveCount(0)
+    await page.keyboard.type('Telepon & WA #2 besok')
+    await expect(note).toHaveValue('Telepon & WA #2 besok')
+    await page.getByRole('button', { name: 'Set', exact: true }).click()
     await expect(page.getByText('Berhasil Update Status')).toBeVisible()
     expect((await backend.calls('/api/affiliate/update_status')).map((c) => c.body)).toEqual([
       { id: 305, status: 4, deskripsi: 'Telepon & WA #2 besok' },
@@ -92,7 +95,8 @@ test.describe('leads', () => {
     await backend.hold('/api/affiliate/get_resi')
     await row(page, 'Eko Prasetyo').getByRole('button', { name: 'Pesanan Dikirim' }).click()
     await backend.heldAt('/api/affiliate/get_resi')
-    await expect(receipt.locator('[data-test="receipt-number"]')).toHaveText('')
+    await expect(receipt.getByRole('status', { name: 'Memuat' })).toBeVisible()
+    await expect(receipt.locator('[data-test="receipt-number"]')).toHaveCount(0)
     await backend.release('/api/affiliate/get_resi')
     await expect(receipt.locator('[data-test="receipt-number"]')).toHaveText('SC5556667778')
     await expect(receipt.locator('[data-test="receipt-courier"]')).toHaveText('SiCepat BEST')
@@ -105,7 +109,7 @@ test.describe('leads', () => {
   test("the transaction detail of a lead's order", async ({ page, backend }) => {
     await openLeads(page, backend, 'settlement')
     await row(page, 'Dewi Lestari').getByRole('button', { name: 'Kopi Arabika K7' }).click()
-    await expect(detail(page).locator('[data-test="order-id"]')).toHaveText('Order ID : K7ID-2401150000001')
+    await expect(page.getByRole('dialog', { name: 'Order ID : K7ID-2401150000001' })).toBeVisible()
     await expect(detail(page).locator('[data-test="detail-line"]')).toHaveCount(2)
     await expect(detail(page).locator('[data-test="detail-total"]')).toContainText('Rp. 123.000')
     await expect(detail(page).locator('[data-test="detail-shipping"]')).toContainText('Rp. 9.000')
@@ -124,7 +128,7 @@ test.describe('commission report', () => {
     await expect(entries.nth(1)).toContainText('Rp. 9.900')
     await expect(entries.nth(1).locator('td').last()).toHaveText('-')
     await page.getByRole('button', { name: 'Detail K7ID-2403111111111' }).click()
-    await expect(detail(page).locator('[data-test="order-id"]')).toHaveText('Order ID : K7ID-2403111111111')
+    await expect(page.getByRole('dialog', { name: 'Order ID : K7ID-2403111111111' })).toBeVisible()
     await expect(detail(page).locator('[data-test="detail-line"]')).toHaveText([
       /Paket XJ.*Rp\. 500\.000.*Rp\. 50\.000/,
     ])

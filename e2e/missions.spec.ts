@@ -30,16 +30,21 @@ test.describe('daily rewards', () => {
     expect(await backend.calls(CLAIM)).toHaveLength(1)
   })
 
-  test('leaving the page before 2 s sends no claim', async ({ page, backend }) => {
+  test('a member who moves on before 2 s is still checked in, once', async ({ page, backend }) => {
     await page.clock.install()
     await signIn(page, 'fighter')
     await page.goto('/#/reward')
     await expect(page.locator('[data-test="reward-day"] button')).toHaveCount(7)
     await page.getByRole('link', { name: 'See All' }).click()
     await expect.poll(() => route(page)).toBe('/mission')
-    await page.clock.runFor(3000)
+    await page.clock.runFor(2000)
+    const [claim] = await backend.answered(CLAIM)
+    expect(claim.body).toEqual({ userId: 7, rewardId: 14 })
+    await page.clock.runFor(5000)
+    await backend.answered('/api/reward', 2)
     await expect(page.getByRole('tab', { name: 'New' })).toBeVisible()
-    expect(await backend.calls(CLAIM)).toEqual([])
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    expect(await backend.calls(CLAIM)).toHaveLength(1)
   })
 
   test('a refused claim shows no success and the day stays claimable', async ({ page, backend }) => {
@@ -55,16 +60,23 @@ test.describe('daily rewards', () => {
     await expect(page.locator('[data-test="reward-day"] button').nth(3)).toHaveAttribute('data-state', 'open')
   })
 
-  test('a customer is sent away and sends no reward, mission or points request', async ({ page, backend }) => {
+  test('a customer is sent away from the missions, sending no reward or mission request; her points load', async ({
+    page,
+    backend,
+  }) => {
     await page.clock.install()
     await signIn(page, 'customer')
-    for (const path of ['/#/reward', '/#/mission', '/#/mission-detail/204', '/#/tukar_point']) {
+    for (const path of ['/#/reward', '/#/mission', '/#/mission-detail/204']) {
       await page.goto(path)
       await expect(page.locator('.q-header')).toBeVisible()
     }
     await page.clock.runFor(3000)
     const asked = (await backend.journal()).map((e) => e.path)
-    expect(asked.filter((p) => /\/api\/(reward|mission|tukar_point)/.test(p))).toEqual([])
+    expect(asked.filter((p) => /\/api\/(reward|mission)/.test(p))).toEqual([])
+    await page.goto('/#/tukar_point')
+    await expect(page.locator('[data-test="point-balance"]')).toHaveText('0')
+    const [points] = await backend.answered('/api/tukar_point')
+    expect(points.body).toEqual({ user_id: 8 })
   })
 })
 

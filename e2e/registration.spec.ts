@@ -171,6 +171,68 @@ test.describe('sign-up', () => {
     expect(await backend.calls('/api/daftar/send_message')).toEqual([])
   })
 
+  test('the entry page leaves the form of the e-mail to the backend: "abc" goes, and step 1 opens', async ({
+    page,
+    backend,
+  }) => {
+    await startAt(page, 'Dewi Ayu', 'abc')
+    await expect.poll(() => route(page)).toBe('/daftar/data_diri')
+    expect((await backend.calls('/api/daftar')).map((c) => c.body)).toEqual([{ nama: 'Dewi Ayu', email: 'abc' }])
+    await expect(page.locator('input[data-test="email"], [data-test="email"] input').first()).toHaveValue('abc')
+  })
+
+  test('step 1 sends what its rules mark: a five-digit phone and a short password reach the backend', async ({
+    page,
+    backend,
+  }) => {
+    await startAt(page, 'Dewi Ayu', 'dewi@k7.test')
+    await expect.poll(() => route(page)).toBe('/daftar/data_diri')
+    const phone = page.locator('[data-test="hp"] input, input[data-test="hp"]').first()
+    await phone.fill('81234')
+    const domicile = page.locator('[data-test="domisili"] input, input[data-test="domisili"]').first()
+    await domicile.click()
+    await domicile.fill('band')
+    await page.getByRole('option', { name: 'Bandung - 23' }).click()
+    await page.locator('input[type="password"]').nth(0).fill('abc')
+    await page.locator('input[type="password"]').nth(1).fill('abc')
+    await expect(page.getByText('Please enter valid phone number')).toBeVisible()
+    await expect(page.getByText('Please use minimum 6 characters')).toBeVisible()
+    await page.getByRole('button', { name: 'Simpan dan Lanjutkan' }).click()
+    const [created] = await backend.answered('/api/daftar/create_new_user/')
+    expect(created.body).toMatchObject({ phone: '81234', password: 'abc' })
+    // Refused by the backend: the member stays with what was typed.
+    await expect(page.getByRole('button', { name: 'Simpan dan Lanjutkan' })).toBeEnabled()
+    expect(route(page)).toBe('/daftar/data_diri')
+    await expect(phone).toHaveValue('81234')
+  })
+
+  test('a fee order whose answer was lost is sent again as it was after a reload: one order, one payment page', async ({
+    page,
+    backend,
+  }) => {
+    await startAt(page, 'Dewi', 'dewi@k7.test')
+    await personalData(page)
+    await address(page)
+    // Every answer is lost until the fault is cleared (the browser may send a dropped request again).
+    await backend.fault({ path: '/api/daftar/set_kode_midtrans/', dropAnswer: true })
+    await page.getByRole('button', { name: 'Pilih Fighter Pro' }).click()
+    await expect(page.getByText('Gagal menyimpan. Silakan coba lagi.')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Pilih Fighter Pro' })).toBeEnabled()
+    expect(route(page)).toBe('/daftar/pilih_paket')
+    await page.context().request.delete('/__dev/faults')
+
+    await page.reload()
+    await page.getByRole('button', { name: 'Pilih Fighter Pro' }).click()
+    await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)
+    const records = (await backend.calls('/api/daftar/set_kode_midtrans/')).map((c) => c.body)
+    expect(records.length).toBeGreaterThanOrEqual(2)
+    for (const body of records) expect(body).toEqual(records[0])
+    expect(await backend.calls('/server_api/payment_k7tv/')).toHaveLength(1)
+    const kode = (records[0] as { kode_midtrans: string }).kode_midtrans
+    expect(page.url()).toContain(`/__dev/payment/${kode}`)
+    await expect(page.locator('#amount')).toHaveAttribute('data-amount', '250000')
+  })
+
   test('back through the steps refills each from its key', async ({ page, backend }) => {
     await startAt(page, 'Dewi Ayu', 'dewi@k7.test')
     await personalData(page, { voucher: 'HEMAT50' })

@@ -97,16 +97,30 @@ describe('dev backend: registration', () => {
     expect((await post('/api/daftar/create_user_address/', { ...address, user_id: 7 })).status).toBe(403)
   })
 
+  it('a fee order sent again as it was is the same order; its id under another record is refused', async () => {
+    const id = await account()
+    const other = (await post('/api/daftar/create_new_user/', { ...ACCOUNT, email: 'dewi@k7.test' })).body.user as {
+      id: number
+    }
+    const record = { user_id: id, kode_midtrans: 'K7ID-2701011234', voucher: 'HEMAT50' }
+    const first = await post('/api/daftar/set_kode_midtrans/', record)
+    const again = await post('/api/daftar/set_kode_midtrans/', record)
+    expect(first.body).toMatchObject({ status: 'Berhasil', user: { id } })
+    expect(again.body).toEqual(first.body)
+    for (const change of [{ voucher: '' }, { user_id: other.id }])
+      expect((await post('/api/daftar/set_kode_midtrans/', { ...record, ...change })).body.status).toBe('Gagal')
+    expect(stateFor('default').db.registration.signups.map((s) => s.orders)).toEqual([
+      [{ kode_midtrans: 'K7ID-2701011234', voucher: 'HEMAT50' }],
+      [],
+    ])
+  })
+
   it('a free finish is refused once the account recorded a paid order, and to anyone not signing up', async () => {
     const id = await account()
     expect(
       (await post('/api/daftar/set_kode_midtrans/', { user_id: id, kode_midtrans: 'K7ID-2701011234', voucher: '' }))
         .body.status,
     ).toBe('Berhasil')
-    expect(
-      (await post('/api/daftar/set_kode_midtrans/', { user_id: id, kode_midtrans: 'K7ID-2701011234', voucher: '' }))
-        .body.status,
-    ).toBe('Gagal')
     expect((await post('/api/daftar/registration_success/', { user_id: id })).body.status).toBe('Gagal')
     expect((await post('/api/daftar/registration_success/', { user_id: 7 })).status).toBe(403)
     expect((await post('/api/daftar/registration_success/', {})).status).toBe(403)
@@ -128,6 +142,13 @@ describe('dev backend: registration', () => {
     expect(invite.body).toMatchObject({ user: { fighter_id: 'FTR0007' }, url: 'https://k7.id/daftar?ref=FTR0007' })
     expect(JSON.stringify(invite.body)).not.toContain('rahasia')
     expect((await post('/api/ajak_teman/', { user_id: 999 })).status).toBe(403)
+    // A customer has no Fighter id: nothing to hand out.
+    expect((await post('/api/ajak_teman/', { user_id: 8 })).body).toMatchObject({
+      user: { fighter_id: null },
+      url: '',
+      url_encoded_whatsapp: '',
+      url_encoded_facebook: '',
+    })
     expect((await post('/api/profil/membership', { userId: 10 })).body).toEqual({
       level: 2,
       tanggal_gabung: '09 November 2022',

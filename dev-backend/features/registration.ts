@@ -206,9 +206,14 @@ function registerPackages(app: DevApp): void {
     if (own.signup.finished) return c.json(gagal('Pendaftaran sudah selesai'))
     const kode = body.kode_midtrans
     if (typeof kode !== 'string' || !ORDER_ID.test(kode)) return c.json(gagal('bad order id'))
-    if (db.registration.signups.some((s) => s.orders.some((o) => o.kode_midtrans === kode)))
-      return c.json(gagal('order id already used'))
-    own.signup.orders.push({ kode_midtrans: kode, voucher: text(body.voucher) })
+    const voucher = text(body.voucher)
+    // The same record sent again (its first answer lost) is the same order, answered as before.
+    const repeat = own.signup.orders.some((o) => o.kode_midtrans === kode && o.voucher === voucher)
+    if (!repeat) {
+      if (db.registration.signups.some((s) => s.orders.some((o) => o.kode_midtrans === kode)))
+        return c.json(gagal('order id already used'))
+      own.signup.orders.push({ kode_midtrans: kode, voucher })
+    }
     return c.json({ status: BERHASIL, user: accountRecord(own.member) })
   })
 }
@@ -236,13 +241,14 @@ function registerMembership(app: DevApp): void {
     const member = asker(c, 'user_id')
     if (member instanceof Response) return member
     const code = member.fighter_id ?? ''
-    const url = `https://k7.id/daftar?ref=${encodeURIComponent(code)}`
+    // A member without a Fighter id (a customer) has no code, so no link to hand out either.
+    const url = code === '' ? '' : `https://k7.id/daftar?ref=${encodeURIComponent(code)}`
     const message = `Yuk gabung jadi Fighter K7 pakai kode referral ${code}: ${url}`
     const { password: _password, ...user } = publicMember(member)
     return c.json({
       user,
       url,
-      url_encoded_whatsapp: encodeURIComponent(message),
+      url_encoded_whatsapp: url === '' ? '' : encodeURIComponent(message),
       url_encoded_facebook: encodeURIComponent(url),
     })
   })

@@ -227,6 +227,21 @@ describe('dev backend: checkout', () => {
     expect(answer.data).toBe('http://127.0.0.1/__dev/payment/K7ID-2401017')
     const html = await (await devBackend().request(answer.data as unknown as string)).text()
     expect(html).toContain('data-amount="35000"')
-    expect((await post('/server_api/payment_k7tv', request)).status).toBe(400)
+  })
+
+  it('the payment proxy answers the same request again with the same page, and refuses its id for another', async () => {
+    const state = resetState('default')
+    const request = [
+      { order_id: 'K7ID-2401018', name: 'Ani' },
+      [{ id: 'REGISTER', judul: 'A', harga: 250000, jumlah: 1 }],
+    ]
+    const first = await post('/server_api/payment_k7tv/', request)
+    expect(first.status).toBe(200)
+    expect((await post('/server_api/payment_k7tv/', request)).data).toBe(first.data)
+    const otherAmount = [request[0], [{ id: 'REGISTER', judul: 'A', harga: 100000, jumlah: 1 }]]
+    const otherBuyer = [{ order_id: 'K7ID-2401018', name: 'Dewi' }, request[1]]
+    for (const other of [otherAmount, otherBuyer])
+      expect((await post('/server_api/payment_k7tv/', other)).status).toBe(400)
+    expect(state.db.payments.map((p) => [p.order_id, p.amount])).toEqual([['K7ID-2401018', 250000]])
   })
 })

@@ -246,12 +246,18 @@ export function registerShipping(app: DevApp): void {
     const lines = given.map(paymentLine)
     if (typeof orderId !== 'string' || orderId === '' || lines.some((l) => l === null))
       return c.text('bad payment request', 400)
-    if (db.payments.some((p) => p.order_id === orderId)) return c.text('order_id has already been taken', 400)
+    const page = `${new URL(c.req.url).origin}/__dev/payment/${encodeURIComponent(orderId)}`
+    const taken = db.payments.find((p) => p.order_id === orderId)
+    // The same request again (its first answer lost) is the same payment: the same page.
+    if (taken) {
+      const same = JSON.stringify([taken.customer, taken.lines]) === JSON.stringify([customer, lines])
+      return same ? c.text(page) : c.text('order_id has already been taken', 400)
+    }
     const checked = lines as Payment['lines']
     const amount = checked.reduce((sum, l) => sum + l.harga * l.jumlah, 0)
     if (amount <= 0) return c.text('gross amount must be above 0', 400)
     db.payments.push({ order_id: orderId, customer, lines: checked, amount })
-    return c.text(`${new URL(c.req.url).origin}/__dev/payment/${encodeURIComponent(orderId)}`)
+    return c.text(page)
   }
   app.post('/server_api/payment_k7tv', paymentProxy)
   app.post('/server_api/payment_k7tv/', paymentProxy)

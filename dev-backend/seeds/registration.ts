@@ -57,7 +57,8 @@ export function seedRegistration(): RegistrationData {
         keterangan:
           '<p><b>Rp 250.000</b> untuk keanggotaan satu tahun: <b>harga Fighter</b> untuk semua produk, ' +
           '<i>marketing tools</i> lengkap (foto, video, copywriting) dan kelas K7 Academy.</p>' +
-          '<img src=x onerror="window.__pwned=1">',
+          // Hostile, but nothing to draw: the sanitiser leaves the words, no handler and no address.
+          '<p><a href="javascript:window.__pwned=1" onclick="window.__pwned=1">Syarat berlaku.</a></p>',
         harga: '250000',
         need_voucher: null,
         kode_voucher: null,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, type Slots } from 'vue'
 import { mount } from '@vue/test-utils'
-import { QPullToRefresh } from 'quasar'
 import {
   addFault,
   answered,
   heldAt,
   hold,
+  pullToRefresh,
   release,
   screen,
   screenText,
@@ -50,8 +50,6 @@ function mountGate(options: { inDialog?: boolean; text?: string; loading?: Slots
   return mount(Screen, { attachTo: document.body })
 }
 
-const pullDown = (wrapper: ReturnType<typeof mountGate>) => wrapper.findComponent(QPullToRefresh).vm.trigger()
-
 describe.each([
   ['on a page', false],
   ['inside a dialog', true],
@@ -69,11 +67,11 @@ describe.each([
 
   it('says a failed load failed; a pull down loads again and shows the content', async () => {
     await addFault({ path: POINTS, status: 500, times: 1 })
-    const wrapper = mountGate({ inDialog })
+    mountGate({ inDialog })
     const where = inDialog ? within(await screen.findByRole('dialog', { name: 'Point' })) : screen
     expect((await where.findByRole('alert')).textContent).toBe(FAILED)
     expect(screenText()).not.toContain('Saldo')
-    pullDown(wrapper)
+    await pullToRefresh(FAILED)
     await waitFor(() => expect(screenText()).toContain('Saldo 1250'))
     expect(screen.queryByRole('alert')).toBeNull()
   })

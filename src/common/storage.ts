@@ -14,6 +14,8 @@ export const KEYS = {
   voucherString: 'voucherString',
   /** The payment attempt whose order the backend may hold (see the checkout). */
   checkoutAttempt: 'checkoutAttempt',
+  /** The sign-up fee's payment attempt whose fee order the backend may hold (see sign-up step 3). */
+  feeAttempt: 'feeAttempt',
 } as const
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS]

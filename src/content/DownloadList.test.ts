@@ -1,8 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { addFault, answered, callsTo, mountRoute, screenText, user, waitFor } from '../../tests/screen'
+import {
+  FAILED_LOADS,
+  addFault,
+  answered,
+  callsTo,
+  endFailures,
+  failAt,
+  heldAt,
+  hold,
+  mountRoute,
+  pullToRefresh,
+  release,
+  screen,
+  screenText,
+  until,
+  user,
+  waitFor,
+  type FailedAnswer,
+} from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
-import { loadDownloads } from './api'
+
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
+const EMPTY = 'File download belum tersedia'
 
 const content = () => stateFor('default').db.content
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-test="download-card"]')]
@@ -75,20 +95,46 @@ describe('download lists', () => {
     expect(screenText()).toContain('File download belum tersedia')
   })
 
-  it.each([
-    ['a failed load', { status: 500 }],
-    ['an answer without the list', { answer: { other: [] } }],
-  ])('%s says so, never "empty"', async (_, fault) => {
-    await addFault({ path: '/api/download/download_file', ...fault })
-    await mountRoute('/download_file')
-    await waitFor(() => expect(document.querySelector('[data-test="downloads-failed"]')).not.toBeNull())
-    expect(screenText()).not.toContain('File download belum tersedia')
-    expect(screenText()).toContain('Download File')
+  it('the spinner shows until the list arrives', async () => {
+    await hold('/api/download')
+    await mountRoute('/download', { as: 'fighter' })
+    await heldAt('/api/download')
+    expect(screen.getByRole('status', { name: 'Memuat' })).toBeTruthy()
+    await release('/api/download')
+    await waitFor(() => expect(cards()).toHaveLength(3))
+    expect(screen.queryByRole('status', { name: 'Memuat' })).toBeNull()
   })
 
-  it('an answer without the list is a failed load, so a reload never wipes the list shown', async () => {
-    expect(await loadDownloads('download/download_file')).toMatchObject({ ok: true })
-    await addFault({ path: '/api/download/download_file', answer: { other: [] } })
-    expect(await loadDownloads('download/download_file')).toMatchObject({ ok: false, error: { kind: 'malformed' } })
+  it('a failed pull down keeps the list shown', async () => {
+    await mountRoute('/download', { as: 'fighter' })
+    await waitFor(() => expect(cards()).toHaveLength(3))
+    await addFault({ path: '/api/download', status: 500 })
+    await pullToRefresh()
+    await answered('/api/download', 2)
+    expect(cards()).toHaveLength(3)
+    expect(screenText()).not.toContain(FAILED)
+  })
+})
+
+// A failed load is not an empty list: a member who reads "belum tersedia" stops looking.
+const FAILURES: FailedAnswer[] = [
+  ...FAILED_LOADS,
+  { kind: 'a list that is no list', fault: { answer: { download_file: 'x', download_resources: 'x' } } },
+]
+
+describe.each([
+  ['/download', '/api/download', 'fighter' as const, 3],
+  ['/download_file', '/api/download/download_file', undefined, 2],
+])('%s after a failed first load', (path, call, as, count) => {
+  it.each(FAILURES)('$kind: the failure text, no empty notice; pull-to-refresh shows the files', async (failure) => {
+    await failAt(call, failure)
+    await mountRoute(path, { as })
+    await until(() => screenText().includes(FAILED))
+    expect(screenText()).not.toContain(EMPTY)
+    expect(cards()).toEqual([])
+    await endFailures()
+    await pullToRefresh(FAILED)
+    await waitFor(() => expect(cards()).toHaveLength(count))
+    expect(screenText()).not.toContain(FAILED)
   })
 })

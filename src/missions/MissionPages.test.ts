@@ -1,24 +1,32 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Notify, QPullToRefresh } from 'quasar'
+import { Notify } from 'quasar'
 import {
+  FAILED_LOADS,
+  FAILED_SAVES,
   addFault,
   answered,
   callsTo,
+  endFailures,
+  failAt,
   heldAt,
   hold,
   mountRoute,
+  pullToRefresh,
   release,
   screen,
   screenText,
   settle,
+  until,
   user,
   waitFor,
+  type FailedAnswer,
 } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 import { webView } from '../common/platform/webView'
 
 const db = () => stateFor('default').db
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
+const SAVE_FAILED = 'Gagal menyimpan. Silakan coba lagi.'
 const CLAIM = '/api/mission/claim_point'
 const ids = (within: string) =>
   [...document.querySelectorAll<HTMLElement>(`${within} [data-mission]`)].map((e) => e.dataset.mission)
@@ -45,6 +53,22 @@ describe('missions list', () => {
     expect(screenText()).toContain('MISSION COMPLETED')
   })
 
+  it.each([
+    ['an empty record', {}],
+    ['new missions alone', { newMissions: [] }],
+    ['a record of something else', { results: 'x' }],
+  ])("an answer without the member's missions (%s) leaves the list blank, saying nothing", async (_, answer) => {
+    await addFault({ path: '/api/mission/user_mission', answer })
+    await mountRoute('/mission', { as: 'fighter' })
+    await answered('/api/mission/user_mission')
+    await settle()
+    expect(screenText()).toContain('Missions')
+    expect(document.querySelector('.q-tabs')).toBeNull()
+    expect(screenText()).not.toContain(FAILED)
+    expect(screenText()).not.toContain('No Missions Available')
+    expect(screen.queryByRole('status', { name: 'Memuat' })).toBeNull()
+  })
+
   it('an answer without new missions shows the empty notice under "New"', async () => {
     await addFault({ path: '/api/mission/user_mission', answer: { userMissions: [] } })
     await mountRoute('/mission', { as: 'fighter' })
@@ -53,10 +77,10 @@ describe('missions list', () => {
 
   it('a failed load says so, never "empty"; a pull down loads the list', async () => {
     await addFault({ path: '/api/mission/user_mission', status: 500, times: 1 })
-    const { wrapper } = await mountRoute('/mission', { as: 'fighter' })
+    await mountRoute('/mission', { as: 'fighter' })
     await waitFor(() => expect(screenText()).toContain(FAILED))
     expect(screenText()).not.toContain('No Missions Available')
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await pullToRefresh(FAILED)
     await waitFor(() => expect(ids('[data-test="tab-new"]')).toEqual(['201', '202']))
     expect(screenText()).not.toContain(FAILED)
   })
@@ -111,25 +135,47 @@ describe('mission detail', () => {
     expect(db().members.find((m) => m.id === 7)?.credit).toBe(1325)
   })
 
-  it.each([
-    ['refused', { answer: { status: 'failed' } }],
-    ['failed', { status: 500 }],
-  ])('a %s claim shows no success and reloads the mission', async (_, fault) => {
+  it('a refused claim shows no success and reloads the mission', async () => {
     await mountRoute('/mission-detail/204', { as: 'fighter' })
     const messages = notices()
     await waitFor(() => expect(buttons('Claim')).toHaveLength(1))
-    await addFault({ path: CLAIM, ...fault })
+    await addFault({ path: CLAIM, answer: { status: 'failed' } })
     await user().click(buttons('Claim')[0])
     await answered('/api/mission/detail', 2)
     expect(messages()).toEqual([])
   })
 
+  it.each([
+    ...FAILED_SAVES,
+    { kind: 'a truncated answer', fault: { answerText: '{"status": "succ' } },
+  ] as FailedAnswer[])(
+    'a claim that meets $kind is said; the banner stays and can be tapped again',
+    async (failure) => {
+      await mountRoute('/mission-detail/204', { as: 'fighter' })
+      await waitFor(() => expect(buttons('Claim')).toHaveLength(1))
+      await failAt(CLAIM, failure)
+      await user().click(buttons('Claim')[0])
+      await until(() => screenText().includes(SAVE_FAILED), 'the failed claim is not said')
+      expect(screenText()).not.toContain('Berhasil Claim Reward.')
+      expect(screenText()).toContain('Now, tap CLAIM Button to claim your reward')
+      expect(buttons('Claim')[0].querySelector('.q-spinner')).toBeNull()
+      expect(await callsTo('/api/mission/detail')).toHaveLength(1)
+      const claimedOnServer = db().missions.missions.find((m) => m.id === 204)!.tasks[0].claim_status
+      // A held claim goes on to the server once the failure ends, as a real server would act on it.
+      await endFailures()
+      await user().click(buttons('Claim')[0])
+      await answered('/api/mission/detail', 2)
+      await waitFor(() => expect(screenText()).toContain('75 point (claimed)'))
+      expect([claimedOnServer, db().members.find((m) => m.id === 7)?.credit]).toEqual(['no', 1325])
+    },
+  )
+
   it('a failed load says so and a pull down loads the mission; a failed reload after a claim keeps it', async () => {
     await addFault({ path: '/api/mission/detail', status: 500, times: 1 })
-    const { wrapper } = await mountRoute('/mission-detail/204', { as: 'fighter' })
+    await mountRoute('/mission-detail/204', { as: 'fighter' })
     await waitFor(() => expect(screenText()).toContain(FAILED))
     expect(screenText()).toContain('Mission Details')
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await pullToRefresh(FAILED)
     await waitFor(() => expect(buttons('Claim')).toHaveLength(1))
     await addFault({ path: '/api/mission/detail', status: 500 })
     await user().click(buttons('Claim')[0])
@@ -207,5 +253,50 @@ describe('mission overview', () => {
   it('a customer is sent away and nothing is asked', async () => {
     await mountRoute('/mission-overview/201', { as: 'customer' })
     expect(await callsTo('/api/mission/detail')).toEqual([])
+  })
+})
+
+// A failed load is never an empty list or a blank mission: each says so, and pull-to-refresh loads it.
+const WRONG_SHAPE = 'a record of the wrong shape'
+const LOADS = [
+  {
+    path: '/mission',
+    call: '/api/mission/user_mission',
+    shown: () => ids('[data-test="tab-new"]').length === 2,
+    // A record without the member's missions is the blank list above.
+    wrong: { userMissions: 'x' },
+  },
+  {
+    path: '/mission-detail/204',
+    call: '/api/mission/detail',
+    shown: () => screenText().includes('Terms & Conditions'),
+    // A record without a mission is a mission the backend does not know.
+    wrong: { mission: { id: 204, tasks: 'x' } },
+  },
+  {
+    path: '/mission-overview/201',
+    call: '/api/mission/detail',
+    shown: () => screenText().includes('Your Mission'),
+    wrong: { mission: 'x' },
+  },
+]
+
+describe.each(LOADS)('$path after a failed first load', (page) => {
+  const failures: FailedAnswer[] = [
+    ...FAILED_LOADS.filter((f) => f.kind !== WRONG_SHAPE),
+    { kind: 'a record whose missions cannot be read', fault: { answer: page.wrong } },
+  ]
+
+  it.each(failures)('$kind: the failure text, no empty notice; pull-to-refresh shows it', async (failure) => {
+    await failAt(page.call, failure)
+    await mountRoute(page.path, { as: 'fighter' })
+    await until(() => screenText().includes(FAILED), 'no failure text')
+    expect(page.shown()).toBe(false)
+    expect(screenText()).not.toContain('No Missions Available')
+    expect(document.querySelector('[data-test="mission-missing"]')).toBeNull()
+    await endFailures()
+    await pullToRefresh(FAILED)
+    await until(page.shown, 'pull-to-refresh did not show the missions')
+    expect(screenText()).not.toContain(FAILED)
   })
 })

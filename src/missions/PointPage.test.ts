@@ -1,18 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { QPullToRefresh } from 'quasar'
 import {
+  FAILED_LOADS,
   addFault,
   answered,
   callsTo,
+  endFailures,
+  failAt,
   heldAt,
   hold,
   mountRoute,
+  pullToRefresh,
   release,
   screen,
   screenText,
   settle,
+  until,
   user,
   waitFor,
+  type FailedAnswer,
 } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 
@@ -55,14 +60,30 @@ describe('points page', () => {
     expect(screenText()).not.toContain(FAILED)
   })
 
-  it('a failed load keeps the balance 0 and says the history could not be loaded; a pull down loads it', async () => {
-    await addFault({ path: '/api/tukar_point', status: 500, times: 1 })
-    const { wrapper } = await mountRoute('/tukar_point', { as: 'fighter' })
-    await waitFor(() => expect(screenText()).toContain(FAILED))
-    expect(balance()).toBe('0')
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
-    await waitFor(() => expect(entries()).toHaveLength(5))
-    expect(balance()).toBe('1.250')
+  it.each([
+    ...FAILED_LOADS,
+    { kind: 'a history that is no list', fault: { answer: { point: 1250, histori: 'x' } } },
+  ] as FailedAnswer[])(
+    '$kind: the failure text and no balance, never 0 as if it were the balance; a pull down loads it',
+    async (failure) => {
+      await failAt('/api/tukar_point', failure)
+      await mountRoute('/tukar_point', { as: 'fighter' })
+      await until(() => screenText().includes(FAILED), 'no failure text')
+      expect(balance()).toBeUndefined()
+      expect(entries()).toEqual([])
+      await endFailures()
+      await pullToRefresh(FAILED)
+      await waitFor(() => expect(entries()).toHaveLength(5))
+      expect(balance()).toBe('1.250')
+      expect(screenText()).not.toContain(FAILED)
+    },
+  )
+
+  it('an answer without a history shows its balance and nothing below the rule', async () => {
+    await addFault({ path: '/api/tukar_point', answer: { point: 40 } })
+    await mountRoute('/tukar_point', { as: 'fighter' })
+    await waitFor(() => expect(balance()).toBe('40'))
+    expect(entries()).toEqual([])
     expect(screenText()).not.toContain(FAILED)
   })
 
@@ -78,19 +99,32 @@ describe('points page', () => {
   })
 
   it('a failed pull down keeps the balance and the history shown', async () => {
-    const { wrapper } = await mountRoute('/tukar_point', { as: 'fighter' })
+    await mountRoute('/tukar_point', { as: 'fighter' })
     await waitFor(() => expect(entries()).toHaveLength(5))
     await addFault({ path: '/api/tukar_point', status: 500 })
-    wrapper.findComponent(QPullToRefresh).vm.trigger()
+    await pullToRefresh()
     await answered('/api/tukar_point', 2)
     await settle()
     expect([balance(), entries().length]).toEqual(['1.250', 5])
     expect(screenText()).not.toContain(FAILED)
   })
 
-  it.each([['customer' as const], [undefined]])('%s: balance 0 and no request', async (as) => {
-    await mountRoute('/tukar_point', as ? { as } : {})
+  it('a customer, opening it by address, gets her own points', async () => {
+    await mountRoute('/tukar_point/', { as: 'customer' })
+    const [asked] = await answered('/api/tukar_point')
+    expect(asked.body).toEqual({ user_id: 8 })
+    await waitFor(() => expect(balance()).toBe('0'))
+    expect(screenText()).not.toContain(FAILED)
+    await addFault({ path: '/api/tukar_point', answer: { point: 5, histori: [] } })
+    await pullToRefresh()
+    await waitFor(() => expect(balance()).toBe('5'))
+  })
+
+  it('a guest: balance 0, no request and no failure', async () => {
+    await mountRoute('/tukar_point')
+    await settle()
     expect(balance()).toBe('0')
+    expect(screenText()).not.toContain(FAILED)
     expect(await callsTo('/api/tukar_point')).toEqual([])
   })
 

@@ -1,17 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
+  FAILED_LOADS,
+  FAILED_SAVES,
   addFault,
   answered,
   callsTo,
+  endFailures,
+  failAt,
   heldAt,
   hold,
   mountRoute,
   pullToRefresh,
   release,
+  screen,
   screenText,
   settle,
   user,
   waitFor,
+  within,
+  type FailedAnswer,
 } from '../../tests/screen'
 import { stateFor } from '../../dev-backend/state'
 
@@ -21,6 +28,8 @@ const overlayText = () =>
   document.querySelector('[data-test="reward-overlay"]')?.textContent?.replace(/\s+/g, ' ') ?? null
 const CLAIM = '/api/reward/claim_reward'
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
+const SAVE_FAILED = 'Gagal menyimpan. Silakan coba lagi.'
+const TIMED_OUT = FAILED_SAVES.find((f) => 'timeout' in f)!
 
 async function openRewards(as: 'fighter' | 'fighter2' = 'fighter') {
   const mounted = await mountRoute('/reward', { as })
@@ -48,7 +57,7 @@ describe('daily rewards: the automatic claim and the overlay', () => {
       ['userId', 7],
       ['rewardId', 14],
     ])
-    await waitFor(() => expect(overlayText()).toContain("You've checked in for 4 day(s)"))
+    await screen.findByRole('dialog', { name: "You've checked in for 4 day(s)" })
     expect(overlayText()).toContain("Wow! You've received 15 Point")
     expect(cells()[3].dataset.state).toBe('disabled')
     expect(await callsTo('/api/reward')).toHaveLength(1)
@@ -76,28 +85,39 @@ describe('daily rewards: the automatic claim and the overlay', () => {
     await waitFor(() => expect(overlayText()).toContain('4 day(s)'))
   })
 
+  it('a member who moves on before 2000 ms is still checked in, once', async () => {
+    const { router } = await openRewards()
+    await router.push('/mission')
+    await vi.advanceTimersByTimeAsync(2000)
+    const [claim] = await answered(CLAIM)
+    expect(claim.body).toEqual({ userId: 7, rewardId: 14 })
+    expect(db().missions.rewards[7].rewardsCount).toBe(4)
+    // The overlay's close runs its course too: the week is loaded again at 5000 ms.
+    await vi.advanceTimersByTimeAsync(5000)
+    await answered('/api/reward', 2)
+    await vi.advanceTimersByTimeAsync(6000)
+    await settle()
+    expect(await callsTo(CLAIM)).toHaveLength(1)
+    expect(router.currentRoute.value.path).toBe('/mission')
+    expect(overlayText()).toBeNull()
+  })
+
   it.each([
     [
-      'left for another screen',
-      async (router: { push: (p: string) => Promise<unknown> }) => {
-        await router.push('/mission')
-      },
-    ],
-    [
       'logged out',
-      async () => {
+      () => {
         window.localStorage.removeItem('userData')
       },
     ],
     [
-      'replaced by another member',
-      async () => {
+      'been replaced by another member',
+      () => {
         window.localStorage.setItem('userData', JSON.stringify({ id: 10, type: 'reseller', firstname: 'Rina' }))
       },
     ],
   ])('no claim is sent when the member has %s before 2000 ms', async (_, leave) => {
-    const { router } = await openRewards()
-    await leave(router)
+    await openRewards()
+    leave()
     await vi.advanceTimersByTimeAsync(3000)
     await settle()
     expect(await callsTo(CLAIM)).toEqual([])
@@ -115,14 +135,16 @@ describe('daily rewards: the automatic claim and the overlay', () => {
     expect(await callsTo('/api/reward')).toHaveLength(2)
   })
 
-  it('no reload is sent when the page is left while the overlay shows', async () => {
+  it('the overlay still closes and reloads the week when the page is left while it shows', async () => {
     const { router } = await openRewards()
     await vi.advanceTimersByTimeAsync(2000)
     await waitFor(() => expect(overlayText()).toContain('4 day(s)'))
     await router.push('/mission')
+    await vi.advanceTimersByTimeAsync(5000)
+    await answered('/api/reward', 2)
     await vi.advanceTimersByTimeAsync(6000)
     await settle()
-    expect(await callsTo('/api/reward')).toHaveLength(1)
+    expect(await callsTo('/api/reward')).toHaveLength(2)
   })
 
   it('a day already claimed today sends nothing', async () => {
@@ -134,10 +156,11 @@ describe('daily rewards: the automatic claim and the overlay', () => {
   })
 
   it.each([
-    ['a refusal', { answer: { status: 'failed', message: 'reward not claimable' } }],
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('%s shows no overlay and reloads the week', async (_, fault) => {
+    ['a refusal', { answer: { status: 'failed', message: 'reward not claimable' } }, false],
+    ['a server error', { status: 500 }, true],
+    ['a dropped connection', { drop: true }, true],
+    ['a truncated answer', { answerText: '{"status": "succ' }, true],
+  ])('%s shows no overlay and reloads the week; a failure is said', async (_, fault, said) => {
     await openRewards()
     await addFault({ path: CLAIM, ...fault })
     await vi.advanceTimersByTimeAsync(2000)
@@ -145,6 +168,36 @@ describe('daily rewards: the automatic claim and the overlay', () => {
     await waitFor(() => expect(cells().length).toBe(7))
     expect(overlayText()).toBeNull()
     expect(cells()[3].dataset.state).toBe('open')
+    expect(screenText().includes(SAVE_FAILED)).toBe(said)
+  })
+
+  it('after a failed automatic claim the day is claimed by a tap', async () => {
+    await openRewards()
+    await addFault({ path: CLAIM, status: 500, times: 1 })
+    await vi.advanceTimersByTimeAsync(2000)
+    await waitFor(() => expect(screenText()).toContain(SAVE_FAILED))
+    await answered('/api/reward', 2)
+    await waitFor(() => expect(cells()[3]?.dataset.state).toBe('open'))
+    await user().click(cells()[3])
+    await waitFor(() => expect(overlayText()).toContain('4 day(s)'))
+    expect(db().missions.rewards[7].rewardsCount).toBe(4)
+  })
+
+  it('a timed-out automatic claim is said; one the server recorded late is counted once', async () => {
+    await openRewards()
+    await failAt(CLAIM, TIMED_OUT)
+    await vi.advanceTimersByTimeAsync(2000)
+    await waitFor(() => expect(screenText()).toContain(SAVE_FAILED))
+    expect(overlayText()).toBeNull()
+    // The held claim reaches the server now; the tap that follows is refused, and the week shows it.
+    await endFailures()
+    await answered(CLAIM)
+    await waitFor(() => expect(cells()[3]?.dataset.state).toBe('open'))
+    await user().click(cells()[3])
+    await answered(CLAIM, 2)
+    await waitFor(() => expect(cells()[3]?.dataset.state).toBe('disabled'))
+    expect(overlayText()).toBeNull()
+    expect(db().missions.rewards[7].rewardsCount).toBe(4)
   })
 
   it('a tap during the automatic claim claims and counts once', async () => {
@@ -225,16 +278,11 @@ describe('daily rewards: the page', () => {
 
   it('the rules dialog opens from the strip and closes with CLOSE', async () => {
     await openRewards()
-    await user().click(document.querySelector<HTMLElement>('[aria-label="Peraturan check-in"]')!)
-    await waitFor(() => expect(document.querySelector('[data-test="reward-rules"]')).not.toBeNull())
-    expect(document.querySelectorAll('[data-test="reward-rules"] p')).toHaveLength(3)
-    expect(screenText()).toContain('PERATURAN PERMAINAN')
-    await user().click(
-      [...document.querySelectorAll<HTMLElement>('[data-test="reward-rules"] button')].find((b) =>
-        b.textContent?.includes('CLOSE'),
-      )!,
-    )
-    await waitFor(() => expect(document.querySelector('[data-test="reward-rules"]')).toBeNull())
+    await user().click(screen.getByRole('button', { name: 'Peraturan check-in' }))
+    const rules = await screen.findByRole('dialog', { name: 'PERATURAN PERMAINAN' })
+    expect(rules.querySelectorAll('p')).toHaveLength(3)
+    await user().click(within(rules).getByRole('button', { name: 'CLOSE' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
   })
 
   it.each([['customer' as const], [undefined]])('%s: sent away, no reward, mission or claim request', async (as) => {
@@ -245,5 +293,62 @@ describe('daily rewards: the page', () => {
     expect(await callsTo('/api/reward')).toEqual([])
     expect(await callsTo('/api/mission/user_mission')).toEqual([])
     expect(await callsTo(CLAIM)).toEqual([])
+  })
+})
+
+// A failed load is never an empty week or no missions: a member who reads "No Rewards Available"
+// stops checking in. Rina's day is claimed already, so no claim runs beside the loads.
+const WRONG_SHAPE = 'a record of the wrong shape'
+const PARTS = {
+  week: {
+    call: '/api/reward',
+    empty: 'No Rewards Available',
+    shown: () => cells().length === 7,
+    failures: [
+      ...FAILED_LOADS,
+      { kind: 'days that are no list', fault: { answer: { rewardsCount: 7, rewards: 'x' } } },
+    ],
+  },
+  missions: {
+    call: '/api/mission/user_mission',
+    empty: 'No Missions Available',
+    shown: () => document.querySelector('[data-test="past-missions"] [data-mission="301"]') !== null,
+    // A record without the lists is no missions (see below).
+    failures: [
+      ...FAILED_LOADS.filter((f) => f.kind !== WRONG_SHAPE),
+      { kind: 'lists that are no lists', fault: { answer: { newMissions: 'x', userMissions: 'x' } } },
+    ],
+  },
+}
+
+describe.each(Object.entries(PARTS))('daily rewards: a failed first load of the %s', (_, part) => {
+  const other = part === PARTS.week ? PARTS.missions : PARTS.week
+
+  it.each(part.failures as FailedAnswer[])(
+    '$kind: the failure text in its place, never its empty notice; pull-to-refresh shows it',
+    async (failure) => {
+      await failAt(part.call, failure)
+      await mountRoute('/reward', { as: 'fighter2' })
+      await waitFor(() => expect(screenText()).toContain(FAILED))
+      await waitFor(() => expect(other.shown()).toBe(true))
+      expect(part.shown()).toBe(false)
+      expect(screenText()).not.toContain(part.empty)
+      await endFailures()
+      await pullToRefresh(FAILED)
+      await waitFor(() => expect(part.shown()).toBe(true))
+      expect(screenText()).not.toContain(FAILED)
+    },
+  )
+})
+
+describe('daily rewards: answers that say "nothing"', () => {
+  it.each([
+    ['a record without the lists', {}],
+    ['lists as null', { newMissions: null, userMissions: null }],
+  ])('%s: no missions, the empty notice', async (_, answer) => {
+    await addFault({ path: '/api/mission/user_mission', answer })
+    await mountRoute('/reward', { as: 'fighter2' })
+    await waitFor(() => expect(screenText()).toContain('No Missions Available'))
+    expect(screenText()).not.toContain(FAILED)
   })
 })

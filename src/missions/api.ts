@@ -1,59 +1,60 @@
-// The calls of missions, daily rewards and points. Claims are judged by their `status` word here.
+// The calls of missions, daily rewards and points. Reads are `fetch…` and give a result whose data is
+// already read into the screens' shape (an answer that cannot be read is a `malformed` failure); the
+// claims give an outcome judged by their `status` word here.
 
-import { postText, type Result } from '../common/http'
+import { postText, type RequestOptions, type Result } from '../common/http'
 import { log } from '../common/log'
-import { readResult, wordOutcome, type Outcome } from '../common/outcome'
-import { recordOf, type Id } from '../common/records'
-import { readMission, readMissions, type MissionRecord } from './records'
+import { readRecord, readResult, wordOutcome, type Outcome } from '../common/outcome'
+import { isRecord, type Id } from '../common/records'
+import { readMissionDetail, readUserMissions, type MissionRecord, type UserMissions } from './records'
 import { readRewardWeek, type RewardWeek } from './rewards'
 import { readPoints, type PointsAnswer } from './points'
 
 /** The word of a successful claim, for daily rewards and missions alike. */
 const CLAIMED = 'success'
 
-export function loadRewards(userId: Id, signal?: AbortSignal): Promise<Result<RewardWeek>> {
-  return postText('backend', 'reward', { userId }, { signal }).then((r) => readResult(r, readRewardWeek))
+/**
+ * A claim's outcome: done on "success", refused on any other word in a readable answer, failed when
+ * no readable answer came (a non-2xx status, a dropped connection, a time-out, a body that is no
+ * record), which the member is told of.
+ */
+function claimOutcome(result: Result): Outcome {
+  return result.ok && isRecord(result.data) ? wordOutcome(result, CLAIMED) : 'failed'
 }
 
-export interface UserMissions {
-  newMissions: MissionRecord[]
-  /** Null when the answer has no such list. */
-  userMissions: MissionRecord[] | null
+export async function fetchRewards(userId: Id, options: RequestOptions = {}): Promise<Result<RewardWeek>> {
+  return readRecord(await postText('backend', 'reward', { userId }, options), readRewardWeek)
 }
 
-export function loadUserMissions(userId: Id, signal?: AbortSignal): Promise<Result<UserMissions>> {
-  return postText('backend', 'mission/user_mission', { userId }, { signal }).then((r) =>
-    readResult(r, (answer) => {
-      const raw = recordOf(answer) ?? {}
-      return {
-        newMissions: readMissions(raw.newMissions),
-        userMissions: Array.isArray(raw.userMissions) ? readMissions(raw.userMissions) : null,
-      }
-    }),
-  )
+export async function fetchUserMissions(userId: Id, options: RequestOptions = {}): Promise<Result<UserMissions>> {
+  return readRecord(await postText('backend', 'mission/user_mission', { userId }, options), readUserMissions)
 }
 
-export async function claimReward(userId: Id, rewardId: Id): Promise<Outcome> {
+/** Claims a day of the check-in week. */
+export async function claimDailyReward(userId: Id, rewardId: Id, options: RequestOptions = {}): Promise<Outcome> {
   const body = { userId, rewardId }
   log.info('reward/claim_reward body', body)
-  return wordOutcome(await postText('backend', 'reward/claim_reward', body), CLAIMED)
+  return claimOutcome(await postText('backend', 'reward/claim_reward', body, options))
 }
 
 /** One mission; null data when the backend does not know it (for this member). */
-export function loadMissionDetail(
+export async function fetchMissionDetail(
   missionId: string,
   userId: Id,
-  signal?: AbortSignal,
+  options: RequestOptions = {},
 ): Promise<Result<MissionRecord | null>> {
-  return postText('backend', 'mission/detail', { missionId, userId }, { signal }).then((r) =>
-    readResult(r, (answer) => readMission(recordOf(answer)?.mission)),
+  const result = readRecord(
+    await postText('backend', 'mission/detail', { missionId, userId }, options),
+    readMissionDetail,
   )
+  return readResult(result, (answer) => answer.mission)
 }
 
-export async function claimPoint(missionId: Id, userId: Id): Promise<Outcome> {
-  return wordOutcome(await postText('backend', 'mission/claim_point', { missionId, userId }), CLAIMED)
+/** Claims a completed mission's reward. */
+export async function claimMissionReward(missionId: Id, userId: Id, options: RequestOptions = {}): Promise<Outcome> {
+  return claimOutcome(await postText('backend', 'mission/claim_point', { missionId, userId }, options))
 }
 
-export function loadPoints(userId: Id, signal?: AbortSignal): Promise<Result<PointsAnswer>> {
-  return postText('backend', 'tukar_point', { user_id: userId }, { signal }).then((r) => readResult(r, readPoints))
+export async function fetchPoints(userId: Id, options: RequestOptions = {}): Promise<Result<PointsAnswer>> {
+  return readRecord(await postText('backend', 'tukar_point', { user_id: userId }, options), readPoints)
 }

@@ -17,11 +17,11 @@ const at = (ms: number) => {
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
-const task = (task_status: string): MissionTaskRecord => ({
+const task = (status: string): MissionTaskRecord => ({
   id: 1,
   title: 't',
   description: '',
-  task_status,
+  task_status: status,
   claim_status: 'no',
   redirect_type: 'in_app',
   redirect_mobile: '/',

@@ -28,6 +28,13 @@ describe('the points answer', () => {
       ],
     })
     expect(readPoints({ point: 7 })).toEqual({ point: 7, history: [] })
-    expect(readPoints(null)).toEqual({ point: 0, history: [] })
+  })
+
+  it.each([
+    ['no balance', { histori: [] }],
+    ['a balance that is no number', { point: 'banyak', histori: [] }],
+    ['a history that is no list', { point: 7, histori: 'x' }],
+  ])('%s cannot be read, so it is never shown as a balance of 0', (_, answer) => {
+    expect(readPoints(answer)).toBeNull()
   })
 })

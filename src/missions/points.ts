@@ -1,7 +1,7 @@
 // The points history as the backend sends it, and its date form.
 
 import { englishMonth, parseBackendDate } from '../common/format'
-import { idOf, listOf, numberOf, recordOf, textOf, type Id } from '../common/records'
+import { idOf, listOf, numberOf, optionalNumber, textOf, type Id } from '../common/records'
 
 export interface PointHistoryEntry {
   id: Id
@@ -17,11 +17,17 @@ export interface PointsAnswer {
   history: PointHistoryEntry[]
 }
 
-export function readPoints(answer: unknown): PointsAnswer {
-  const raw = recordOf(answer) ?? {}
+/**
+ * The balance and the history of a `tukar_point` answer; null without a balance, or with a history
+ * that is not a list. An answer without `histori` has no history.
+ */
+export function readPoints(answer: Record<string, unknown>): PointsAnswer | null {
+  const point = optionalNumber(answer.point)
+  const histori = answer.histori ?? []
+  if (point === null || !Array.isArray(histori)) return null
   return {
-    point: numberOf(raw.point),
-    history: listOf(raw.histori).map((e, index) => ({
+    point,
+    history: listOf(histori).map((e, index) => ({
       id: idOf(e.id) ?? `entry-${index}`,
       date_created: textOf(e.date_created),
       nama_transaksi: textOf(e.nama_transaksi),

@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { isClaimed, missionsListGroups, readMissions, rewardPageGroups, type MissionRecord } from './records'
+import {
+  isClaimed,
+  missionsListGroups,
+  readMissionDetail,
+  readMissions,
+  readUserMissions,
+  rewardPageGroups,
+  type MissionRecord,
+} from './records'
 
-const mission = (id: number, mission_status: string, claims: string[] = ['no']): Record<string, unknown> => ({
+const mission = (id: number, status: string, claims: string[] = ['no']): Record<string, unknown> => ({
   id,
   title: `M${id}`,
-  mission_status,
-  tasks: claims.map((claim_status, i) => ({ id: i, task_status: 'finished', claim_status })),
+  mission_status: status,
+  tasks: claims.map((claim, i) => ({ id: i, task_status: 'finished', claim_status: claim })),
 })
 
 const ids = (list: MissionRecord[]) => list.map((m) => m.id)
@@ -24,6 +32,35 @@ describe('mission records', () => {
     ])
     expect(isClaimed(yesFirst)).toBe(true)
     expect(isClaimed(noFirst)).toBe(false)
+  })
+})
+
+describe('mission answers', () => {
+  const list = [mission(1, 'mission_started')]
+  const read = (answer: Record<string, unknown>) => {
+    const lists = readUserMissions(answer)
+    return lists && { newMissions: ids(lists.newMissions), userMissions: lists.userMissions && ids(lists.userMissions) }
+  }
+
+  it.each([
+    ['both lists', { newMissions: list, userMissions: list }, { newMissions: [1], userMissions: [1] }],
+    ['no new missions', { userMissions: list }, { newMissions: [], userMissions: [1] }],
+    ['no user missions, told apart', { newMissions: list }, { newMissions: [1], userMissions: null }],
+    ['lists as null', { newMissions: null, userMissions: null }, { newMissions: [], userMissions: null }],
+    ['a list that is no list', { newMissions: list, userMissions: 'x' }, null],
+    ['new missions that are no list', { newMissions: {}, userMissions: list }, null],
+  ])('the missions of an answer with %s', (_, answer, expected) => {
+    expect(read(answer)).toEqual(expected)
+  })
+
+  it.each([
+    ['a mission', { mission: mission(4, 'x') }, 4],
+    ['no mission: the backend does not know it', { message: 'mission not found' }, null],
+    ['a mission that cannot be read', { mission: { id: 4, tasks: [] } }, 'failed'],
+    ['a mission that is no record', { mission: 'x' }, 'failed'],
+  ])('the detail answer with %s', (_, answer, expected) => {
+    const detail = readMissionDetail(answer)
+    expect(detail === null ? 'failed' : (detail.mission?.id ?? null)).toBe(expected)
   })
 })
 

@@ -64,6 +64,39 @@ export function readMissions(value: unknown): MissionRecord[] {
     .filter((m): m is MissionRecord => m !== null)
 }
 
+export interface UserMissions {
+  newMissions: MissionRecord[]
+  /** Null when the answer has no such list. */
+  userMissions: MissionRecord[] | null
+}
+
+const absent = (value: unknown) => value === undefined || value === null
+
+/**
+ * The two lists of a `mission/user_mission` answer; null when either is there but is not a list.
+ * A missing `newMissions` is no new mission; a missing `userMissions` is told apart (null), as the
+ * missions list shows nothing without it.
+ */
+export function readUserMissions(answer: Record<string, unknown>): UserMissions | null {
+  const { newMissions, userMissions } = answer
+  if (!(absent(newMissions) || Array.isArray(newMissions))) return null
+  if (!(absent(userMissions) || Array.isArray(userMissions))) return null
+  return {
+    newMissions: readMissions(newMissions),
+    userMissions: Array.isArray(userMissions) ? readMissions(userMissions) : null,
+  }
+}
+
+/**
+ * The mission of a `mission/detail` answer: null data when the answer names none (the backend does
+ * not know the mission, for this member); a failure (null) when it names one that cannot be read.
+ */
+export function readMissionDetail(answer: Record<string, unknown>): { mission: MissionRecord | null } | null {
+  if (absent(answer.mission)) return { mission: null }
+  const mission = readMission(answer.mission)
+  return mission ? { mission } : null
+}
+
 export const COMPLETED = 'mission_completed'
 export const FAILED = 'mission_failed'
 export const HALF_COMPLETED = 'mission_half_completed'

@@ -15,8 +15,8 @@ const day = (id: number, over: Record<string, unknown> = {}) => ({
 describe('the check-in week', () => {
   it('labels the days by position and reads the count', () => {
     const week = readRewardWeek({ rewardsCount: '3', rewards: [day(1), null, day(2), { reward_value: 5 }] })
-    expect(week.rewardsCount).toBe(3)
-    expect(week.rewards.map((d) => [d.id, d.label])).toEqual([
+    expect(week?.rewardsCount).toBe(3)
+    expect(week?.rewards.map((d) => [d.id, d.label])).toEqual([
       [1, 'Day 1'],
       [2, 'Day 2'],
     ])
@@ -30,9 +30,20 @@ describe('the check-in week', () => {
     expect(d).toMatchObject({ isToday: true, isDisabled: false, isEnabled: true })
   })
 
-  it('an empty or missing week reads as no days', () => {
-    expect(readRewardWeek({}).rewards).toEqual([])
-    expect(readRewardWeek('oops')).toEqual({ rewardsCount: 0, rewards: [] })
+  it.each([
+    ['an empty week', { rewardsCount: 0, rewards: [] }],
+    ['no days', { rewardsCount: 2 }],
+    ['days as null', { rewardsCount: 2, rewards: null }],
+  ])('%s reads as a week without days', (_, answer) => {
+    expect(readRewardWeek(answer)?.rewards).toEqual([])
+  })
+
+  it.each([
+    ['no count of check-ins', { rewards: [day(1)] }],
+    ['a record of something else', { results: 'x' }],
+    ['days that are no list', { rewardsCount: 2, rewards: 'x' }],
+  ])('%s cannot be read as a week', (_, answer) => {
+    expect(readRewardWeek(answer)).toBeNull()
   })
 })
 

@@ -1,7 +1,7 @@
 // The week of daily rewards: the days as the backend sends them, their labels, tomorrow's prize and
 // the day that the page claims by itself. The backend decides which day is today and what is claimable.
 
-import { idOf, listOf, numberOf, recordOf, textOf, type Id } from '../common/records'
+import { idOf, listOf, optionalNumber, textOf, type Id } from '../common/records'
 
 export interface RewardDay {
   id: Id
@@ -46,9 +46,15 @@ export interface RewardWeek {
   rewards: RewardDay[]
 }
 
-export function readRewardWeek(answer: unknown): RewardWeek {
-  const raw = recordOf(answer) ?? {}
-  return { rewardsCount: numberOf(raw.rewardsCount), rewards: readRewardDays(raw.rewards) }
+/**
+ * The week of a `reward` answer; null when it cannot be read as one: no count of check-ins, or days
+ * that are not a list. An answer without days is an empty week.
+ */
+export function readRewardWeek(answer: Record<string, unknown>): RewardWeek | null {
+  const rewardsCount = optionalNumber(answer.rewardsCount)
+  const days = answer.rewards ?? []
+  if (rewardsCount === null || !Array.isArray(days)) return null
+  return { rewardsCount, rewards: readRewardDays(days) }
 }
 
 /** The prize of the day after the (last) day marked today, the week wrapping round; null without today. */

@@ -1,11 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
-import { addFault, answered, callsTo, mountRoute, until } from '../../tests/screen'
+import {
+  FAILED_LOADS,
+  addFault,
+  answered,
+  callsTo,
+  endFailures,
+  failAt,
+  heldAt,
+  hold,
+  isDisabled,
+  mountRoute,
+  pullToRefresh,
+  release,
+  screen,
+  screenText,
+  until,
+} from '../../tests/screen'
 import { field } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { webView } from '../common/platform/webView'
 import * as clipboard from '../common/platform/clipboard'
-import { watchLog, type LogEntry } from '../common/log'
+import { LOAD_FAILED } from '../common/failures'
 
 async function open(as: 'fighter' | null = 'fighter') {
   const outside = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
@@ -98,25 +114,72 @@ describe('invite a friend', () => {
     ])
   })
 
-  it('before the answer (or after a failed load) copying and sharing do nothing', async () => {
-    await addFault({ path: '/api/ajak_teman/', status: 500 })
-    const logged: LogEntry[] = []
-    const stop = watchLog((e) => logged.push(e))
-    const { outside, copy, notices, reports } = await open()
-    await answered('/api/ajak_teman/')
-    document.querySelector<HTMLElement>('[data-test="copy-code"]')!.click()
-    await tapRow('Whatsapp')
-    stop()
-    expect(copy).not.toHaveBeenCalled()
-    expect(outside).not.toHaveBeenCalled()
-    expect(notices()).toEqual([])
-    expect(await reports()).toEqual([])
-    expect(JSON.stringify(logged)).not.toContain('rahasia')
+  it('offers nothing to copy or share while the answer is on its way', async () => {
+    await hold('/api/ajak_teman/')
+    await open()
+    await heldAt('/api/ajak_teman/')
+    expect(screen.getByRole('status', { name: 'Memuat' })).toBeTruthy()
+    expect(screen.queryAllByRole('button', { name: /Salin/ })).toEqual([])
+    expect(screen.queryByText('Whatsapp')).toBeNull()
+    await release('/api/ajak_teman/')
+    await until(() => field('referral-code').value === 'FTR0007')
   })
 
-  it('without a session nothing is loaded or reported; the close icon leads to /profil', async () => {
-    const { reports, router } = await open(null)
+  it.each(FAILED_LOADS)(
+    '$kind: the failure is said, with nothing to copy or share; a pull brings the code and link',
+    async (failure) => {
+      await failAt('/api/ajak_teman/', failure)
+      const { outside, copy } = await open()
+      await until(() => screenText().includes(LOAD_FAILED))
+      expect(screen.queryAllByRole('button', { name: /Salin/ })).toEqual([])
+      expect(screen.queryAllByRole('textbox')).toEqual([])
+      expect(screen.queryByText('Bagikan referral via')).toBeNull()
+      expect(copy).not.toHaveBeenCalled()
+      expect(outside).not.toHaveBeenCalled()
+      await endFailures()
+      await pullToRefresh(LOAD_FAILED)
+      await until(() => field('referral-code').value === 'FTR0007')
+      expect(screen.getAllByRole('button', { name: /Salin/ })).toHaveLength(2)
+    },
+  )
+
+  it('a value the answer leaves empty cannot be copied or shared', async () => {
+    await addFault({
+      path: '/api/ajak_teman/',
+      answer: { user: { fighter_id: null }, url: 'https://k7.id/daftar', url_encoded_whatsapp: 'x' },
+    })
+    const { copy, outside, reports } = await open()
+    await until(() => field('referral-link').value === 'https://k7.id/daftar')
+    const code = screen.getByRole('button', { name: 'Salin kode referral' })
+    expect(isDisabled(code)).toBe(true)
+    expect(isDisabled(screen.getByRole('button', { name: 'Salin link referral' }))).toBe(false)
+    code.click()
     await tapRow('Facebook')
+    await tapRow('Whatsapp')
+    expect(copy).not.toHaveBeenCalled()
+    expect(outside.mock.calls.map(([u]) => u)).toEqual(['https://api.whatsapp.com/send?text=x'])
+    await answered('/api/mission/check_mission')
+    expect(await reports()).toEqual([report('ajak_teman_wa')])
+  })
+
+  it('names the two boxes and lists the three ways to share as list items', async () => {
+    await open()
+    await until(() => field('referral-code').value === 'FTR0007')
+    expect(screen.getByRole('textbox', { name: 'Kode referral' })).toBe(field('referral-code'))
+    expect(screen.getByRole('textbox', { name: 'Link referral' })).toBe(field('referral-link'))
+    const list = screen.getByRole('list')
+    expect([...list.children].map((c) => [c.getAttribute('role'), c.textContent?.trim()])).toEqual([
+      ['listitem', 'Whatsapp'],
+      ['listitem', 'Facebook'],
+      ['listitem', 'Twitter'],
+    ])
+  })
+
+  it('a visitor without a session is asked nothing and told to sign in; the close icon leads to /profil', async () => {
+    const { reports, router } = await open(null)
+    expect(screenText()).toContain('Silakan masuk terlebih dahulu.')
+    expect(screenText()).not.toContain(LOAD_FAILED)
+    expect(screen.queryByText('Whatsapp')).toBeNull()
     expect(await callsTo('/api/ajak_teman/')).toEqual([])
     expect(await reports()).toEqual([])
     document.querySelector<HTMLElement>('[data-test="screen-back"]')!.click()

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
+import { FAILED_LOADS, FAILED_SAVES, endFailures, failAt, pullToRefresh, screen } from '../../tests/screen'
 import { button, dialog, field, isDisabled, tap, typeInto } from '../../tests/screen'
-import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
+import { LOAD_FAILED, SAVE_FAILED } from '../common/failures'
 
 const text = (mark: string) => document.querySelector(`[data-test="${mark}"]`)?.textContent?.trim() ?? null
 
@@ -33,7 +34,7 @@ describe('member check', () => {
       expect(text('member-fighter-id')).toBe('FTR0007')
       expect(text('member-type')).toBe('FIGHTER')
       expect(text('member-valid')).toBe('5 Mar 2027')
-      expect(document.querySelector('[data-test="verified"]')).not.toBeNull()
+      expect(screen.getByRole('img', { name: 'Terverifikasi' })).toBe(document.querySelector('[data-test="verified"]'))
       expect(document.querySelectorAll('[data-test="member-star"]')).toHaveLength(1)
       expect(document.querySelector('[data-test="member-picture"]')?.getAttribute('src')).toBe(
         '/assets/img/avatar/budi.png',
@@ -77,8 +78,9 @@ describe('member check', () => {
     ])
   })
 
-  it('busy while the check runs; a failed check brings "Cek" back without a dialog', async () => {
+  it('busy while the check runs; a failed check says so and brings "Cek" back without a dialog', async () => {
     await mountRoute('/cek_member/')
+    await typeInto('search', 'fighter@k7.test')
     await hold('/api/cek_member/find', { drop: true })
     button('Cek')!.click()
     await heldAt('/api/cek_member/find')
@@ -87,6 +89,23 @@ describe('member check', () => {
     await release('/api/cek_member/find')
     await until(() => button('Cek') !== null)
     expect(dialog()).toBeNull()
+    await until(() => screenText().includes(SAVE_FAILED))
+    expect(field('search').value).toBe('fighter@k7.test')
+  })
+
+  it.each([
+    ...FAILED_SAVES,
+    { kind: 'an HTML page with status 200', fault: { answerText: '<html><body>Bad Gateway</body></html>' } },
+  ])('$kind of the check is said, never taken for "nobody found"', async (failure) => {
+    const { router } = await mountRoute('/cek_member/')
+    await typeInto('search', 'fighter@k7.test')
+    await failAt('/api/cek_member/find', failure)
+    await tap('Cek')
+    await until(() => screenText().includes(SAVE_FAILED))
+    await until(() => button('Cek') !== null)
+    expect(dialog()).toBeNull()
+    expect(router.currentRoute.value.path).toBe('/cek_member/')
+    await endFailures()
   })
 
   it.each([
@@ -137,16 +156,25 @@ describe('member check', () => {
     expect(screenText()).not.toContain('NaN')
   })
 
-  it.each([
-    ['a failed request', { status: 500 }],
-    ['an answer without user', { answer: { status: 'Gagal' } }],
-  ])('%s leaves the result blank under its header', async (_case, fault) => {
-    await addFault({ path: '/api/cek_member/find', ...fault })
-    await mountRoute('/find_member/nobody')
-    await answered('/api/cek_member/find')
-    await settle()
+  it.each(FAILED_LOADS)('$kind of the result is said under its header; a pull shows the member', async (failure) => {
+    await failAt('/api/cek_member/find', failure)
+    await mountRoute('/find_member/fighter%40k7.test')
+    await until(() => screenText().includes(LOAD_FAILED))
     expect(document.querySelector('[data-test="member-card"]')).toBeNull()
-    expect(screenText()).toContain('Cek Fighter')
+    expect(screenText()).not.toContain('Hasil Tidak Ditemukan')
+    expect(document.querySelector('.q-header')?.textContent).toContain('Cek Fighter')
+    await endFailures()
+    await pullToRefresh(LOAD_FAILED)
+    await until(() => text('member-name') === 'Budi Santoso')
+  })
+
+  it('an answer that says nobody was found says so, with the way to another check', async () => {
+    const { router } = await mountRoute('/find_member/nobody')
+    await until(() => screenText().includes('Hasil Tidak Ditemukan'))
+    expect(document.querySelector('[data-test="member-card"]')).toBeNull()
+    expect(screenText()).not.toContain(LOAD_FAILED)
+    await tap('Cek Lainnya')
+    await until(() => router.currentRoute.value.name === 'MemberCheckPage')
   })
 
   it.each(['close', 'Cek Lainnya'])('%s on the result opens an empty form', async (control) => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
+import { FAILED_LOADS, FAILED_SAVES, endFailures, failAt, pullToRefresh, screen } from '../../tests/screen'
 import { button, field, isDisabled, pickRegions, tap, typeInto } from '../../tests/screen'
 import { ADDRESS, keep, signedUpAccount, stored } from '../../tests/signUp'
+import { LOAD_FAILED, SAVE_FAILED } from '../common/failures'
 
 describe('sign-up step 2', () => {
   it("saves the address for the account of step 1, stores the answer's address and opens step 3", async () => {
@@ -71,12 +73,14 @@ describe('sign-up step 2', () => {
   })
 
   it.each([
-    ['refused', { answer: { status: 'Gagal' } }],
-    ['failed', { drop: true }],
-  ])('a %s save stays with the button back and stores nothing', async (_case, fault) => {
+    ['refused', { answer: { status: 'Gagal' } }, false],
+    ['failed', { drop: true }, true],
+    ['answered with a cut-off body', { answerText: '{"status": "Berhasil", "alamat": {' }, true],
+  ])('a %s save stays with the button back and stores nothing', async (_case, fault, said) => {
     await signedUpAccount()
     keep('alamatDataString', ADDRESS)
     const { router } = await mountRoute('/daftar/data_alamat')
+    await until(() => button('Selanjutnya') !== null)
     await hold('/api/daftar/create_user_address/', fault)
     button('Selanjutnya')!.click()
     await heldAt('/api/daftar/create_user_address/')
@@ -85,6 +89,54 @@ describe('sign-up step 2', () => {
     await until(() => button('Selanjutnya') !== null)
     expect(router.currentRoute.value.path).toBe('/daftar/data_alamat')
     expect(stored('alamatDataString')).toEqual(ADDRESS)
+    expect(screenText().includes(SAVE_FAILED)).toBe(said)
+  })
+
+  it.each(FAILED_SAVES)('$kind of the save is said; what was typed and picked stays', async (failure) => {
+    await signedUpAccount()
+    await mountRoute('/daftar/data_alamat')
+    await until(() => button('Selanjutnya') !== null)
+    await typeInto('alamat', 'Jl. Dago No. 10')
+    await pickRegions()
+    await failAt('/api/daftar/create_user_address/', failure)
+    await tap('Selanjutnya')
+    await until(() => screenText().includes(SAVE_FAILED))
+    await until(() => button('Selanjutnya') !== null && !isDisabled('Selanjutnya'))
+    expect(field('alamat').value).toBe('Jl. Dago No. 10')
+    const typed = [...document.querySelectorAll<HTMLInputElement>('.region-picker input')].map((i) => i.value)
+    expect(typed.slice(-2)).toEqual(['COBLONG, BANDUNG - BDO10203', 'Dago - 40132'])
+    expect(screenText()).toContain('Coblong')
+    await endFailures()
+  })
+
+  it.each(FAILED_LOADS)(
+    '$kind of the province list is said in place of the form; a pull brings the form',
+    async (failure) => {
+      await signedUpAccount()
+      await failAt('/server_api/provinsi', failure)
+      await mountRoute('/daftar/data_alamat')
+      await until(() => screenText().includes(LOAD_FAILED))
+      expect(button('Selanjutnya')).toBeNull()
+      expect(screenText()).toContain('Daftar Fighter')
+      await endFailures()
+      await pullToRefresh(LOAD_FAILED)
+      await until(() => button('Selanjutnya') !== null)
+      expect(screenText()).not.toContain(LOAD_FAILED)
+      await typeInto('alamat', 'Jl. Dago No. 10')
+      await pickRegions()
+      expect(isDisabled('Selanjutnya')).toBe(false)
+    },
+  )
+
+  it('the form waits for the province list', async () => {
+    await signedUpAccount()
+    await hold('/server_api/provinsi')
+    await mountRoute('/daftar/data_alamat')
+    await heldAt('/server_api/provinsi')
+    expect(screen.getByRole('status', { name: 'Memuat' })).toBeTruthy()
+    expect(button('Selanjutnya')).toBeNull()
+    await release('/server_api/provinsi')
+    await until(() => button('Selanjutnya') !== null)
   })
 
   it('without the account of step 1 nothing can be saved and nothing is sent', async () => {

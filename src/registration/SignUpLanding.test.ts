@@ -11,9 +11,11 @@ import {
   signInAs,
   until,
 } from '../../tests/screen'
+import { FAILED_LOADS, FAILED_SAVES, endFailures, failAt, pullToRefresh } from '../../tests/screen'
 import { button, dialog, isDisabled, tap, typeInto } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { webView } from '../common/platform/webView'
+import { LOAD_FAILED, SAVE_FAILED } from '../common/failures'
 
 const stored = (key: string) => window.localStorage.getItem(key)
 
@@ -38,11 +40,30 @@ describe('sign-up entry page', () => {
     expect(screenText()).toContain('Lebih dari Ratusan Fighter Telah Bergabung dan Menikmati Keuntungannya.')
   })
 
-  it('a failed home load leaves the strip empty and the form working', async () => {
-    await addFault({ path: '/api/home', status: 500 })
-    await start('Ani Lestari', 'ani@k7.test')
-    expect(document.querySelectorAll('[data-test="trending"] a')).toHaveLength(0)
-    expect(isDisabled('Daftar Sekarang')).toBe(false)
+  const trending = () => document.querySelectorAll('[data-test="trending"] a').length
+
+  it.each(FAILED_LOADS.filter((f) => f.kind !== 'a record of the wrong shape'))(
+    '$kind of the home says so in the strip, the form working; a pull brings the pictures',
+    async (failure) => {
+      await failAt('/api/home', failure)
+      const { router } = await start('Ani Lestari', 'ani@k7.test')
+      await until(() => screenText().includes(LOAD_FAILED))
+      expect(trending()).toBe(0)
+      await endFailures()
+      await pullToRefresh(LOAD_FAILED)
+      await until(() => trending() > 0)
+      await tap('Daftar Sekarang')
+      await until(() => router.currentRoute.value.path === '/daftar/data_diri')
+    },
+  )
+
+  it('a home without its trending list shows the heading over an empty row', async () => {
+    await addFault({ path: '/api/home', answer: { slider: [] } })
+    await mountRoute('/daftar')
+    await until(() => document.querySelector('[data-test="trending"]') !== null)
+    expect(trending()).toBe(0)
+    expect(screenText()).toContain('Trending Produk')
+    expect(screenText()).not.toContain(LOAD_FAILED)
   })
 
   it('"Daftar Sekarang" waits for both fields', async () => {
@@ -99,18 +120,28 @@ describe('sign-up entry page', () => {
     expect(dialog()?.title).toBe('Email Sudah Terdaftar')
   })
 
-  it('busy while the start runs; a failed start brings the button back and stays', async () => {
-    await hold('/api/daftar', { drop: true })
+  it('busy while the start runs', async () => {
+    await hold('/api/daftar')
     const { router } = await start('Ani', 'ani@k7.test')
     button('Daftar Sekarang')!.click()
     await heldAt('/api/daftar')
     await until(() => button('Mohon Tunggu...') !== null)
     expect(isDisabled('Mohon Tunggu...')).toBe(true)
     await release('/api/daftar')
-    await until(() => button('Mohon Tunggu...') === null)
+    await until(() => router.currentRoute.value.path === '/daftar/data_diri')
+  })
+
+  it.each(FAILED_SAVES)('$kind of the start is said; the page stays as typed with the button back', async (failure) => {
+    const { router } = await start('Ani', 'ani@k7.test')
+    await failAt('/api/daftar', failure)
+    await tap('Daftar Sekarang')
+    await until(() => screenText().includes(SAVE_FAILED))
+    await until(() => button('Daftar Sekarang') !== null && !isDisabled('Daftar Sekarang'))
     expect(router.currentRoute.value.path).toBe('/daftar')
     expect(stored('userDaftarString')).toBeNull()
     expect(dialog()).toBeNull()
+    expect(document.querySelector<HTMLInputElement>('[data-test="email"]')?.value).toBe('ani@k7.test')
+    await endFailures()
   })
 
   it('the second "Daftar Sekarang" sends nothing', async () => {

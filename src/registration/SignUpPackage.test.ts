@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
+import { FAILED_LOADS, FAILED_SAVES, endFailures, failAt, pullToRefresh, type FailedAnswer } from '../../tests/screen'
 import { button, dialog, isDisabled, tap, typeInto } from '../../tests/screen'
+import { LOAD_FAILED, SAVE_FAILED } from '../common/failures'
 import { settle } from '../../tests/mount'
 import { stateFor } from '../../dev-backend/state'
 import { credentials } from '../common/platform/credentials'
@@ -44,7 +46,10 @@ describe('sign-up step 3', () => {
       true,
     )
     expect(document.querySelector('[data-test="package"] .safe-html')?.innerHTML).toContain('<b>harga Fighter</b>')
-    expect(document.querySelector('.safe-html script, .safe-html img[onerror]')).toBeNull()
+    expect(screenText()).toContain('Syarat berlaku.')
+    expect(
+      document.querySelector('.safe-html script, .safe-html [onclick], .safe-html [href^="javascript"]'),
+    ).toBeNull()
     expect(selectedName()).toBe('Fighter Basic')
     document.querySelectorAll<HTMLElement>('[data-test="package"]')[2].click()
     await settle()
@@ -80,9 +85,10 @@ describe('sign-up step 3', () => {
   })
 
   it.each([
-    ['refused', { answer: { status: 'Gagal' } }],
-    ['failed', { drop: true }],
-  ])('a %s free finish stays, keeps every key, and the buttons come back', async (_case, fault) => {
+    ['refused', { answer: { status: 'Gagal' } }, false],
+    ['failed', { drop: true }, true],
+    ['answered with a cut-off body', { answerText: '{"status": "Berhasil", "user": {' }, true],
+  ])('a %s free finish stays, keeps every key, and the buttons come back', async (_case, fault, said) => {
     const { router } = await open()
     await hold('/api/daftar/registration_success/', fault)
     button('Pilih Fighter Basic')!.click()
@@ -94,6 +100,20 @@ describe('sign-up step 3', () => {
     expect(stored('userData')).toBeNull()
     expect(stored('tempUserDataString')).not.toBeNull()
     expect(stored('alamatDataString')).toEqual(ADDRESS)
+    expect(screenText().includes(SAVE_FAILED)).toBe(said)
+  })
+
+  it.each(FAILED_SAVES)('$kind of the free finish is said; the package stays chosen', async (failure) => {
+    const { router } = await open()
+    await tap('Pilih Fighter Spesial')
+    await typeInto('kode-voucher', 'SPESIAL7')
+    await failAt('/api/daftar/registration_success/', failure)
+    await tap('Gunakan')
+    await until(() => screenText().includes(SAVE_FAILED))
+    await until(() => !isDisabled('Pilih Fighter Basic'))
+    expect(selectedName()).toBe('Fighter Spesial')
+    expect(router.currentRoute.value.path).toBe('/daftar/pilih_paket')
+    await endFailures()
   })
 
   it("the voucher gate: no code opens the dialog with its notice; another code again; the package's code goes on", async () => {
@@ -244,12 +264,123 @@ describe('sign-up step 3', () => {
     expect(router.currentRoute.value.path).toBe('/daftar/pilih_paket')
   })
 
-  it('a failed package list shows no card', async () => {
-    await addFault({ path: '/api/daftar/pilih_paket_new/', status: 500 })
+  it.each([
+    ...FAILED_LOADS,
+    { kind: 'a list without packages', fault: { answer: { paket: [] } } },
+  ] satisfies FailedAnswer[])('$kind of the package list is said; a pull brings the cards', async (failure) => {
+    await signedUpAccount()
+    await failAt('/api/daftar/pilih_paket_new/', failure)
     await mountRoute('/daftar/pilih_paket')
-    await answered('/api/daftar/pilih_paket_new/')
-    await settle()
+    await until(() => screenText().includes(LOAD_FAILED))
     expect(document.querySelectorAll('[data-test="package"]')).toHaveLength(0)
     expect(screenText()).toContain('Daftar Fighter')
+    await endFailures()
+    await pullToRefresh(LOAD_FAILED)
+    await until(() => document.querySelectorAll('[data-test="package"]').length === 3)
+    expect(selectedName()).toBe('Fighter Basic')
+  })
+})
+
+// The fee order of a paid package whose outcome is not known is kept and sent again as it was: one
+// sign-up makes one fee order and one payment page.
+describe('sign-up step 3: an unknown outcome of the paid finish', () => {
+  const RECORD = '/api/daftar/set_kode_midtrans/'
+  const PROXY = '/server_api/payment_k7tv/'
+  const TIMED_OUT = FAILED_SAVES.find((f) => 'timeout' in f)!
+  const signup = () => db().registration.signups.at(-1)!
+
+  /** Taps "Pilih Fighter Pro" and waits until the finish is over. */
+  async function payPro() {
+    await tap('Pilih Fighter Pro')
+    await until(() => !isDisabled('Pilih Fighter Pro'))
+  }
+
+  it.each([
+    ['the record times out, recorded later', RECORD, TIMED_OUT, false],
+    ['the record is answered and the answer lost', RECORD, { kind: '', fault: { dropAnswer: true } }, false],
+    [
+      'the record is answered and the answer lost, then the page reloads',
+      RECORD,
+      { kind: '', fault: { dropAnswer: true } },
+      true,
+    ],
+    ['the payment page times out, made later', PROXY, TIMED_OUT, false],
+    [
+      'the payment page is made and its answer lost, then the page reloads',
+      PROXY,
+      { kind: '', fault: { dropAnswer: true } },
+      true,
+    ],
+  ] satisfies Array<[string, string, FailedAnswer, boolean]>)(
+    '%s: the next tap sends the same order; one fee order and one payment page',
+    async (_case, path, failure, reload) => {
+      const first = await open({ voucher: 'HEMAT50' })
+      await failAt(path, failure)
+      await payPro()
+      await until(() => screenText().includes(SAVE_FAILED))
+      expect(first.leave).not.toHaveBeenCalled()
+      await endFailures()
+      await answered(path)
+      let leave = first.leave
+      if (reload) {
+        first.wrapper.unmount()
+        await mountRoute('/daftar/pilih_paket')
+        await until(() => button('Pilih Fighter Pro') !== null)
+        leave = first.leave
+      }
+      await payPro()
+      await until(() => leave.mock.calls.length === 1)
+
+      const records = await callsTo(RECORD)
+      const pages = await callsTo(PROXY)
+      const kode = (records[0].body as { kode_midtrans: string }).kode_midtrans
+      expect(new Set(records.map((c) => JSON.stringify(c.body))).size).toBe(1)
+      expect(new Set(pages.map((c) => JSON.stringify(c.body))).size).toBe(1)
+      // Only what was not known is asked again.
+      expect([records.length, pages.length]).toEqual(path === RECORD ? [2, 1] : [1, 2])
+      expect(signup().orders).toEqual([{ kode_midtrans: kode, voucher: 'HEMAT50' }])
+      expect(db().payments.map((p) => p.order_id)).toEqual([kode])
+      expect(leave).toHaveBeenCalledWith(`http://127.0.0.1/__dev/payment/${kode}`)
+      expect(stored('userData')).toMatchObject({ id: signup().user_id })
+      expect(stored('feeAttempt')).toBeNull()
+    },
+  )
+
+  it.each([
+    ['with its word', { answer: { status: 'Gagal' } }, false],
+    ['with an error status', { status: 500 }, true],
+  ])('a fee order refused %s starts afresh on the next tap', async (_case, fault, said) => {
+    const { leave } = await open()
+    await addFault({ path: RECORD, times: 1, ...fault })
+    await payPro()
+    expect(screenText().includes(SAVE_FAILED)).toBe(said)
+    expect(leave).not.toHaveBeenCalled()
+    await payPro()
+    await until(() => leave.mock.calls.length === 1)
+    const kodes = (await callsTo(RECORD)).map((c) => (c.body as { kode_midtrans: string }).kode_midtrans)
+    expect(kodes).toHaveLength(2)
+    expect(kodes[0]).not.toBe(kodes[1])
+    expect(signup().orders.map((o) => o.kode_midtrans)).toEqual([kodes[1]])
+    expect(leave).toHaveBeenCalledWith(`http://127.0.0.1/__dev/payment/${kodes[1]}`)
+  })
+
+  it('a kept attempt is for its package: another paid package makes an order of its own', async () => {
+    db().registration.packages.push({
+      ...db().registration.packages[1],
+      id: 4,
+      nama_paket: 'Fighter Plus',
+      harga: 400000,
+    })
+    const { leave } = await open()
+    await addFault({ path: RECORD, times: 1, dropAnswer: true })
+    await payPro()
+    await tap('Pilih Fighter Plus')
+    await until(() => leave.mock.calls.length === 1)
+    const records = (await callsTo(RECORD)).map((c) => (c.body as { kode_midtrans: string }).kode_midtrans)
+    expect(records[0]).not.toBe(records[1])
+    const [, plus] = await callsTo(PROXY)
+    expect((plus.body as unknown[])[1]).toEqual([
+      { id: 'REGISTER', judul: 'BIAYA PENDAFTARAN', harga: 400000, jumlah: 1 },
+    ])
   })
 })

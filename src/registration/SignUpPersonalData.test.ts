@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
 import { button, field, fieldMessages, isDisabled, pasteInto, searchAndChoose, tap, typeInto } from '../../tests/screen'
+import { FAILED_SAVES, endFailures, failAt, screen } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
+import { SAVE_FAILED } from '../common/failures'
 import { keep, stored } from '../../tests/signUp'
 
 async function open() {
@@ -54,14 +56,43 @@ describe('sign-up step 1', () => {
     ['712345678', 'Please enter valid phone number'],
     ['8123', 'Please enter valid phone number'],
     ['81234567890123', 'Please enter valid phone number'],
-    ['', 'Field is required'],
-  ])('phone %j shows %j; the rules do not hold the button back', async (hp, message) => {
-    await open()
+  ])('phone %j shows %j and a short password its rule; neither holds the send back', async (hp, message) => {
+    const { router } = await open()
     await fill('abc')
     await typeInto('hp', hp)
     expect(fieldMessages('hp')).toBe(message)
     expect(fieldMessages('password')).toBe('Please use minimum 6 characters')
-    expect(isDisabled('Simpan dan Lanjutkan')).toBe(hp === '')
+    expect(isDisabled('Simpan dan Lanjutkan')).toBe(false)
+    await tap('Simpan dan Lanjutkan')
+    const [call] = await answered('/api/daftar/create_new_user/')
+    expect(call.body).toMatchObject({ phone: hp, password: 'abc' })
+    // The backend refuses them: the form stays as typed, with no message of its own.
+    await until(() => button('Simpan dan Lanjutkan') !== null)
+    expect(router.currentRoute.value.path).toBe('/daftar/data_diri')
+    expect(field('hp').value).toBe(hp)
+    expect(screenText()).not.toContain(SAVE_FAILED)
+  })
+
+  it('an empty phone shows "Field is required" and holds the button back', async () => {
+    await open()
+    await fill()
+    await typeInto('hp', '')
+    expect(fieldMessages('hp')).toBe('Field is required')
+    expect(isDisabled('Simpan dan Lanjutkan')).toBe(true)
+  })
+
+  it('names every box by the label above it', async () => {
+    await open()
+    for (const [label, mark] of [
+      ['Nama Depan (Sesuai KTP) *', 'nama-depan'],
+      ['Nama Belakang (Sesuai KTP) *', 'nama-belakang'],
+      ['Email *', 'email'],
+      ['No. Handphone *', 'hp'],
+      ['Kata Sandi *', 'password'],
+      ['Ketik Ulang Kata Sandi *', 'confirm-password'],
+      ['Kode Referral (Kosongkan jika tidak ada) *', 'kode-referral'],
+    ])
+      expect([label, screen.getByLabelText(label, { selector: 'input' })]).toEqual([label, field(mark)])
   })
 
   it('searches the domicile at each change and shows "name - id"', async () => {
@@ -117,10 +148,11 @@ describe('sign-up step 1', () => {
   })
 
   it.each([
-    ['refused', { answer: { status: 'Gagal' } }],
-    ['failed', { drop: true }],
-    ['"Berhasil" without a user', { answer: { status: 'Berhasil' } }],
-  ])('a %s creation stays, stores nothing, and the button comes back', async (_case, fault) => {
+    ['refused', { answer: { status: 'Gagal' } }, false],
+    ['failed', { drop: true }, true],
+    ['"Berhasil" without a user', { answer: { status: 'Berhasil' } }, true],
+    ['answered with a cut-off body', { answerText: '{"status": "Berhasil", "user": {"id"' }, true],
+  ])('a %s creation stays, stores nothing, and the button comes back', async (_case, fault, said) => {
     const { router } = await open()
     await fill()
     await hold('/api/daftar/create_new_user/', fault)
@@ -131,6 +163,26 @@ describe('sign-up step 1', () => {
     await until(() => button('Simpan dan Lanjutkan') !== null)
     expect(router.currentRoute.value.path).toBe('/daftar/data_diri')
     expect(stored('tempUserDataString')).toBeNull()
+    expect(screenText().includes(SAVE_FAILED)).toBe(said)
+  })
+
+  it.each(FAILED_SAVES)('$kind of the creation is said; what was typed and picked stays', async (failure) => {
+    keep('userDaftarString', { nama: 'Ani Lestari', email: 'ani@k7.test' })
+    await open()
+    await fill()
+    await failAt('/api/daftar/create_new_user/', failure)
+    await tap('Simpan dan Lanjutkan')
+    await until(() => screenText().includes(SAVE_FAILED))
+    await until(() => button('Simpan dan Lanjutkan') !== null && !isDisabled('Simpan dan Lanjutkan'))
+    expect(['nama-depan', 'nama-belakang', 'hp', 'password', 'confirm-password'].map((m) => field(m).value)).toEqual([
+      'Ani',
+      'Lestari',
+      '81211112222',
+      'rahasia-ani',
+      'rahasia-ani',
+    ])
+    expect(field('domisili').value).toBe('Bandung - 23')
+    await endFailures()
   })
 
   it('checks the referral at each key release and shows its owner while the field is not empty', async () => {
@@ -200,6 +252,21 @@ describe('sign-up step 1', () => {
       { voucher: 'KADALUARSA' },
       { voucher: 'SPESIAL7' },
     ])
+  })
+
+  it.each([
+    ['a cut-off answer', { answerText: '{"status": "Gagal"' }],
+    ['a page of HTML', { answerText: '<html>Bad Gateway</html>' }],
+  ])('a voucher check answered with %s is a failed check: the code stays held', async (_case, fault) => {
+    const { notices } = await open()
+    await tap('Pakai Voucher')
+    await typeInto('kode-voucher', 'HEMAT50')
+    await addFault({ path: '/api/daftar/check_voucher/', ...fault })
+    await tap('Gunakan')
+    await until(() => notices().length === 1)
+    expect(notices()).toEqual(['negative: Kode voucher gagal digunakan.'])
+    expect(button('HEMAT50')).not.toBeNull()
+    expect(stored('voucherString')).toBeNull()
   })
 
   it('a code typed and never checked goes as get_voucher', async () => {

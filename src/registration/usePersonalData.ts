@@ -7,6 +7,7 @@ import { Notify } from 'quasar'
 import { latestOnly } from '../common/http'
 import { idOf } from '../common/records'
 import { log } from '../common/log'
+import { notifyFailed } from '../common/failures'
 import type { DomicileOption } from './records'
 import { checkReferral, checkVoucher, createUser, filterDomisili } from './api'
 import { readStart, readUser, readVoucher, writeUser, writeVoucher } from './wizardStore'
@@ -67,8 +68,8 @@ export function usePersonalData() {
     const ticket = referralChecks.next()
     const result = await checkReferral(data.kode_referral ?? '')
     if (!result.ok || !ticket.isLatest()) return
-    referral.found = result.data !== null
-    referral.owner = result.data ?? ''
+    referral.found = result.data.owner !== null
+    referral.owner = result.data.owner ?? ''
   }
 
   async function check_voucher(): Promise<void> {
@@ -83,6 +84,7 @@ export function usePersonalData() {
     Notify.create({ type: 'negative', message: 'Kode voucher gagal digunakan.' })
   }
 
+  /** Sends what the six fields hold: a value a field rule marks is the backend's to judge. */
   async function simpan(): Promise<void> {
     if (loading.value || !ready.value) return
     loading.value = true
@@ -93,6 +95,8 @@ export function usePersonalData() {
         await router.push('/daftar/data_alamat')
       } else if (answer.outcome === 'refused') {
         log.error('daftar/create_new_user/ refused', answer.message)
+      } else {
+        notifyFailed()
       }
     } finally {
       loading.value = false

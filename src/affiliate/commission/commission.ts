@@ -1,4 +1,5 @@
-// The commission report's answer: the total and the entries in the answer's order.
+// The commission report's answer: the total and the entries in the answer's order. An answer with
+// neither the total nor the list of entries is no report: it fails, so it never shows as "Rp 0".
 
 import { type Id, idOf, listOf, numberOf, optionalText, textOf } from '../../common/records'
 
@@ -17,10 +18,14 @@ export interface CommissionAnswer {
   entries: CommissionEntry[]
 }
 
-export function readCommissionAnswer(a: Record<string, unknown>): CommissionAnswer {
+export function readCommissionAnswer(a: Record<string, unknown>): CommissionAnswer | null {
+  const list = a.commissions
+  // A total of null reads as 0; a list of entries may be missing or null (none yet), never anything else.
+  if (list !== undefined && list !== null && !Array.isArray(list)) return null
+  if (!('totalKomisi' in a) && !Array.isArray(list)) return null
   return {
     total: numberOf(a.totalKomisi),
-    entries: listOf(a.commissions).map((raw) => ({
+    entries: listOf(list).map((raw) => ({
       id: idOf(raw.id),
       tanggal_approve: textOf(raw.tanggal_approve),
       customer: textOf(raw.customer),

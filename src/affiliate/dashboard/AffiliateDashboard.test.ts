@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Platform } from 'quasar'
+import { Notify, Platform } from 'quasar'
 import {
+  FAILED_LOADS,
+  FAILED_SAVES,
   addFault,
   answered,
+  endFailures,
+  failAt,
+  pullToRefresh,
   callsTo,
   heldAt,
   hold,
@@ -19,6 +24,7 @@ import { screenText } from '../../../tests/mount'
 import { stateFor } from '../../../dev-backend/state'
 import { webView } from '../../common/platform/webView'
 import { watchLog, type LogEntry } from '../../common/log'
+import { LOAD_FAILED, SAVE_FAILED } from '../../common/failures'
 
 const db = () => stateFor('default').db
 const lines = () =>
@@ -30,6 +36,10 @@ const tile = (mark: string) =>
   [...document.querySelectorAll(`[data-test="tile-${mark}"] .q-item__label`)]
     .map((l) => l.textContent!.trim())
     .join(' ')
+function notices() {
+  const notify = vi.spyOn(Notify, 'create')
+  return () => notify.mock.calls.map(([n]) => `${(n as { type: string }).type}: ${(n as { message: string }).message}`)
+}
 const filterPaths = ['/api/affiliate/get_product_by_category', '/api/affiliate/get_product_by_subcategory']
 const filterCalls = async () =>
   (await journal()).filter((e) => filterPaths.includes(e.path)).map((e) => [e.path.split('/').pop(), e.body])
@@ -171,20 +181,31 @@ describe('affiliate dashboard', () => {
   it.each([
     ['fails', { status: 500 }],
     ['answers with no record', { answerText: 'error' }],
+    ['answers without the product lines', { answer: { categories: [], subcategories: [], totalPending: 1 } }],
+    ['answers without the product options', { answer: { categories: [], marketing_tools: [], totalCommission: 5 } }],
   ])('when its load %s: a failure text inside the working frame, never the update dialog', async (_case, fault) => {
     await addFault({ path: '/api/affiliate/check_app_version', answer: { show: 1, latest_version: '0.4.0' } })
     await addFault({ path: '/api/affiliate', ...fault })
     await mountRoute('/', { as: 'fighter' })
-    expect(await screen.findByText('Gagal memuat dashboard. Tarik ke bawah untuk mencoba lagi.')).toBeTruthy()
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy()
     expect(screenText()).toContain('K7 Affiliate')
     expect(screenText()).not.toContain('Update Your Apps')
     expect(screenText()).not.toContain('Product tidak ditemukan')
+    expect(screenText()).not.toContain('Jumlah Komisi')
   })
 
-  it('an answer without its lists still draws the dashboard, with "Product tidak ditemukan"', async () => {
+  it('empty lists are an answer: the dashboard draws, with "Product tidak ditemukan"', async () => {
     await addFault({
       path: '/api/affiliate',
-      answer: { categories: [], totalPending: 1, totalSettlement: 2, totalCommission: 3000, is_today_claimed: false },
+      answer: {
+        categories: [],
+        subcategories: [],
+        marketing_tools: [],
+        totalPending: 1,
+        totalSettlement: 2,
+        totalCommission: 3000,
+        is_today_claimed: false,
+      },
     })
     await openDashboard()
     expect(screenText()).toContain('Product tidak ditemukan')
@@ -249,7 +270,7 @@ describe('affiliate dashboard', () => {
     ])
   })
 
-  it('only the latest filter answer fills the list; a failed filter call keeps it', async () => {
+  it('only the latest filter answer fills the list', async () => {
     await openDashboard()
     await hold('/api/affiliate/get_product_by_category')
     await user().click(screen.getByText('Pakaian'))
@@ -260,10 +281,49 @@ describe('affiliate dashboard', () => {
     await settle()
     expect(lines()).toEqual(['Buku Panduan Fighter'])
     expect(active()).toBe('Buku')
-    await addFault({ path: '/api/affiliate/get_product_by_subcategory', status: 500 })
-    await choose('Urutkan', 'Harga Tertinggi')
-    expect(selected('Urutkan')).toBe('Harga Tertinggi')
-    expect(lines()).toEqual(['Buku Panduan Fighter'])
+  })
+
+  it.each(FAILED_LOADS)(
+    'a filter that meets $kind keeps the list and the choice, says so, and a pull asks again',
+    async (failure) => {
+      await openDashboard()
+      await user().click(screen.getByText('Buku'))
+      await waitFor(() => expect(lines()).toEqual(['Buku Panduan Fighter']))
+      const seen = notices()
+      await failAt('/api/affiliate/get_product_by_subcategory', failure)
+      await choose('Urutkan', 'Harga Tertinggi')
+      await waitFor(() => expect(seen()).toEqual([`negative: ${LOAD_FAILED}`]))
+      expect(selected('Urutkan')).toBe('Harga Tertinggi')
+      expect(lines()).toEqual(['Buku Panduan Fighter'])
+      expect(screenText()).not.toContain('Product tidak ditemukan')
+      await endFailures()
+      await pullToRefresh(screen.getByRole('heading', { name: 'Dashboard' }))
+      await answered('/api/affiliate/get_product_by_subcategory', 2)
+      expect((await callsTo('/api/affiliate/get_product_by_subcategory')).map((c) => c.body)).toEqual([
+        { category: 'books', subcategory_id: '', urutkan: 'tertinggi' },
+        { category: 'books', subcategory_id: '', urutkan: 'tertinggi' },
+      ])
+      await waitFor(() => expect(lines()).toEqual(['Buku Panduan Fighter']))
+      expect(seen()).toHaveLength(1)
+    },
+  )
+
+  it('a first filter that fails keeps the list of the dashboard itself', async () => {
+    await openDashboard()
+    await addFault({ path: '/api/affiliate/get_product_by_category', status: 500 })
+    const seen = notices()
+    await user().click(screen.getByText('Pakaian'))
+    await waitFor(() => expect(seen()).toEqual([`negative: ${LOAD_FAILED}`]))
+    expect(active()).toBe('Pakaian')
+    expect(lines()).toEqual(['Kaos K7', 'Topi K7', 'Buku Panduan Fighter', 'Kopi Arabika K7', 'Snack Box K7'])
+  })
+
+  it.each(FAILED_SAVES)('a device registration that meets $kind is said, the dashboard drawn', async (failure) => {
+    const seen = notices()
+    await failAt('/api/home/store_player_id', failure)
+    await openDashboard()
+    await waitFor(() => expect(seen()).toEqual([`negative: ${SAVE_FAILED}`]))
+    expect(tile('pending')).toBe('Prospect (belum bayar) 23')
   })
 
   it('the gate: a guest and a customer send no dashboard request', async () => {
@@ -321,8 +381,7 @@ describe('update dialog', () => {
       const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
       await addFault(versionAnswer(extra))
       await openDashboard()
-      await screen.findByText('Update Your Apps')
-      const card = document.querySelector<HTMLElement>('[data-test="update-dialog"]')!
+      const card = await screen.findByRole('dialog', { name: 'Update Your Apps' })
       expect(card.textContent!.replace(/\s+/g, ' ').trim()).toBe(
         'Update Your Apps Your apps version is 0.3.6. Please update your apps to version 0.4.0. UPDATE NOW',
       )
@@ -334,7 +393,7 @@ describe('update dialog', () => {
         ?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))
       await user().keyboard('{Escape}')
       await settle()
-      expect(document.querySelector('[data-test="update-dialog"]')).not.toBeNull()
+      expect(screen.getByRole('dialog', { name: 'Update Your Apps' })).toBeTruthy()
       expect(document.querySelector('[data-test="store-badges"]') === null).toBe(ios)
     },
   )

@@ -1,7 +1,8 @@
 // The dashboard's calls to the app backend (JSON text bodies): its own load, the two filters, the
 // version check and the push-device registration, each answer read into the shape its screen uses.
-// An answer that is not a record cannot be read and counts as a failure; a missing list inside a
-// record counts as an empty one.
+// An answer without the lists the screen draws (the dashboard's `subcategories` and `marketing_tools`,
+// a filter's `products`) cannot be read and counts as a failure, so it never shows as an empty list
+// with zero counters.
 
 import { postText, type RequestOptions, type Result } from '../../common/http'
 import { idOf, listOf, optionalText, textOf, type Id } from '../../common/records'
@@ -71,7 +72,8 @@ export function claimedToday(value: unknown): boolean {
   return !(value === undefined || value === null || value === false || value === 0 || value === '')
 }
 
-export function readDashboard(answer: Record<string, unknown>): DashboardData {
+export function readDashboard(answer: Record<string, unknown>): DashboardData | null {
+  if (!Array.isArray(answer.subcategories) || !Array.isArray(answer.marketing_tools)) return null
   return {
     categories: listOf(answer.categories).flatMap((r) => {
       const id = idOf(r.id)
@@ -96,10 +98,10 @@ export interface FilterAnswer {
   options: SelectOption[]
 }
 
-const readFilter = (answer: Record<string, unknown>): FilterAnswer => ({
-  products: readLines(answer.products),
-  options: readOptions(answer.products),
-})
+const readFilter = (answer: Record<string, unknown>): FilterAnswer | null =>
+  Array.isArray(answer.products)
+    ? { products: readLines(answer.products), options: readOptions(answer.products) }
+    : null
 
 export async function getProductByCategory(
   category: string,

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { LoadingBar, Notify } from 'quasar'
 import {
+  FAILED_LOADS,
+  FAILED_SAVES,
   addFault,
   answered,
+  endFailures,
+  failAt,
   callsTo,
   heldAt,
   hold,
@@ -20,6 +24,7 @@ import { stateFor } from '../../../dev-backend/state'
 import { TRICKY_MESSAGE } from '../../../dev-backend/seeds/leads'
 import { webView } from '../../common/platform/webView'
 import * as clipboard from '../../common/platform/clipboard'
+import { LOAD_FAILED, SAVE_FAILED } from '../../common/failures'
 
 const db = () => stateFor('default').db.leads
 const rows = () => [...document.querySelectorAll('[data-test="lead-row"]')]
@@ -40,6 +45,9 @@ async function openLeads(status = 'pending') {
   await waitFor(() => expect(placeholder() === null || placeholder() === 'No Data Available').toBe(true))
   return mounted
 }
+
+/** The follow-up menu's button of a lead's row: it is named by the mark it shows. */
+const followUpOf = (row: HTMLElement) => row.querySelector<HTMLElement>('[data-test="follow-up"]')!
 
 /** A mark in the open follow-up menu (the table shows the same marks). */
 async function menuMark(legend: string): Promise<HTMLElement> {
@@ -111,7 +119,8 @@ describe('leads page', () => {
     await heldAt('/api/affiliate/payment')
     expect(screen.getByRole('heading').textContent).toBe('Transaction Pending')
     expect(rows()).toHaveLength(0)
-    expect(placeholder()).toBe('Sedang mengambil data. Mohon tunggu...')
+    expect(screen.getByRole('status', { name: 'Memuat' })).toBeTruthy()
+    expect(document.querySelector('[data-test="counters"]')).toBeNull()
     await release('/api/affiliate/payment')
     await waitFor(() => expect(namesShown()).toContain('Citra'))
     expect(namesShown()).not.toContain('Gita')
@@ -181,17 +190,15 @@ describe('leads page', () => {
   })
 
   it.each([
-    ['fails', { status: 500 }],
-    ['answers with no record', { answerText: 'Gagal' }],
-  ])('a load that %s says so, never "No Data Available"', async (_case, fault) => {
-    await addFault({ path: '/api/affiliate/payment', ...fault, times: 1 })
-    await mountRoute('/affiliate/leads/pending', { as: 'fighter' })
-    await waitFor(() => expect(placeholder()).toBe('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'))
-    expect(document.querySelector('[data-test="counter-copy"]')?.textContent).toContain('0')
-    expect(screenText()).not.toContain('No Data Available')
-    await pullToRefresh('Gagal memuat data. Tarik ke bawah untuk mencoba lagi.')
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0))
-    expect(placeholder()).toBeNull()
+    ['without leads', { copy: 1, whatsapp: 0, facebook: '2', twitter: 0 }],
+    ['with an empty list', { copy: 1, whatsapp: 0, facebook: '2', twitter: 0, result: [] }],
+  ])('an answer %s shows its counters, "No Data Available" and no pages', async (_case, answer) => {
+    await addFault({ path: '/api/affiliate/payment', answer, times: 1 })
+    await openLeads()
+    expect(placeholder()).toBe('No Data Available')
+    const counters = [...document.querySelectorAll('[data-test^="counter-"]')].map((t) => t.textContent)
+    expect(counters).toEqual(['1Link', '0Whatsapp', '2Facebook', '0Twitter'])
+    expect(document.querySelectorAll('[data-test="leads-pages"] button').length).toBe(4)
   })
 })
 
@@ -225,7 +232,9 @@ describe('lead actions', () => {
       'Telepon lagi <b>Senin</b>\nsetelah jam 10',
     )
     expect(budi.querySelector('b')?.textContent).not.toBe('Senin')
-    await user().click(within(budi).getByRole('button', { name: /Follow Up/ }))
+    // The button is named by what it shows: the mark's meaning, then the note.
+    expect(within(budi).getByRole('button', { name: /^Hubungi Kembali\. Telepon lagi/ })).toBe(followUpOf(budi))
+    await user().click(followUpOf(budi))
     await user().click(await menuMark('Sudah WA.'))
     await answered('/api/affiliate/update_status')
     expect((await callsTo('/api/affiliate/update_status')).map((c) => c.body)).toEqual([
@@ -241,7 +250,7 @@ describe('lead actions', () => {
     await openLeads()
     const pick = async (name: string) => {
       await waitFor(() => expect(document.querySelector('[data-test="note-dialog"]')).toBeNull())
-      await user().click(within(rowOf(name)).getByRole('button', { name: /Follow Up/ }))
+      await user().click(followUpOf(rowOf(name)))
       await user().click(await menuMark('Hubungi Kembali.'))
       // The member types once the menu has gone and the dialog has focused its box: a focus the
       // closing menu hands back must not land in the middle of the typing.
@@ -287,6 +296,32 @@ describe('lead actions', () => {
     ])
   })
 
+  it.each(FAILED_SAVES)('a note whose save meets $kind is kept for the next try', async (failure) => {
+    await openLeads()
+    const seen = notices()
+    const pick = async () => {
+      await waitFor(() => expect(document.querySelector('[data-test="note-dialog"]')).toBeNull())
+      await user().click(followUpOf(rowOf('Zaki')))
+      await user().click(await menuMark('Hubungi Kembali.'))
+      await waitFor(() => expect(document.querySelector('.q-menu')).toBeNull())
+      const input = await screen.findByRole('textbox', { name: 'Deskripsi' })
+      await waitFor(() => expect(document.activeElement).toBe(input))
+      return input as HTMLInputElement
+    }
+    await failAt('/api/affiliate/update_status', failure)
+    await user().type(await pick(), 'Besok jam 9{Enter}')
+    await waitFor(() => expect(seen()).toEqual(['negative: Gagal Update Status']))
+    expect(rowOf('Zaki').querySelector('[data-test="follow-up-note"]')).toBeNull()
+    await endFailures()
+    const again = await pick()
+    expect(again.value).toBe('Besok jam 9')
+    await user().click(screen.getByRole('button', { name: 'Set' }))
+    await waitFor(() => expect(seen()).toEqual(['negative: Gagal Update Status', 'positive: Berhasil Update Status']))
+    expect(rowOf('Zaki').querySelector('[data-test="follow-up-note"]')?.textContent).toBe('Besok jam 9')
+    // Saved, the note is the lead's own: nothing unsaved is kept any more.
+    expect(db().leads.find((l) => l.id === 305)).toMatchObject({ follow_up: 4, deskripsi: 'Besok jam 9' })
+  })
+
   it.each([
     ['a refusal with a capital letter', { answer: { status: 'Berhasil' } }],
     ['a failed request', { status: 500 }],
@@ -294,7 +329,7 @@ describe('lead actions', () => {
     await openLeads()
     const seen = notices()
     await addFault({ path: '/api/affiliate/update_status', ...fault })
-    await user().click(within(rowOf('Ani')).getByRole('button', { name: /Follow Up/ }))
+    await user().click(followUpOf(rowOf('Ani')))
     await user().click(await menuMark('Tertarik.'))
     await waitFor(() => expect(seen()).toEqual(['negative: Gagal Update Status']))
     expect(rowOf('Ani').querySelector('[data-mark]')?.getAttribute('data-mark')).toBe('whatsapp')
@@ -315,13 +350,18 @@ describe('lead actions', () => {
     expect([...new URL(address).searchParams.keys()]).toEqual(['phone', 'text'])
   })
 
-  it('without a template, or with one that is not https, the WhatsApp button opens nothing', async () => {
-    const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
-    db().whatsappURL = ''
-    await openLeads()
-    await user().click(within(rowOf('Ani')).getByRole('button', { name: /081200000301/ }))
-    expect(opened).not.toHaveBeenCalled()
-  })
+  it.each(['', 'http://wa.k7.test/send?phone=<no_whatsapp>', 'javascript:alert(1)//<message_text>'])(
+    'with the template %j the WhatsApp button opens nothing and says so',
+    async (template) => {
+      const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
+      db().whatsappURL = template
+      await openLeads()
+      const seen = notices()
+      await user().click(within(rowOf('Ani')).getByRole('button', { name: /081200000301/ }))
+      await waitFor(() => expect(seen()).toEqual([`negative: ${SAVE_FAILED}`]))
+      expect(opened).not.toHaveBeenCalled()
+    },
+  )
 
   it('the purchase link is copied; a lead without one has a disabled copy button', async () => {
     const copied = vi.spyOn(clipboard, 'copyText').mockResolvedValue(true)
@@ -339,30 +379,37 @@ describe('lead actions', () => {
     expect(copied.mock.calls).toEqual([['https://k7.test/xj/305']])
   })
 
-  it.each([
-    ['fails', { status: 500 }],
-    ['answers with no record', { answerText: 'Gagal' }],
-  ])('receipts of two leads in a row: each opens empty, and one whose load %s says so', async (_case, fault) => {
-    await openLeads('settlement')
-    const courier = () => document.querySelector('[data-test="receipt-courier"]')?.textContent
-    const number = () => document.querySelector('[data-test="receipt-number"]')?.textContent
-    await user().click(within(rowOf('Dewi Lestari')).getByRole('button', { name: 'Pesanan Dikirim' }))
-    await waitFor(() => expect(number()).toBe('JT7778889990'))
-    expect(courier()).toBe('J&T EZ')
-    await user().click(screen.getByRole('button', { name: 'OK' }))
-    await hold('/api/affiliate/get_resi', fault)
-    await user().click(within(rowOf('Eko Prasetyo')).getByRole('button', { name: 'Pesanan Dikirim' }))
-    await heldAt('/api/affiliate/get_resi')
-    expect(number()).toBe('')
-    expect(screenText()).toContain('Sedang mengambil data. Mohon tunggu...')
-    await release('/api/affiliate/get_resi')
-    await waitFor(() => expect(screenText()).toContain('Gagal memuat nomor resi.'))
-    expect(number()).toBe('')
-    expect((await callsTo('/api/affiliate/get_resi')).map((c) => c.body)).toEqual([
-      { kode_midtrans: 'K7ID-2401150000001' },
-      { kode_midtrans: 'K7ID-2401200000002' },
-    ])
-  })
+  it.each(FAILED_LOADS)(
+    'receipts of two leads in a row: each opens on its own load, and one that meets $kind says so; a pull loads it',
+    async (failure) => {
+      await openLeads('settlement')
+      const courier = () => document.querySelector('[data-test="receipt-courier"]')?.textContent
+      const number = () => document.querySelector('[data-test="receipt-number"]')?.textContent
+      await hold('/api/affiliate/get_resi')
+      await user().click(within(rowOf('Dewi Lestari')).getByRole('button', { name: 'Pesanan Dikirim' }))
+      await heldAt('/api/affiliate/get_resi')
+      const dialog = await screen.findByRole('dialog', { name: 'No Resi' })
+      expect(within(dialog).getByRole('status', { name: 'Memuat' })).toBeTruthy()
+      expect(number()).toBeUndefined()
+      await release('/api/affiliate/get_resi')
+      await waitFor(() => expect(number()).toBe('JT7778889990'))
+      expect(courier()).toBe('J&T EZ')
+      await user().click(screen.getByRole('button', { name: 'OK' }))
+      await waitFor(() => expect(document.querySelector('[data-test="receipt-dialog"]')).toBeNull())
+      await failAt('/api/affiliate/get_resi', failure)
+      await user().click(within(rowOf('Eko Prasetyo')).getByRole('button', { name: 'Pesanan Dikirim' }))
+      await waitFor(() => expect(screenText()).toContain(LOAD_FAILED))
+      expect(number()).toBeUndefined()
+      await endFailures()
+      await pullToRefresh(LOAD_FAILED)
+      await waitFor(() => expect(number()).toBe('SC5556667778'))
+      expect((await callsTo('/api/affiliate/get_resi')).map((c) => c.body)).toEqual([
+        { kode_midtrans: 'K7ID-2401150000001' },
+        { kode_midtrans: 'K7ID-2401200000002' },
+        { kode_midtrans: 'K7ID-2401200000002' },
+      ])
+    },
+  )
 
   it('a late receipt of the lead before never replaces the receipt of the lead tapped last', async () => {
     await openLeads('settlement')

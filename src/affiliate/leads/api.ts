@@ -33,9 +33,11 @@ export interface Receipt {
   number: string
 }
 
-function readReceipt(answer: Record<string, unknown>): Receipt | null {
+/** The receipt of an answer: null when its `result` is null (none yet); undefined when it has no `result` record. */
+function readReceipt(answer: Record<string, unknown>): Receipt | null | undefined {
+  if (answer.result === null) return null
   const result = recordOf(answer.result)
-  if (!result) return null
+  if (!result) return undefined
   return {
     courier: `${textOf(result.nama_ekspedisi)} ${textOf(result.layanan_ekspedisi)}`,
     number: textOf(result.no_resi),
@@ -45,8 +47,10 @@ function readReceipt(answer: Record<string, unknown>): Receipt | null {
 /** The receipt of a shipped order; null when the answer holds none. An answer that is no record fails. */
 export async function getResi(kodeMidtrans: string, options: RequestOptions = {}): Promise<Result<Receipt | null>> {
   const answer = await postText('backend', 'affiliate/get_resi', { kode_midtrans: kodeMidtrans }, options)
-  return readResult(
-    readRecord(answer, (a) => a),
-    readReceipt,
-  )
+  // Read in two steps: `readRecord` takes null for a failure, and "no receipt yet" is an answer.
+  const read = readRecord(answer, (a) => {
+    const receipt = readReceipt(a)
+    return receipt === undefined ? null : { receipt }
+  })
+  return readResult(read, (r) => r.receipt)
 }

@@ -19,28 +19,49 @@ import {
   type SortValue,
 } from './leads'
 
-const leads = (rows: Array<Record<string, unknown>>) => readLeadsAnswer({ result: rows }).leads
+const COUNTERS = { copy: 3, whatsapp: '2', facebook: 0, twitter: 1 }
+const leads = (rows: Array<Record<string, unknown>>) => readLeadsAnswer({ ...COUNTERS, result: rows })!.leads
 const names = (list: LeadRecord[]) => list.map((l) => l.nama)
 
 describe('leads answer', () => {
   it("numbers the leads in the answer's order, reads the counters and takes only a non-empty template", () => {
     const answer = readLeadsAnswer({
-      copy: 3,
-      whatsapp: '2',
-      facebook: null,
+      ...COUNTERS,
       whatsappURL: '',
       result: [
         { id: 9, nama: 'B', follow_up: '4', is_create: '1' },
         null,
         { id: 8, nama: 'A', follow_up: 7, is_create: 1, kode_midtrans: '' },
       ],
-    })
-    expect(answer.counters).toEqual({ copy: 3, whatsapp: 2, facebook: 0, twitter: 0 })
+    })!
+    expect(answer.counters).toEqual({ copy: 3, whatsapp: 2, facebook: 0, twitter: 1 })
     expect(answer.whatsappURL).toBeNull()
     expect(answer.leads.map((l) => [l.id, l.nomor_urut, l.follow_up, l.is_create, l.kode_midtrans])).toEqual([
       [9, 1, 4, true, null],
       [8, 2, 7, true, null],
     ])
+  })
+
+  it.each([
+    ['without result', COUNTERS],
+    ['with a null result', { ...COUNTERS, result: null }],
+    ['with an empty result', { ...COUNTERS, result: [] }],
+  ])('an answer %s has no leads, and its counters', (_, answer) => {
+    expect(readLeadsAnswer(answer)).toEqual({
+      counters: { copy: 3, whatsapp: 2, facebook: 0, twitter: 1 },
+      whatsappURL: null,
+      leads: [],
+    })
+  })
+
+  it.each([
+    ['without counters', { result: [] }],
+    ['without one counter', { copy: 1, whatsapp: 1, facebook: 1, result: [] }],
+    ['with a counter that is no number', { ...COUNTERS, twitter: 'banyak' }],
+    ['with a null counter', { ...COUNTERS, facebook: null }],
+    ['with a result that is no list', { ...COUNTERS, result: 'x' }],
+  ])('an answer %s is none: its zeros are no counts', (_, answer) => {
+    expect(readLeadsAnswer(answer)).toBeNull()
   })
 })
 

@@ -1,7 +1,7 @@
 // The leads of a Fighter as the leads page shows them: the record read from the answer, the search,
 // the sort, the pages, the follow-up codes and the WhatsApp address of a payment message.
 
-import { type Id, idOf, listOf, numberOf, optionalNumber, optionalText, textOf } from '../../common/records'
+import { type Id, idOf, listOf, optionalNumber, optionalText, textOf } from '../../common/records'
 import { englishMonth, parseBackendDate } from '../../common/format'
 import { encodeValue } from '../../common/share'
 
@@ -88,16 +88,18 @@ function readLead(raw: Record<string, unknown>, index: number): LeadRecord {
   }
 }
 
-/** The `affiliate/payment` answer: counters, the template and the leads numbered in the answer's order. */
-export function readLeadsAnswer(a: Record<string, unknown>): LeadsAnswer {
+/**
+ * The `affiliate/payment` answer: counters, the template and the leads numbered in the answer's order.
+ * An answer without its four counters, or whose `result` is something other than a list, is not one:
+ * null, so its zeros never show as counts. A missing or null `result` is an answer with no leads.
+ */
+export function readLeadsAnswer(a: Record<string, unknown>): LeadsAnswer | null {
+  const [copy, whatsapp, facebook, twitter] = [a.copy, a.whatsapp, a.facebook, a.twitter].map(optionalNumber)
+  if (copy === null || whatsapp === null || facebook === null || twitter === null) return null
+  if (a.result !== undefined && a.result !== null && !Array.isArray(a.result)) return null
   const template = a.whatsappURL
   return {
-    counters: {
-      copy: numberOf(a.copy),
-      whatsapp: numberOf(a.whatsapp),
-      facebook: numberOf(a.facebook),
-      twitter: numberOf(a.twitter),
-    },
+    counters: { copy, whatsapp, facebook, twitter },
     whatsappURL: typeof template === 'string' && template !== '' ? template : null,
     leads: listOf(a.result).map(readLead),
   }

@@ -1,5 +1,6 @@
 // Saving a lead's follow-up code. The call-back code first asks for its note; every other code goes
-// at once without one. Only a code the backend has saved changes the lead, through `saved`.
+// at once without one. Only a code the backend has saved changes the lead, through `saved`. A note
+// whose save failed is kept for that lead: the note box holds it when the member tries again.
 
 import { computed, ref, shallowRef } from 'vue'
 import { Notify } from 'quasar'
@@ -9,15 +10,19 @@ import { CALL_BACK, type LeadRecord } from './leads'
 
 export function useFollowUp(saved: (id: Id, code: number, note: string | null) => void) {
   const noteOpen = ref(false)
-  // The lead the note dialog was opened for, with its note at that moment.
+  // The lead the note dialog was opened for, with the note its box starts with.
   const noteLead = shallowRef<{ id: Id; note: string | null } | null>(null)
+  // Notes typed for a lead whose save failed, by lead.
+  const unsaved = new Map<Id, string | null>()
 
   async function save(id: Id, code: number, note: string | null): Promise<void> {
     const outcome = await updateStatus(id, code, note)
     if (outcome !== 'done') {
+      if (code === CALL_BACK) unsaved.set(id, note)
       Notify.create({ type: 'negative', message: 'Gagal Update Status' })
       return
     }
+    unsaved.delete(id)
     saved(id, code, note)
     Notify.create({ type: 'positive', message: 'Berhasil Update Status' })
   }
@@ -25,7 +30,7 @@ export function useFollowUp(saved: (id: Id, code: number, note: string | null) =
   function choose(lead: LeadRecord, code: number): void {
     if (lead.id === null) return
     if (code === CALL_BACK) {
-      noteLead.value = { id: lead.id, note: lead.deskripsi }
+      noteLead.value = { id: lead.id, note: unsaved.has(lead.id) ? unsaved.get(lead.id)! : lead.deskripsi }
       noteOpen.value = true
     } else {
       void save(lead.id, code, null)
@@ -38,10 +43,11 @@ export function useFollowUp(saved: (id: Id, code: number, note: string | null) =
     if (target) void save(target.id, CALL_BACK, note)
   }
 
-  /** Closes the note dialog and forgets its lead; a save already sent still reports its outcome. */
+  /** Closes the note dialog and forgets its lead and unsaved notes; a save already sent still reports its outcome. */
   function forget(): void {
     noteOpen.value = false
     noteLead.value = null
+    unsaved.clear()
   }
 
   const earlierNote = computed(() => noteLead.value?.note ?? null)

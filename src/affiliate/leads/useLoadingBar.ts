@@ -4,7 +4,12 @@
 import { onBeforeUnmount, watch } from 'vue'
 import { LoadingBar } from 'quasar'
 
+// The bar is a progress bar to a screen reader: it carries a name. The kit passes attributes it does
+// not know to the bar's element.
+const named = { position: 'top' as const, 'aria-label': 'Memuat' }
+
 export function useLoadingBar(busy: () => boolean): void {
+  LoadingBar.setDefaults(named)
   let shown = false
   function show(on: boolean): void {
     if (on === shown) return

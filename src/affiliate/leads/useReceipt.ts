@@ -1,38 +1,25 @@
-// The receipt dialog of a shipped order: it opens empty for each tap and shows only the answer to the
-// latest one.
+// The receipt dialog of a shipped order, loaded per tap: it opens at once for each tap, empty until
+// that tap's answer, and shows only the answer to the latest one.
 
 import { ref, shallowRef } from 'vue'
-import { latestOnly } from '../../common/http'
-import { getResi, type Receipt } from './api'
-
-export type ReceiptPhase = 'loading' | 'ready' | 'failed'
+import { useLoad } from '../../common/useLoad'
+import { getResi } from './api'
 
 export function useReceipt() {
   const open = ref(false)
-  const receipt = shallowRef<Receipt | null>(null)
-  const phase = ref<ReceiptPhase>('loading')
-  const latest = latestOnly()
+  const tapped = shallowRef<{ kodeMidtrans: string } | null>(null)
+  const { state, data, reload } = useLoad(tapped, (tap, signal) => getResi(tap.kodeMidtrans, { signal }))
 
-  async function show(kodeMidtrans: string): Promise<void> {
-    const request = latest.next()
-    receipt.value = null
-    phase.value = 'loading'
+  function show(kodeMidtrans: string): void {
+    tapped.value = { kodeMidtrans }
     open.value = true
-    const result = await getResi(kodeMidtrans, { signal: request.signal })
-    if (!request.isLatest()) return
-    if (!result.ok) {
-      phase.value = 'failed'
-      return
-    }
-    receipt.value = result.data
-    phase.value = 'ready'
   }
 
-  /** Closes the dialog; the request in flight is cancelled and its answer never shown. */
+  /** Closes the dialog and forgets the tap. */
   function forget(): void {
-    latest.next()
+    tapped.value = null
     open.value = false
   }
 
-  return { open, receipt, phase, show, forget }
+  return { open, state, receipt: data, reload, show, forget }
 }

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { addFault, callsTo, mountRoute, screen, settle, user, waitFor, within } from '../../../tests/screen'
 import { screenText } from '../../../tests/mount'
 import { LONG_COPY } from '../../../dev-backend/seeds/affiliate'
+import { stateFor } from '../../../dev-backend/state'
+import { LOAD_FAILED } from '../../common/failures'
 import { webView } from '../../common/platform/webView'
 import * as clipboard from '../../common/platform/clipboard'
 import { watchLog, type LogEntry } from '../../common/log'
@@ -81,6 +83,30 @@ describe('affiliate product page', () => {
     expect(opened[0]).toContain('%20%26%20nyaman%20%23K7Fighter%0A')
   })
 
+  it.each(['k7.id/produk/101', 'javascript:alert(1)', ''])(
+    'a product link %j gives no tracked link: shares open nothing, no copy is reported, "Salin Link" has nothing to copy',
+    async (link) => {
+      stateFor('default').db.affiliate.tools[201].link = link
+      const copied = vi.spyOn(clipboard, 'copyText').mockResolvedValue(true)
+      const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
+      await openPage()
+      expect(box('copy-link')).toBe('')
+      for (const name of ['Bagikan ke WhatsApp', 'Bagikan ke Facebook', 'Bagikan ke Twitter']) {
+        await user().click(screen.getByRole('button', { name }))
+      }
+      await user().click(document.querySelector<HTMLElement>('[data-test="copy-long-btn"]')!)
+      await settle()
+      expect(screenText()).toContain('Berhasil Copy')
+      await user().click(screen.getByRole('button', { name: 'Salin Link' }))
+      await settle()
+      expect(screenText()).toContain('Gagal Copy')
+      expect(opened).not.toHaveBeenCalled()
+      // The copywriting goes to the clipboard as its box shows it; the empty link does not.
+      expect(copied.mock.calls).toEqual([[box('copy-long')]])
+      expect(await reports()).toEqual([])
+    },
+  )
+
   it('the price list: placeholder for a variant without picture, struck price above the promotional one', async () => {
     await openPage()
     await user().click(screen.getByRole('button', { name: 'Daftar Harga' }))
@@ -120,14 +146,14 @@ describe('affiliate product page', () => {
 
   it('sends a route id with unusual characters as it is, as text', async () => {
     await mountRoute('/affiliate/marketing_tools/20%231%2F2', { as: 'fighter' })
-    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk mencoba lagi.')
+    await screen.findByText(LOAD_FAILED)
     expect((await callsTo('/api/affiliate/marketing_tools')).map((e) => e.body)).toEqual([{ user_id: 7, id: '20#1/2' }])
   })
 
   it('a failed load shows a failure text inside the frame', async () => {
     await addFault({ path: '/api/affiliate/marketing_tools', status: 500 })
     await mountRoute('/affiliate/marketing_tools/201', { as: 'fighter' })
-    expect(await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk mencoba lagi.')).toBeTruthy()
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy()
     expect(screenText()).toContain('K7 Affiliate')
   })
 
@@ -135,7 +161,7 @@ describe('affiliate product page', () => {
     const logged: LogEntry[] = []
     const stop = watchLog((e) => logged.push(e))
     await mountRoute('/affiliate/marketing_tools/999', { as: 'fighter' })
-    expect(await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk mencoba lagi.')).toBeTruthy()
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy()
     stop()
     expect(
       logged.some(

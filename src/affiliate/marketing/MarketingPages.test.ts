@@ -13,6 +13,7 @@ import {
   within,
 } from '../../../tests/screen'
 import { screenText } from '../../../tests/mount'
+import { LOAD_FAILED } from '../../common/failures'
 import { webView } from '../../common/platform/webView'
 import * as clipboard from '../../common/platform/clipboard'
 
@@ -97,7 +98,7 @@ describe('marketing assets page', () => {
     expect(screenText()).not.toContain('Gagal memuat')
     await release()
     await mounting
-    expect(await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk mencoba lagi.')).toBeTruthy()
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy()
     expect(screenText()).toContain('K7 Affiliate')
   })
 })
@@ -112,7 +113,7 @@ describe('older marketing tools page', () => {
     expect(screen.getByRole('link', { name: 'Kembali' }).getAttribute('href')).toBe('/katalog')
     await release()
     await mounting
-    expect(await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk mencoba lagi.')).toBeTruthy()
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy()
     expect((await callsTo('/api/marketing_tools')).map((e) => e.body)).toEqual([{ id: '201' }])
   })
 
@@ -178,7 +179,7 @@ describe('older marketing tools page', () => {
   it('an unknown line is a failure, never a blank page', async () => {
     await addFault({ path: '/api/marketing_tools', answer: { marketing_photos: [], marketing_tools: null } })
     await mountRoute('/marketing_tools/999')
-    expect(await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk mencoba lagi.')).toBeTruthy()
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy()
     expect(screen.getByRole('link', { name: 'Kembali' })).toBeTruthy()
   })
 })

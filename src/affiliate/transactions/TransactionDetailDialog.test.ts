@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import {
+  FAILED_LOADS,
   answered,
+  endFailures,
+  failAt,
+  pullToRefresh,
   callsTo,
   heldAt,
   hold,
@@ -12,10 +16,12 @@ import {
   waitFor,
   within,
 } from '../../../tests/screen'
+import { LOAD_FAILED } from '../../common/failures'
 
 const dialogEl = () => document.querySelector('[data-test="transaction-detail"]')
 const cells = (row: Element) => [...row.querySelectorAll('th, td')].map((c) => c.textContent?.trim() ?? '')
 const dialogRows = () => [...(dialogEl()?.querySelectorAll('tr') ?? [])].map(cells)
+const dialogTitle = () => dialogEl()?.querySelector('.text-h6')?.textContent?.trim()
 
 function rowOf(name: string): HTMLElement {
   const row = [...document.querySelectorAll('[data-test="lead-row"]')].find(
@@ -49,8 +55,8 @@ describe('transaction detail from the leads page', () => {
     expect((await callsTo('/api/affiliate/get_dtransaction')).map((c) => c.body)).toEqual([
       { kode_midtrans: 'K7ID-2401150000001' },
     ])
+    expect(screen.getByRole('dialog', { name: 'Order ID : K7ID-2401150000001' })).toBeTruthy()
     expect(dialogRows()).toEqual([
-      ['Order ID : K7ID-2401150000001'],
       ['No', 'No Pemesanan', 'Product', 'Jumlah', 'Harga', 'Komisi', 'Point'],
       ['1', 'INV-0001-A', 'Kopi Arabika K7', '2', 'Rp. 110.000', 'Rp. 11.000', '11'],
       ['2', 'INV-0001-B', 'Stiker Pack', '1', 'Rp. 13.000', 'Rp. 1.300', '1'],
@@ -67,8 +73,8 @@ describe('transaction detail from the leads page', () => {
     await user().click(screen.getByRole('button', { name: 'Close' }))
     await waitFor(() => expect(dialogEl()).toBeNull())
     await tapProduct('adi')
-    await waitFor(() => expect(dialogRows()[0]).toEqual(['Order ID : K7ID-2403107654321']))
-    expect(dialogRows().slice(1)).toEqual([
+    await waitFor(() => expect(dialogTitle()).toBe('Order ID : K7ID-2403107654321'))
+    expect(dialogRows()).toEqual([
       ['No', 'No Pemesanan', 'Program', 'Nama Anak', 'Usia Anak', 'Harga', 'Komisi', 'Point'],
       ['1', 'PRG-0001', 'Program Anak K7', 'Kiki', '7', 'Rp. 2.600.000', 'Rp. 100.000', '10'],
       ['2', 'PRG-0001', 'Program Anak K7', 'Lala', '9', 'Rp. 2.600.000', 'Rp. 100.000', '10'],
@@ -94,7 +100,21 @@ describe('transaction detail from the leads page', () => {
     await answered('/api/affiliate/get_dtransaction', 3)
     await settle()
     expect(document.querySelectorAll('[data-test="transaction-detail"]')).toHaveLength(1)
-    expect(dialogRows()[0]).toEqual(['Order ID : K7ID-2401200000002'])
-    expect(dialogRows()[2]).toEqual(['1', 'INV-0002-A', 'Madu Hutan', '1', 'Rp. 99.000', 'Rp. 9.900', '9'])
+    expect(dialogTitle()).toBe('Order ID : K7ID-2401200000002')
+    expect(dialogRows()[1]).toEqual(['1', 'INV-0002-A', 'Madu Hutan', '1', 'Rp. 99.000', 'Rp. 9.900', '9'])
   })
+
+  it.each(FAILED_LOADS)(
+    "an order's detail that meets $kind opens the dialog to say so; a pull loads it",
+    async (failure) => {
+      await openLeads('settlement')
+      await failAt('/api/affiliate/get_dtransaction', failure)
+      await tapProduct('Dewi Lestari')
+      const dialog = await screen.findByRole('dialog', { name: 'Order ID : K7ID-2401150000001' })
+      await waitFor(() => expect(within(dialog).getByText(LOAD_FAILED)).toBeTruthy())
+      await endFailures()
+      await pullToRefresh(LOAD_FAILED)
+      await waitFor(() => expect(dialogRows().at(-1)).toEqual(['', '', '', 'Ongkir', 'Rp. 9.000', '', '']))
+    },
+  )
 })

@@ -4,14 +4,15 @@ import { postText, type RequestOptions, type Result } from '../../common/http'
 import { readRecord, readResult } from '../../common/outcome'
 import { readTransactionDetail, type TransactionDetail } from './transactionDetail'
 
-/** The lines and totals of one order; null when it has no lines. An answer that is no record fails. */
+/** The lines and totals of one order; null when it has no lines. An answer that is no order's fails. */
 export async function getTransactionDetail(
   kodeMidtrans: string,
   options: RequestOptions = {},
 ): Promise<Result<TransactionDetail | null>> {
   const answer = await postText('backend', 'affiliate/get_dtransaction', { kode_midtrans: kodeMidtrans }, options)
-  return readResult(
-    readRecord(answer, (a) => a),
-    readTransactionDetail,
+  // An empty (or null) `detail` found nothing; an answer without a `detail` list is no order's answer.
+  const read = readRecord(answer, (a) =>
+    a.detail === null || Array.isArray(a.detail) ? { detail: readTransactionDetail(a) } : null,
   )
+  return readResult(read, (r) => r.detail)
 }

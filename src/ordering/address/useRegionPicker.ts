@@ -61,11 +61,12 @@ export function useRegionPicker() {
     ReturnType<typeof latestOnly>
   >
 
-  async function load(level: RegionLevel, call: (options: RequestOptions) => Promise<ListAnswer>): Promise<void> {
+  async function load(level: RegionLevel, call: (options: RequestOptions) => Promise<ListAnswer>): Promise<ListAnswer> {
     const ticket = latest[level].next()
     const answer = await call({ signal: ticket.signal })
     // A failed request leaves the list as it was; an answer to a superseded request is dropped.
     if (answer.ok && ticket.isLatest()) (state as Record<string, unknown>)[`options_${level}`] = answer.data
+    return answer
   }
 
   function clearBelow(level: RegionLevel): void {
@@ -76,8 +77,8 @@ export function useRegionPicker() {
     }
   }
 
-  /** Loads the province list; the host calls it once when its screen opens. */
-  function fetch_provinsi(): Promise<void> {
+  /** Loads the province list; the host calls it once when its screen opens (and may show its answer's failure). */
+  function fetch_provinsi(): Promise<ListAnswer> {
     return load('provinsi', fetchProvinsi)
   }
 
@@ -96,8 +97,8 @@ export function useRegionPicker() {
   }
 
   /** A typed search: every keystroke (also the empty text) is one request. */
-  function search(level: 'kode_wilayah' | 'kode_pos', q: string): Promise<void> {
-    return load(level, (o) => (level === 'kode_wilayah' ? filterKodeWilayah(q, o) : filterKodePos(q, o)))
+  async function search(level: 'kode_wilayah' | 'kode_pos', q: string): Promise<void> {
+    await load(level, (o) => (level === 'kode_wilayah' ? filterKodeWilayah(q, o) : filterKodePos(q, o)))
   }
 
   /** The five choices as they stand. */
