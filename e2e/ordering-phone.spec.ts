@@ -59,6 +59,18 @@ test.describe('notices on a screen with a footer bar', () => {
       'Gagal menyimpan. Silakan coba lagi.',
       ['Keranjang'],
     ],
+    [
+      'the shipping screen after a courier is chosen',
+      async (page: Page, backend: { reset: (o: { cart: CartFixture }) => Promise<void> }) => {
+        await backend.reset({ cart: 'one-courier' })
+        await page.goto('/#/shipping')
+        await page.getByRole('link', { name: /Pilih Kurir/ }).click()
+        await page.locator('.courier-card').first().click()
+        await expect(page.getByRole('button', { name: 'Pembayaran' })).toBeEnabled()
+      },
+      'Berhasil memilih kurir.',
+      ['Pembayaran', 'Pakai Voucher'],
+    ],
   ] as const) {
     test(`${name}: the notice stands above the bar; its buttons and note stay uncovered`, async ({ page, backend }) => {
       await signIn(page, 'fighter')
@@ -69,7 +81,7 @@ test.describe('notices on a screen with a footer bar', () => {
       const bar = (await page.locator('.q-footer').boundingBox())!
       expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1)
       for (const label of controls) expect(await uncovered(page.getByRole('button', { name: label }))).toBe(true)
-      if (name === 'the shipping screen') {
+      if (name.startsWith('the shipping screen')) {
         expect(await uncovered(page.getByText('*Semua pembayaran yang sudah dilakukan', { exact: false }))).toBe(true)
       }
     })

@@ -9,7 +9,7 @@
 // Every step that fails, refused or unanswered, says "Transaksi Gagal".
 
 import { computed, ref } from 'vue'
-import { Notify } from 'quasar'
+import { notify } from '../../common/notices'
 import { log } from '../../common/log'
 import { isRecord, textOf, type Id } from '../../common/records'
 import { KEYS, readRecord, remove, writeJson } from '../../common/storage'
@@ -19,7 +19,7 @@ import { sendToMidtrans, sendToK7, save_link, type ShippingData } from './api'
 import { unchargeableLines } from '../shipments'
 import type { VoucherRecord } from './voucher'
 
-const failed = () => Notify.create({ type: 'negative', message: 'Transaksi Gagal' })
+const failed = () => notify({ type: 'negative', message: 'Transaksi Gagal' })
 
 interface Attempt {
   /** The member whose order it is. */
@@ -75,7 +75,7 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
     }
     keep(null)
     webView.replacePage(current.link)
-    Notify.create({ type: 'positive', message: 'Transaksi Berhasil' })
+    notify({ type: 'positive', message: 'Transaksi Berhasil' })
   }
 
   /** `again`: the order went out before and its outcome is unknown. */

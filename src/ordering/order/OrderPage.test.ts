@@ -344,7 +344,11 @@ describe('order form', () => {
       await addFault({ path: '/api/order/add_to_cart', dropAnswer: true, times: 1 })
       await tap('Tambahkan produk ini ke alamat lain?')
       await waitFor(() =>
-        expect(notify).toHaveBeenCalledWith({ type: 'positive', message: 'Produk berhasil ditambahkan ke keranjang.' }),
+        expect(notify).toHaveBeenCalledWith({
+          type: 'positive',
+          message: 'Produk berhasil ditambahkan ke keranjang.',
+          position: 'top',
+        }),
       )
       notify.mockRestore()
       await waitFor(() => expect(screenText()).toContain('Pilih Metode Pengiriman'))
