@@ -24,7 +24,7 @@ import { screenText } from '../../../tests/mount'
 import { stateFor } from '../../../dev-backend/state'
 import { webView } from '../../common/platform/webView'
 import { watchLog, type LogEntry } from '../../common/log'
-import { LOAD_FAILED, SAVE_FAILED } from '../../common/failures'
+import { LOAD_FAILED } from '../../common/failures'
 
 const db = () => stateFor('default').db
 const lines = () =>
@@ -318,13 +318,20 @@ describe('affiliate dashboard', () => {
     expect(lines()).toEqual(['Kaos K7', 'Topi K7', 'Buku Panduan Fighter', 'Kopi Arabika K7', 'Snack Box K7'])
   })
 
-  it.each(FAILED_SAVES)('a device registration that meets $kind is said, the dashboard drawn', async (failure) => {
-    const seen = notices()
-    await failAt('/api/home/store_player_id', failure)
-    await openDashboard()
-    await waitFor(() => expect(seen()).toEqual([`negative: ${SAVE_FAILED}`]))
-    expect(tile('pending')).toBe('Prospect (belum bayar) 23')
-  })
+  it.each(FAILED_SAVES)(
+    'a device registration that meets $kind is only logged; the dashboard is drawn',
+    async (failure) => {
+      const seen = notices()
+      const logged: LogEntry[] = []
+      const stop = watchLog((e) => logged.push(e))
+      await failAt('/api/home/store_player_id', failure)
+      await openDashboard()
+      await waitFor(() => expect(logged.map((e) => e.label)).toContain('home/store_player_id failed'))
+      stop()
+      expect(tile('pending')).toBe('Prospect (belum bayar) 23')
+      expect(seen()).toEqual([])
+    },
+  )
 
   it('the gate: a guest and a customer send no dashboard request', async () => {
     await mountRoute('/')
