@@ -1,7 +1,8 @@
 // What a member sees wrong on a 393 px phone, read from the drawn page: the page wider than the
-// screen, text past the screen's edges (but inside a strip that scrolls sideways and shows it),
-// clickable rows narrower than their list, pictures drawn that did not load, a blank page, and the
-// accessibility checks that fail (Lighthouse's, but `meta-viewport`: the app fixes the scale).
+// screen, text past the screen's edges (but inside a strip that scrolls sideways and shows it) or in
+// type below 12 px, clickable rows narrower than their list, pictures drawn that did not load, a
+// blank page, and the accessibility checks that fail (Lighthouse's, but `meta-viewport`: the app
+// fixes the scale).
 import { createRequire } from 'node:module'
 import { dirname } from 'node:path'
 import { expect, type Page } from '@playwright/test'
@@ -29,6 +30,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement
       if (!node.textContent?.trim() || !parent || !shown(parent)) continue
+      const size = parseFloat(getComputedStyle(parent).fontSize)
+      if (size < 12 && parent.getBoundingClientRect().width > 2)
+        faults.push(`text "${name(parent)}" in ${size} px type`)
       const range = document.createRange()
       range.selectNodeContents(node)
       for (const rect of range.getClientRects()) {
