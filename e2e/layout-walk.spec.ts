@@ -68,12 +68,19 @@ const ROWS: Record<string, Row[]> = {
   LoginPage: [{ path: '/login', who: GUEST }],
   SignUpLanding: [{ path: '/daftar', who: GUEST, loads: ['/api/home'] }],
   CatalogPage: [{ path: '/katalog', who: ALL, loads: ['/api/katalog'] }],
-  CategoryPage: [{ path: '/kategori/cd-dvd', who: ALL, loads: ['/api/kategori'] }],
+  CategoryPage: [
+    { path: '/kategori/cd-dvd', who: ALL, loads: ['/api/kategori'] },
+    { path: '/kategori/all', who: ALL, loads: ['/api/kategori'] },
+  ],
   DownloadPage: [{ path: '/download', who: ALL, loads: ['/api/download'] }],
   KomunitasPage: [{ path: '/komunitas', who: ALL }],
 
   // Storefront screens of their own.
-  ProductPage: [{ path: '/produk/101', who: ALL, loads: ['/api/produk'] }],
+  ProductPage: [
+    { path: '/produk/101', who: ALL, loads: ['/api/produk'] },
+    // Coming soon.
+    { path: '/produk/104', who: ALL, loads: ['/api/produk'] },
+  ],
   BrandListPage: [{ path: '/brand', who: ALL, loads: ['/api/brand'] }],
   BrandPage: [{ path: '/brand/1', who: ALL, loads: ['/api/brand/list_brand'] }],
   WishlistPage: [
@@ -119,6 +126,8 @@ const ROWS: Record<string, Row[]> = {
   ],
   ShippingPage: [
     { path: '/shipping', who: FIGHTER, cart: 'two-shipments', loads: ['/api/shipping/pengiriman'] },
+    // A marketplace order, with its papers to file.
+    { path: '/shipping', who: FIGHTER, cart: 'marketplace', loads: ['/api/shipping/pengiriman'] },
     { path: '/shipping', who: ['customer'], prepare: customerLine, loads: ['/api/shipping/pengiriman'] },
   ],
   CourierPage: [
