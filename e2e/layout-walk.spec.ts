@@ -1,7 +1,8 @@
 // Every screen of the app's route table on a 393 × 851 phone, as each member who can reach it meets
-// it with the dev backend's sample data: no wider than the screen, no text past its edges, rows as
-// wide as their lists, every picture drawn loaded, not blank, and Lighthouse's accessibility checks
-// passing (but the fixed scale). A route without a row here fails the walk.
+// it with the dev backend's sample data, once its loads are answered: no wider than the screen, no
+// text past its edges or in tiny type, rows as wide as their lists, every picture drawn loaded, not
+// blank, and Lighthouse's accessibility checks passing (but the fixed scale). A route without a row
+// here fails the walk.
 import type { APIRequestContext, Page } from '@playwright/test'
 import type { CartFixture } from '../dev-backend/types'
 import { test, expect, signIn, signingUp, type Backend, type Member } from './fixtures'
