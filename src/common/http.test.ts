@@ -1,5 +1,5 @@
 import { describe, expect, it, afterEach } from 'vitest'
-import { backendPicture, get, latestOnly, parseBody, postJson, postMultipart, postText } from './http'
+import { assetAddress, backendPicture, get, latestOnly, parseBody, postJson, postMultipart, postText } from './http'
 import { watchLog, type LogEntry } from './log'
 import { addFault, journal, hold, release } from '../../tests/screen'
 
@@ -122,4 +122,22 @@ describe('backend pictures', () => {
     ['assets/png', null, ''],
     ['assets/png', undefined, ''],
   ])('%s + %j is %j', (folder, file, expected) => expect(backendPicture(folder, file)).toBe(expected))
+})
+
+describe('files in backend folders', () => {
+  it.each([
+    ['assets/img/content_photo', 'poster 1.jpg', '/assets/img/content_photo/poster%201.jpg'],
+    ['assets/img/content_photo', 'promo#2?x=1&y.jpg', '/assets/img/content_photo/promo%232%3Fx%3D1%26y.jpg'],
+    ['assets/img/content_photo', '100%.jpg', '/assets/img/content_photo/100%25.jpg'],
+    ['assets/img/content_photo', 'kaos/hitam 2.jpg', '/assets/img/content_photo/kaos/hitam%202.jpg'],
+    ['assets/img/content_photo', 'café.jpg', '/assets/img/content_photo/caf%C3%A9.jpg'],
+    ['assets/img/content_photo', 42, '/assets/img/content_photo/42'],
+    ['assets/files/', 'daftar harga #1 50%?.pdf', '/assets/files/daftar%20harga%20%231%2050%25%3F.pdf'],
+    ['assets/files', '2026/desember.pdf', '/assets/files/2026/desember.pdf'],
+  ])('%s + %j is %s', (folder, file, expected) => expect(assetAddress(folder, file)).toBe(expected))
+
+  it.each([[null], [undefined], [''], ['  '], ['../../api/login'], ['a//b.jpg'], ['./x.jpg'], ['/etc/x'], [{}]])(
+    '%j names no file',
+    (file) => expect(assetAddress('assets/files', file)).toBeNull(),
+  )
 })

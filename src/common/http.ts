@@ -53,6 +53,19 @@ export function backendPicture(folder: string, file: unknown): string {
   return backendFile(`${folder.replace(/\/+$/, '')}/${encodeURIComponent(String(file))}`)
 }
 
+/**
+ * A file in one of the backend's folders whose name may hold its own sub-folders (`2026/katalog.pdf`),
+ * blanks, "#", "?" or "%": each segment is encoded on its own, so the name always names a file in its
+ * folder and can never turn into a query, a fragment or a step up out of the folder. Null when there
+ * is no usable file name.
+ */
+export function assetAddress(folder: string, file: unknown): string | null {
+  if ((typeof file !== 'string' && typeof file !== 'number') || String(file).trim() === '') return null
+  const segments = String(file).split('/')
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null
+  return backendFile(`${folder.replace(/\/+$/, '')}/${segments.map(encodeURIComponent).join('/')}`)
+}
+
 /** Parses the answer as JSON when it parses, else keeps it as text. */
 export function parseBody(text: string): unknown {
   if (text === '') return ''

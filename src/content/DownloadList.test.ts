@@ -9,6 +9,7 @@ import {
   heldAt,
   hold,
   mountRoute,
+  notices,
   pullToRefresh,
   release,
   screen,
@@ -23,6 +24,7 @@ import { webView } from '../common/platform/webView'
 
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 const EMPTY = 'File download belum tersedia'
+const SAVE_FAILED = 'Gagal menyimpan. Silakan coba lagi.'
 
 const content = () => stateFor('default').db.content
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-test="download-card"]')]
@@ -61,6 +63,23 @@ describe('download lists', () => {
     expect(opened).toHaveBeenCalledWith('/assets/files/panduan-memulai.pdf')
     expect(await callsTo('/api/mission/check_mission')).toEqual([])
   })
+
+  it.each(['../../api/login', 'a//b.pdf', ''])(
+    'a file named %j opens nothing, reports nothing and says so; its card draws no picture',
+    async (name) => {
+      const files = content().downloadResources[0].files as Array<{ file_download: string; img_download: string }>
+      files[0].file_download = name
+      files[0].img_download = name
+      const opened = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
+      await mountRoute('/download', { as: 'fighter' })
+      await waitFor(() => expect(cards()).toHaveLength(3))
+      expect(cards()[0].querySelector('img')?.hasAttribute('src')).toBe(false)
+      await user().click(download(cards()[0]))
+      await until(() => notices().includes(SAVE_FAILED), 'the press is not answered')
+      expect(opened).not.toHaveBeenCalled()
+      expect(await callsTo('/api/mission/check_mission')).toEqual([])
+    },
+  )
 
   it('an unreachable report does not stop the file', async () => {
     await addFault({ path: '/api/mission/check_mission', drop: true })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { assetAddress, readCategories } from './downloads'
+import { readCategories } from './downloads'
 
 describe('download answers', () => {
   it.each([
@@ -27,15 +27,5 @@ describe('download answers', () => {
       ['B', []],
       ['C', []],
     ])
-  })
-})
-
-describe('asset addresses', () => {
-  it.each([
-    ['katalog.pdf', '/assets/files/katalog.pdf'],
-    ['daftar harga #1 50%?.pdf', '/assets/files/daftar%20harga%20%231%2050%25%3F.pdf'],
-    ['2026/desember.pdf', '/assets/files/2026/desember.pdf'],
-  ])('%s', (name, expected) => {
-    expect(assetAddress('assets/files/', name)).toBe(expected)
   })
 })

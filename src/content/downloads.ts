@@ -1,6 +1,6 @@
 // The download lists as the backend sends them, and the addresses of their pictures and files.
 
-import { backendFile } from '../common/http'
+import { assetAddress } from '../common/http'
 import { idOf, isRecord, textOf, type Id } from '../common/records'
 
 export interface DownloadResource {
@@ -43,13 +43,6 @@ export function readCategories(answer: unknown, key: string): DownloadCategory[]
   }))
 }
 
-/**
- * A file of a backend folder, each path segment of its name encoded, so a name with "#", "?" or "%"
- * still names that file (a "/" inside the name keeps its sub-folder).
- */
-export function assetAddress(folder: string, name: string): string {
-  return backendFile(`${folder.replace(/\/+$/, '')}/${name.split('/').map(encodeURIComponent).join('/')}`)
-}
-
+/** The file's and the thumbnail's addresses; null for a name that names no file of the folder. */
 export const fileAddress = (file: DownloadResource) => assetAddress('assets/files', file.file_download)
 export const thumbnailAddress = (file: DownloadResource) => assetAddress('assets/files/images', file.img_download)
