@@ -1,6 +1,7 @@
 // The session record under `userData`. This module is its only writer: the password of an answer is
 // moved into the credential store and never written to local storage.
 
+import type { HttpFailure } from './http'
 import type { SessionRecord } from './records'
 import { KEYS, clearExcept, readRecord, writeJson } from './storage'
 import { credentials } from './platform/credentials'
@@ -33,4 +34,13 @@ export function fullName(session: Pick<SessionRecord, 'firstname' | 'lastname'> 
   if (!session) return ''
   const first = session.firstname ?? ''
   return session.lastname === null || session.lastname === undefined ? first : `${first} ${session.lastname}`
+}
+
+/**
+ * The failed answer a member's screen gives itself when there is no session to ask with (its gate is
+ * about to send the visitor away): the screen shows its load failure, never an empty list.
+ */
+export const NO_SESSION: { ok: false; error: HttpFailure } = {
+  ok: false,
+  error: { kind: 'network', message: 'no session' },
 }

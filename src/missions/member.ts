@@ -3,7 +3,7 @@
 
 import type { Result } from '../common/http'
 import type { Id } from '../common/records'
-import { isFighter, readSession } from '../common/session'
+import { NO_SESSION, isFighter, readSession } from '../common/session'
 
 export function fighterId(): Id | null {
   const session = readSession()
@@ -17,6 +17,6 @@ export function memberId(): Id | null {
 /** Runs a load for the current Fighter; without one nothing is sent and the load fails. */
 export function forFighter<T>(load: (id: Id) => Promise<Result<T>>): Promise<Result<T>> {
   const id = fighterId()
-  if (id === null) return Promise.resolve({ ok: false, error: { kind: 'network', message: 'no Fighter session' } })
+  if (id === null) return Promise.resolve(NO_SESSION)
   return load(id)
 }
