@@ -3,7 +3,7 @@
 // whose save failed is kept for that lead: the note box holds it when the member tries again.
 
 import { computed, ref, shallowRef } from 'vue'
-import { Notify } from 'quasar'
+import { notify } from '../../common/notices'
 import type { Id } from '../../common/records'
 import { updateStatus } from './api'
 import { CALL_BACK, type LeadRecord } from './leads'
@@ -19,12 +19,12 @@ export function useFollowUp(saved: (id: Id, code: number, note: string | null) =
     const outcome = await updateStatus(id, code, note)
     if (outcome !== 'done') {
       if (code === CALL_BACK) unsaved.set(id, note)
-      Notify.create({ type: 'negative', message: 'Gagal Update Status' })
+      notify({ type: 'negative', message: 'Gagal Update Status' })
       return
     }
     unsaved.delete(id)
     saved(id, code, note)
-    Notify.create({ type: 'positive', message: 'Berhasil Update Status' })
+    notify({ type: 'positive', message: 'Berhasil Update Status' })
   }
 
   function choose(lead: LeadRecord, code: number): void {
