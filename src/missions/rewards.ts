@@ -17,7 +17,7 @@ export interface RewardDay {
   label: string
 }
 
-/** Only a real true counts: the flags also arrive as texts ("true", "false") from some servers. */
+/** A flag is true or false, or the same word as text, as some servers send them; anything else is neither. */
 const exactlyTrue = (value: unknown) => value === true || value === 'true'
 const exactlyFalse = (value: unknown) => value === false || value === 'false'
 

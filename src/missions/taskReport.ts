@@ -24,16 +24,6 @@ export const TASK_CODES = {
 export type MissionCode = keyof typeof TASK_CODES
 export type TaskCode<M extends MissionCode = MissionCode> = (typeof TASK_CODES)[M][number]
 
-/** The body of `mission/check_mission`, its four fields in this order. */
-export function taskReportBody<M extends MissionCode>(
-  userId: Id,
-  missionCode: M,
-  taskCode: TaskCode<M>,
-  itemId: Id | null,
-) {
-  return { user_id: userId, missionCode, taskCode, itemId: itemId ?? null }
-}
-
 /** Reports a task event without waiting: returns at once; the answer, then the body, go to the log. */
 export function checkTaskMission<M extends MissionCode>(
   userId: Id,
@@ -41,7 +31,8 @@ export function checkTaskMission<M extends MissionCode>(
   taskCode: TaskCode<M>,
   itemId: Id | null,
 ): void {
-  const body = taskReportBody(userId, missionCode, taskCode, itemId)
+  // The four fields in this order; a missing item goes as JSON null.
+  const body = { user_id: userId, missionCode, taskCode, itemId: itemId ?? null }
   void postText('backend', 'mission/check_mission', body).then((result) => {
     // The client has logged a failure already.
     if (result.ok) log.info('mission/check_mission body', body)
