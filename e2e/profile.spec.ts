@@ -42,6 +42,65 @@ test.describe('profile hub', () => {
   })
 })
 
+test.describe('profile hub on the phone', () => {
+  for (const [who, rows] of [
+    ['fighter', 10],
+    ['customer', 4],
+  ] as const) {
+    test(`${who}: each row fills the list, one to a line, as list items, and all of it is the target`, async ({
+      page,
+    }) => {
+      await signIn(page, who)
+      await page.goto('/#/profil')
+      const list = page.locator('[data-test="rows"]')
+      await expect(list.locator(':scope > li')).toHaveCount(rows)
+      const listBox = (await list.boundingBox())!
+      const boxes = await list.locator(':scope > li > .q-item').evaluateAll((items) =>
+        items.map((item) => {
+          const { x, y, width } = item.getBoundingClientRect()
+          return { x, y, width }
+        }),
+      )
+      for (const box of boxes) {
+        expect(box.x).toBeCloseTo(listBox.x, 0)
+        expect(box.width).toBeCloseTo(listBox.width, 0)
+      }
+      // One row under the other.
+      expect(new Set(boxes.map((b) => b.y)).size).toBe(rows)
+      // A tap at the row's far right end opens its screen.
+      const row = list.locator('[data-test="row-Daftar Alamat"]')
+      const rowBox = (await row.boundingBox())!
+      await page.mouse.click(rowBox.x + rowBox.width - 4, rowBox.y + rowBox.height / 2)
+      await expect.poll(() => route(page)).toBe('/profil/bukualamat')
+    })
+  }
+})
+
+test.describe('leaderboard tabs on the phone', () => {
+  for (const [path, count] of [
+    ['/profil/top_fighter', 4],
+    ['/profil/update_challenge', 3],
+  ] as const) {
+    test(`${path}: every tab on the screen, all of one width`, async ({ page }) => {
+      await signIn(page, 'fighter')
+      await page.goto(`/#${path}`)
+      const tabs = page.getByRole('tab')
+      await expect(tabs).toHaveCount(count)
+      const boxes = await tabs.evaluateAll((all) =>
+        all.map((tab) => {
+          const { left, right, width } = tab.getBoundingClientRect()
+          return { left, right, width }
+        }),
+      )
+      for (const box of boxes) {
+        expect(box.left).toBeGreaterThanOrEqual(0)
+        expect(box.right).toBeLessThanOrEqual(393)
+        expect(box.width).toBeCloseTo(boxes[0].width, 0)
+      }
+    })
+  }
+})
+
 test.describe('account editors', () => {
   test('the shop editor saves the picked picture in the documented parts and shows it after the reload', async ({
     page,
@@ -230,7 +289,11 @@ test.describe('address book', () => {
     await fillSurabayaAddress(page)
     await form.getByRole('button', { name: 'Simpan' }).click()
     await backend.answered('/api/profil/add_address_modal_order/')
+    // The notice stays in view over the list loaded afresh; the dialog has gone.
+    await expect(page.getByText('Alamat berhasil ditambahkan.')).toBeVisible()
     await expect(page.locator('[data-test="address-card"]')).toHaveCount(2)
+    await expect(form).toHaveCount(0)
+    await expect(page.getByText('Alamat berhasil ditambahkan.')).toBeVisible()
 
     const added = page.locator('[data-test="address-card"]').nth(1)
     await expect(added).toContainText('+6281298765432')
@@ -248,7 +311,10 @@ test.describe('address book', () => {
       destination: 'SUB10010',
       kode_pos: '60281',
     })
+    await expect(page.getByText('Alamat berhasil diubah.')).toBeVisible()
     await expect(page.locator('[data-test="address-card"]').nth(1)).toContainText('Ani Baru')
+    await expect(page.getByText('Alamat berhasil diubah.')).toBeVisible()
+    await expect(form).toHaveCount(0)
   })
 })
 

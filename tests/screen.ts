@@ -305,9 +305,15 @@ function controlOf<T extends HTMLElement>(label: FieldRef, selector: string): T 
 export const boxOf = (label: FieldRef) => controlOf<HTMLInputElement>(label, 'input:not([type="file"]), textarea')
 
 /** Taps the box unless it has the focus, selects what it holds, and enters the text over it. */
+/** A select's menu whose list has gone but whose layer has not: it hands the focus back to its select as it goes. */
+const closingMenu = () =>
+  [...document.querySelectorAll('[id^="q-portal--menu"]')].some((layer) => layer.querySelector('.q-menu') === null)
+
 async function enter(label: FieldRef, text: string, as: 'keys' | 'paste'): Promise<void> {
   const box = boxOf(label)
   const u = user()
+  // As a member does, the box is typed in once a menu chosen from has closed, so no key goes to its select.
+  await until(() => !closingMenu(), 'a menu does not finish closing')
   if (document.activeElement !== box) await u.click(box)
   await u.keyboard('{Control>}a{/Control}')
   if (text === '') await u.keyboard('{Backspace}')

@@ -16,8 +16,6 @@ export {
   type AddressFields,
   type AddressFormState,
 } from './address/addressFields'
-// The address form's field rules, which are the app's own (common/formRules), for the other address forms.
-export { requiredRule, phoneRules } from '../common/formRules'
 export { newlySaved, sendDataAlamat, type AddressSave, type AddressSaveRequest } from './address/api'
 export {
   kodeMidtrans,

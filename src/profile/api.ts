@@ -2,7 +2,7 @@
 // here, once per call, and every answer is read into the shape its screen uses.
 
 import { get, postJson, postMultipart, postText, type Part, type RequestOptions, type Result } from '../common/http'
-import { readRecord, readResult, wordOutcome, type Outcome } from '../common/outcome'
+import { readRecord, wordOutcome, type Outcome } from '../common/outcome'
 import { isRecord, listOf, optionalText, textOf, type AddressRecord, type Id } from '../common/records'
 import type { AddressSaveRequest } from '../ordering'
 import { readMember, type MemberRecord } from './record/member'
@@ -87,8 +87,9 @@ export async function updateDataAlamat(
   return wordOutcome(await postText('backend', 'profil/edit_address/', { id_alamat: addressId, ...request }, options))
 }
 
+/** The four rankings; an answer that holds none of them readably is a failure, never empty lists. */
 export async function getTopFighter(options: RequestOptions = {}): Promise<Result<Leaderboards>> {
-  return readResult(await get('backend', 'profil/get_top_fighter', options), readLeaderboards)
+  return readRecord(await get('backend', 'profil/get_top_fighter', options), readLeaderboards)
 }
 
 export type MemberCard = Pick<MemberRecord, 'firstname' | 'lastname' | 'verifikasi' | 'fighter_id' | 'mobile' | 'img'>

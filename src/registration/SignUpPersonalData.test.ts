@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { addFault, answered, callsTo, heldAt, hold, mountRoute, release, screenText, until } from '../../tests/screen'
 import { button, field, fieldMessages, isDisabled, pasteInto, searchAndChoose, tap, typeInto } from '../../tests/screen'
-import { FAILED_SAVES, endFailures, failAt, screen } from '../../tests/screen'
+import { FAILED_SAVES, endFailures, failAt, screen, user } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { watchLog, type LogEntry } from '../common/log'
 import { SAVE_FAILED } from '../common/failures'
@@ -273,7 +273,9 @@ describe('sign-up step 1', () => {
     await open()
     await tap('Pakai Voucher')
     await typeInto('kode-voucher', 'BELUMDICEK')
-    document.querySelector<HTMLElement>('.q-dialog__backdrop')?.click()
+    await user().click(document.querySelector<HTMLElement>('.q-dialog__backdrop')!)
+    // Typing elsewhere while the dialog still holds the focus would land in its box.
+    await until(() => document.querySelector('[data-test="kode-voucher"]') === null)
     await fill()
     await tap('Simpan dan Lanjutkan')
     await answered('/api/daftar/create_new_user/')

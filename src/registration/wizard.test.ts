@@ -15,7 +15,7 @@ import {
   voucherGateShut,
   type PersonalData,
 } from './wizard'
-import { starCount } from '../shell'
+import { starCount } from '../common/counts'
 
 describe('sign-up rules', () => {
   it.each([

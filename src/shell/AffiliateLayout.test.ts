@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountWithProbes } from '../../tests/probe'
-import { screenText, settle, callsTo, journal } from '../../tests/screen'
+import { screen, screenText, settle, callsTo, journal, user, waitFor, within } from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
 
@@ -34,7 +34,15 @@ describe('affiliate frame', () => {
     ])
     expect(document.querySelector('[data-test="drawer-member"] [data-test="verified"]')).not.toBeNull()
     const links = [...document.querySelectorAll('.q-drawer a.q-item')].map((a) => a.getAttribute('href'))
-    expect(links).toEqual(['/', '/affiliate/detail_komisi', '/', '/ajak_teman', '/reward', '/affiliate/profile'])
+    expect(links).toEqual([
+      '/',
+      '/affiliate/detail_komisi',
+      '/',
+      '/dropship_marketplace',
+      '/ajak_teman',
+      '/reward',
+      '/affiliate/profile',
+    ])
     expect(document.querySelector('.q-header a[href="/profil"] img')?.getAttribute('src')).toBe(
       '/assets/img/avatar/budi.png',
     )
@@ -97,14 +105,17 @@ describe('affiliate frame', () => {
     const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) =>
       i.textContent!.includes('Dropship'),
     )!
-    row.querySelector<HTMLElement>('[aria-label="Bantuan"]')!.click()
+    await user().click(screen.getByRole('button', { name: 'Bantuan' }))
     await settle()
     expect(router.currentRoute.value.path).toBe('/probe_a')
-    expect(screenText()).toContain('Dropship dan Marketplace')
+    // The dialog is named by its title, and its close icon closes it.
+    const help = await screen.findByRole('dialog', { name: 'Dropship dan Marketplace' })
     expect(screenText()).toContain('Dropship : order Product & K7 akan kirim ke alamat kamu atau Customer kamu.')
     expect(screenText()).toContain(
       'Marketplace : Customer order di Marketplace kamu (contoh : Tokopedia, Bukalapak, Shopee, dsb) & K7 akan kirim ke alamat Customer kamu.',
     )
+    await user().click(within(help).getByRole('button', { name: 'Tutup' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
     row.click()
     await settle()
     expect(router.currentRoute.value.path).toBe('/dropship_marketplace')

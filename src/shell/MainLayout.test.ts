@@ -1,7 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, journal, until } from '../../tests/screen'
+import {
+  FAILED_LOADS,
+  addFault,
+  answered,
+  callsTo,
+  endFailures,
+  failAt,
+  journal,
+  mountRoute,
+  screenText,
+  settle,
+  until,
+} from '../../tests/screen'
 import { mountWithProbes } from '../../tests/probe'
 import { settings } from '../common/settings'
+import { watchLog } from '../common/log'
 import { stateFor } from '../../dev-backend/state'
 import { addLine } from '../../dev-backend/cart'
 import { credentials } from '../common/platform/credentials'
@@ -30,7 +43,7 @@ const drawerHrefs = () => [...document.querySelectorAll('.q-drawer a.q-item')].m
 const badges = () =>
   Object.fromEntries(
     [...document.querySelectorAll('.q-header [data-control]')].map((b) => [
-      b.getAttribute('aria-label'),
+      b.getAttribute('data-control'),
       b.querySelector('.q-badge')?.textContent ?? null,
     ]),
   )
@@ -68,6 +81,9 @@ describe('marketplace frame', () => {
 
   it('a Fighter: logo menu, counters, the Fighter card and seven links', async () => {
     await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    // Points and level wait for the profile's module: the last of the five calls may leave late.
+    await answered('/api/profil')
+    await until(() => textOf('[data-test="credit"]') === '1250')
     // The storefront home, the frame's default child, makes its own `home` call.
     const calls = (await journal()).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home')
     expect(calls.map((e) => e.path)).toEqual(CALLS)
@@ -154,6 +170,25 @@ describe('marketplace frame', () => {
     expect(badges().Keranjang).toBe(shown)
   })
 
+  it.each(FAILED_LOADS)('$kind from two counters leaves their fields as they were', async (failure) => {
+    for (const path of ['/api/produk/love_produk', '/api/order/count_transaction']) await failAt(path, failure)
+    const given: string[] = []
+    const stop = watchLog((e) => given.push(e.label))
+    try {
+      await mountRoute('/dropship_marketplace', { as: 'fighter' })
+      // The other counters fill as usual; a held answer is given up at the client's time-out.
+      await until(() => badges().Notifikasi !== null)
+      if ('timeout' in failure) await until(() => given.includes('order/count_transaction failed'))
+      else await answered('/api/order/count_transaction')
+      await settle()
+      expect(badges().Favorit).toBeNull()
+      expect(textOf('[data-test="total"]')).toBe('Rp. 0')
+    } finally {
+      stop()
+      await endFailures()
+    }
+  })
+
   it('counts cart lines of the member from the cart the server keeps', async () => {
     const db = stateFor('default').db
     for (const [user_id, merch_id] of [
@@ -184,6 +219,9 @@ describe('marketplace frame', () => {
       await addFault({ path, status: 500 })
     await addFault({ path: '/api/keranjang/count_cart', drop: true })
     await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await answered('/api/profil')
+    await answered('/api/order/count_transaction')
+    await settle()
     expect(badges()).toEqual({ Favorit: null, Keranjang: null, Notifikasi: null, Profil: null })
     expect(textOf('[data-test="credit"]')).toBe('0')
     expect(textOf('[data-test="total"]')).toBe('Rp. 0')
@@ -199,7 +237,7 @@ describe('marketplace frame', () => {
     const record = await (await fetch('/__dev/session/customer')).json()
     window.localStorage.setItem('userData', JSON.stringify(record))
     await router.push('/probe_a')
-    await settle()
+    await answered('/api/profil')
     expect(screenText()).toContain('MEMBER NON FIGHTER')
     expect((await journal()).map((e) => e.path).filter((p) => p !== '/api/probe/opened' && p !== '/api/home')).toEqual([
       '/api/profil',
@@ -214,10 +252,10 @@ describe('marketplace frame', () => {
       answer: { user: { firstname: 'Bambang', lastname: 'Baru', img: 'baru.png', credit: 99 }, star: 2, info: 0 },
     })
     await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    // Points and level do come from the member record.
+    await until(() => textOf('[data-test="credit"]') === '99')
     expect(textOf('[data-test="name"]')).toBe('Budi Santoso')
     expect(document.querySelector('.q-header img[src="/assets/img/avatar/budi.png"]')).not.toBeNull()
-    // Points and level do come from the member record.
-    expect(textOf('[data-test="credit"]')).toBe('99')
     expect(document.querySelectorAll('[data-test="stars"] .q-icon')).toHaveLength(2)
   })
 

@@ -4,7 +4,7 @@
 import { readSession } from '../common/session'
 import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
-import { academyLink } from './api'
+import { fetchAcademyLink } from './api'
 
 export async function openK7Academy(): Promise<void> {
   const session = readSession()
@@ -12,6 +12,6 @@ export async function openK7Academy(): Promise<void> {
   const password = await credentials.get()
   // Without the password of this session (e.g. after a reload in the browser) there is nothing to send.
   if (!password) return
-  const answer = await academyLink(session.mymail, password)
+  const answer = await fetchAcademyLink(session.mymail, password)
   if (answer.outcome === 'done' && answer.data) webView.openOutside(answer.data)
 }

@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { avatarFile, headerPicture, joinDate, badgeNumber, starCount } from './member'
+import { avatarFile, headerPicture, joinDate } from './member'
 import { essentialLinks, essentialLinksNon } from './drawerLinks'
 import { settings } from '../common/settings'
-
-describe('badge counts', () => {
-  it.each([
-    [undefined, null],
-    [null, null],
-    ['', null],
-    [0, null],
-    ['0', null],
-    [3, 3],
-    ['3', 3],
-    ['12', 12],
-  ])('%j shows %j', (value, shown) => expect(badgeNumber(value)).toBe(shown))
-})
 
 describe('join date', () => {
   it.each([
@@ -38,16 +25,6 @@ describe('member pictures', () => {
   it('falls back to the placeholder in the header', () => {
     expect(headerPicture(null)).toBe(settings.placeholderPictureUrl)
   })
-})
-
-describe('level stars', () => {
-  it.each([
-    [3, 3],
-    ['2', 2],
-    [null, 0],
-    [-1, 0],
-    ['9999999', 10],
-  ])('level %j draws %j stars', (level, stars) => expect(starCount(level)).toBe(stars))
 })
 
 describe('drawer links', () => {

@@ -1,15 +1,8 @@
-// What the frames draw from the session record and the member's counters.
+// What the frames draw from the session record: the join date, the member's picture, the verified tick.
 
 import { backendPicture } from '../common/http'
-import { dayMonthYear, leadingInt, parseBackendDate, toNumber } from '../common/format'
+import { dayMonthYear, parseBackendDate } from '../common/format'
 import { settings } from '../common/settings'
-
-/** A badge's number, or null when it must stay hidden: not arrived, 0 or "0". */
-export function badgeNumber(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null
-  const n = toNumber(value)
-  return n === 0 ? null : n
-}
 
 /** dd/mm/yyyy of a date, or of a backend date text; '' when it is no date. */
 export function joinDate(value: Date | unknown): string {
@@ -25,15 +18,6 @@ export function avatarFile(img: unknown): string | null {
 /** The header's small picture: the member's own, or the 50 by 50 placeholder. */
 export function headerPicture(img: unknown): string {
   return avatarFile(img) ?? settings.placeholderPictureUrl
-}
-
-// A level beyond this is no real level; drawing millions of stars would freeze the screen.
-const MAX_STARS = 10
-
-/** The number of star icons for a level. */
-export function starCount(value: unknown): number {
-  const n = leadingInt(value)
-  return n === null || n < 0 ? 0 : Math.min(n, MAX_STARS)
 }
 
 export function isVerified(verifikasi: unknown): boolean {

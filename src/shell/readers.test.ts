@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readLogin, readPasswordAnswer, standingOf } from './api'
+import { standingOf } from './api'
+import { readLogin, readPasswordAnswer } from './sessionApi'
 import { readMember, type ProfilAnswer } from '../profile'
 
 const HOSTILE: Array<[string, unknown]> = [

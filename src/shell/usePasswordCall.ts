@@ -3,7 +3,7 @@
 
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { passwordCall, type PasswordCall } from './api'
+import { sendPasswordRequest, type PasswordCall } from './sessionApi'
 import { dialogButton, type PasswordScreen } from './outcomes'
 
 export function usePasswordCall(screen: PasswordScreen, path: PasswordCall) {
@@ -18,7 +18,7 @@ export function usePasswordCall(screen: PasswordScreen, path: PasswordCall) {
     if (loading.value) return
     loading.value = true
     try {
-      const answer = await passwordCall(path, body)
+      const answer = await sendPasswordRequest(path, body)
       if (!answer.ok) return
       status.value = answer.data.status
       message.value = answer.data.message

@@ -92,9 +92,10 @@ describe('notification centre', () => {
     expect(screen.queryByRole('dialog')).toBeNull()
   })
 
-  it('a failed load leaves the rows leading to their lists, without badges; "Belanja Bersama" does nothing', async () => {
+  it('a failed load is said above the rows, which still lead to their lists; "Belanja Bersama" does nothing', async () => {
     await addFault({ path: '/api/notification', status: 500 })
     const { router } = await mountRoute('/notification/false', { as: 'fighter' })
+    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(badges()).toEqual([])
     expect(rows()[8].href).toBe('/notification/transaksi/invoice')
     await user().click(screen.getByRole('tab', { name: 'Belanja Bersama' }))

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
+  FAILED_LOADS,
+  FAILED_SAVES,
   addFault,
   answered,
+  endFailures,
+  failAt,
   callsTo,
   hold,
   heldAt,
@@ -253,6 +257,9 @@ describe('order detail', () => {
     await addFault({ path: '/api/notification/konfirmasi_pesanan_diterima', answer: { status: 'Gagal' }, times: 1 })
     await user().click(confirmButtons()[1])
     await answered('/api/notification/konfirmasi_pesanan_diterima')
+    await settle()
+    // A refusal is the server's answer: nothing is said.
+    expect(screenText()).not.toContain('Gagal menyimpan')
     await addFault({ path: '/api/notification/konfirmasi_pesanan_diterima', status: 500, times: 1 })
     await until(() => confirmButtons()[1]?.textContent?.includes('Konfirmasi') === true)
     await user().click(confirmButtons()[1])
@@ -269,11 +276,37 @@ describe('order detail', () => {
     expect(confirmButtons()[1].textContent).toContain('Konfirmasi Pesanan Sampai untuk dapatkan Point')
   })
 
-  it("a failed load keeps the header, tabs and help block; the close icon keeps the route's category", async () => {
+  it.each([...FAILED_SAVES, ...FAILED_LOADS.filter((f) => f.kind === 'truncated JSON')])(
+    'a confirmation that meets $kind says it failed, is no longer busy and leaves the order as it was',
+    async (failure) => {
+      const { router } = await mountRoute(detail('siap_diambil', 'K7ID-2412077777777', 'ready', 'yes'), {
+        as: 'fighter',
+      })
+      const credit = db().members.find((m) => m.id === 7)!.credit
+      await failAt('/api/notification/konfirmasi_pesanan_diterima', failure)
+      try {
+        await user().click(confirmButtons()[0])
+        await screen.findByText('Gagal menyimpan. Silakan coba lagi.')
+        await until(() => confirmButtons()[0]?.textContent?.includes('Konfirmasi Pesanan Sampai') === true)
+        expect(confirmButtons()[0].hasAttribute('disabled')).toBe(false)
+        expect(router.currentRoute.value.name).toBe('OrderDetailPage')
+        expect(blocks('shipment-block')).toHaveLength(1)
+        expect(db().members.find((m) => m.id === 7)!.credit).toBe(credit)
+        expect(db().tracking.orders.find((o) => o.id === 307)).toMatchObject({ category: 'siap_diambil' })
+      } finally {
+        await endFailures()
+      }
+    },
+  )
+
+  it("a failed load says so under the header, tabs and help block, with no total; the close icon keeps the route's category", async () => {
     await addFault({ path: '/api/notification/detail_transaction', status: 500 })
     await mountRoute(detail('pesanan_diproses', 'K7ID-2412055555555', 'packing', 'yes'), { as: 'fighter' })
     expect(screenText()).toContain('Detail Transaksi')
-    expect(rowText(document.querySelector('[data-test="order-total"] .row')!)).toBe('Total Belanja : Rp. 0')
+    expect(screen.getByRole('tab', { name: 'Rincian' })).toBeTruthy()
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    expect(screenText()).toContain('Senin - Jumat : 08.00 - 17.00 WIB')
+    expect(document.querySelector('[data-test="order-total"]')).toBeNull()
     expect(document.querySelector('[data-test="screen-back"]')?.getAttribute('href')).toBe(
       '/notification/transaksi/pesanan_diproses',
     )

@@ -111,7 +111,7 @@ describe('order history', () => {
   it('a failed load shows the failure text, not two empty tabs', async () => {
     await addFault({ path: '/api/profil/transaksi', status: 500 })
     await mountRoute('/profil/transaksi', { as: 'fighter' })
-    expect(screenText()).toContain('Gagal mengambil data')
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(rows()).toEqual([])
   })
 })

@@ -164,7 +164,7 @@ describe('order list', () => {
   it('a failed first load says so instead of an empty list; the close icon leads to the centre', async () => {
     await addFault({ path: '/api/notification/transaksi', status: 500, times: 1 })
     await mountRoute('/notification/transaksi/invoice', { as: 'fighter' })
-    expect(screenText()).toContain('Gagal mengambil data')
+    expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(screenText()).not.toContain('Belum ada pemberitahuan')
     expect(document.querySelector('[data-test="screen-back"]')?.getAttribute('href')).toBe('/notification/false')
   })

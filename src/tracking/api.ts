@@ -1,12 +1,15 @@
-// The order-tracking calls of the app backend, each answer read into the shape its screen uses.
+// The order-tracking calls of the app backend, each answer read into the shape its screen uses. An
+// answer that is no record, or whose lists are not lists, is a failed load (never an empty screen);
+// a list the server leaves out where the screen can do without it counts as empty.
 
 import { postText, type RequestOptions, type Result } from '../common/http'
-import { readResult, wordOutcome, type Outcome } from '../common/outcome'
+import { readRecord, wordOutcome, type Outcome } from '../common/outcome'
 import { idOf, listOf, recordOf, textOf, type Id } from '../common/records'
 import { log } from '../common/log'
 import { CATEGORIES, type CountField } from './categories'
 
-export type Counts = Partial<Record<CountField | 'info', unknown>>
+/** The counts sent beside the orders, each as it came; a count the answer lacks is absent. */
+export type NotificationCounts = Partial<Record<CountField | 'info', unknown>>
 
 export interface TransactionRecord {
   id: Id | null
@@ -28,10 +31,9 @@ export interface TransactionItem {
 }
 
 export interface OrderList {
-  counts: Counts
+  counts: NotificationCounts
   notif: string | null
-  /** null when the answer held no `results` list. */
-  results: TransactionRecord[] | null
+  results: TransactionRecord[]
   lines: TransactionItem[]
 }
 
@@ -89,20 +91,22 @@ export interface HistoryEntry {
   jumlah_pemesanan: unknown
 }
 
-export interface NoticeEntry {
+/** A notice as a list entry. */
+export interface InfoNotice {
   id: Id
   judul: string
   is_open: unknown
 }
 
 export interface NoticeList {
-  notices: NoticeEntry[]
+  notices: InfoNotice[]
   /** The answer's list was empty (an empty list or an empty text). */
   empty: boolean
-  counts: Counts
+  counts: NotificationCounts
 }
 
-export interface Notice {
+/** A notice as its own page shows it. */
+export interface InfoNoticeDetail {
   judul: string
   date_created: string
   username: string
@@ -111,13 +115,16 @@ export interface Notice {
 
 const COUNT_FIELDS: Array<CountField | 'info'> = [...CATEGORIES.map((c) => c.count), 'info']
 
-function readCounts(answer: Record<string, unknown>): Counts {
-  const counts: Counts = {}
+function readCounts(answer: Record<string, unknown>): NotificationCounts {
+  const counts: NotificationCounts = {}
   for (const field of COUNT_FIELDS) if (field in answer) counts[field] = answer[field]
   return counts
 }
 
-function readRecord(r: Record<string, unknown>): TransactionRecord {
+/** A list field the screen can do without: absent or null is none, a list is read, anything else is no answer. */
+const optionalList = (value: unknown) => value === undefined || value === null || Array.isArray(value)
+
+function readTransactionRecord(r: Record<string, unknown>): TransactionRecord {
   return {
     id: idOf(r.id),
     kode_midtrans: textOf(r.kode_midtrans),
@@ -166,18 +173,26 @@ function readTotals(r: Record<string, unknown>): Totals {
   }
 }
 
-export function readOrderList(data: unknown): OrderList {
-  const answer = recordOf(data) ?? {}
+/** The centre's counts; an answer that carries none of them is no answer. */
+export function readNotificationCounts(answer: Record<string, unknown>): NotificationCounts | null {
+  return COUNT_FIELDS.some((field) => field in answer) ? readCounts(answer) : null
+}
+
+/** One category's orders; without its `results` list the answer says nothing of them. */
+export function readOrderList(answer: Record<string, unknown>): OrderList | null {
+  if (!Array.isArray(answer.results) || !optionalList(answer.transaction)) return null
   return {
     counts: readCounts(answer),
     notif: typeof answer.notif === 'string' ? answer.notif : null,
-    results: Array.isArray(answer.results) ? listOf(answer.results).map(readRecord) : null,
+    results: listOf(answer.results).map(readTransactionRecord),
     lines: readLines(answer.transaction),
   }
 }
 
-export function readDetail(data: unknown): OrderDetail {
-  const answer = recordOf(data) ?? {}
+/** One order's detail; its shipments must be a list (an empty one is an order without shipment blocks). */
+export function readDetail(answer: Record<string, unknown>): OrderDetail | null {
+  const lists = [answer.results_code, answer.results_row, answer.transaction]
+  if (!Array.isArray(answer.results) || !lists.every(optionalList)) return null
   const results = listOf(answer.results).map((s) => ({
     ...readRecipient(s),
     ...readTotals(s),
@@ -208,29 +223,34 @@ export function readDetail(data: unknown): OrderDetail {
   }
 }
 
-export function readHistory(data: unknown): { aktif: HistoryEntry[]; riwayat: HistoryEntry[] } {
-  const answer = recordOf(data) ?? {}
+/** Both history tabs; a tab the answer leaves out is empty, but an answer with neither is no answer. */
+export function readHistory(
+  answer: Record<string, unknown>,
+): { aktif: HistoryEntry[]; riwayat: HistoryEntry[] } | null {
+  const { result_aktif: aktif, result_riwayat: riwayat } = answer
+  if (!optionalList(aktif) || !optionalList(riwayat) || (!Array.isArray(aktif) && !Array.isArray(riwayat))) return null
   const entries = (value: unknown) =>
     listOf(value).map((e) => ({
       id: idOf(e.id),
-      result: readRecord(recordOf(e.result) ?? {}),
+      result: readTransactionRecord(recordOf(e.result) ?? {}),
       jumlah_pemesanan: e.jumlah_pemesanan,
     }))
-  return { aktif: entries(answer.result_aktif), riwayat: entries(answer.result_riwayat) }
+  return { aktif: entries(aktif), riwayat: entries(riwayat) }
 }
 
-export function readNotices(data: unknown): NoticeList {
-  const answer = recordOf(data) ?? {}
+/** A notices list: `information` is a list, or the empty text the server sends for none. */
+export function readNotices(answer: Record<string, unknown>): NoticeList | null {
   const list = answer.information
+  if (list !== '' && !Array.isArray(list)) return null
   const notices = listOf(list).flatMap((n) => {
     const id = idOf(n.id)
     return id === null ? [] : [{ id, judul: textOf(n.judul), is_open: n.is_open }]
   })
-  return { notices, empty: list === '' || (Array.isArray(list) && list.length === 0), counts: readCounts(answer) }
+  return { notices, empty: list === '' || list.length === 0, counts: readCounts(answer) }
 }
 
-export function readNotice(data: unknown): Notice | null {
-  const r = recordOf(recordOf(data)?.results)
+export function readNotice(answer: Record<string, unknown>): InfoNoticeDetail | null {
+  const r = recordOf(answer.results)
   if (!r) return null
   return {
     judul: textOf(r.judul),
@@ -242,18 +262,16 @@ export function readNotice(data: unknown): Notice | null {
 
 type UserId = Id
 
-export async function fetchCounts(userId: UserId, options?: RequestOptions): Promise<Result<Counts>> {
-  return readResult(await postText('backend', 'notification', { user_id: userId }, options), (d) =>
-    readCounts(recordOf(d) ?? {}),
-  )
+export async function fetchCounts(userId: UserId, options: RequestOptions = {}): Promise<Result<NotificationCounts>> {
+  return readRecord(await postText('backend', 'notification', { user_id: userId }, options), readNotificationCounts)
 }
 
 export async function fetchOrders(
   status: string,
   userId: UserId,
-  options?: RequestOptions,
+  options: RequestOptions = {},
 ): Promise<Result<OrderList>> {
-  return readResult(
+  return readRecord(
     await postText('backend', 'notification/transaksi', { status, user_id: userId }, options),
     readOrderList,
   )
@@ -269,7 +287,7 @@ export interface DetailParams {
 export async function fetchDetail(
   params: DetailParams,
   userId: UserId,
-  options?: RequestOptions,
+  options: RequestOptions = {},
 ): Promise<Result<OrderDetail>> {
   const body = {
     notif: params.notif,
@@ -278,33 +296,45 @@ export async function fetchDetail(
     confirm: params.confirm,
     user_id: userId,
   }
-  return readResult(await postText('backend', 'notification/detail_transaction', body, options), readDetail)
+  return readRecord(await postText('backend', 'notification/detail_transaction', body, options), readDetail)
 }
 
-/** Records a shipment's arrival; "Berhasil" is the one success word. */
-export async function confirmArrival(noPemesanan: string, userId: UserId): Promise<Outcome> {
+/**
+ * Records a shipment's arrival; "Berhasil" is the one success word. failed: no readable answer (a
+ * non-2xx, a dropped connection, a time-out, a body that is no record), so the member must be told;
+ * refused: the server answered with another word.
+ */
+export async function confirmArrival(
+  noPemesanan: string,
+  userId: UserId,
+  options: RequestOptions = {},
+): Promise<Outcome> {
   const body = { no_pemesanan: noPemesanan, user_id: userId }
-  const outcome = wordOutcome(await postText('backend', 'notification/konfirmasi_pesanan_diterima', body))
+  const answer = await postText('backend', 'notification/konfirmasi_pesanan_diterima', body, options)
+  const outcome = wordOutcome(readRecord(answer, (a) => a))
   if (outcome !== 'done') log.error('konfirmasi_pesanan_diterima not recorded', body)
   return outcome
 }
 
-export async function fetchHistory(userId: UserId, options?: RequestOptions) {
-  return readResult(await postText('backend', 'profil/transaksi', { user_id: userId }, options), readHistory)
+export async function fetchHistory(
+  userId: UserId,
+  options: RequestOptions = {},
+): Promise<Result<{ aktif: HistoryEntry[]; riwayat: HistoryEntry[] }>> {
+  return readRecord(await postText('backend', 'profil/transaksi', { user_id: userId }, options), readHistory)
 }
 
-export async function fetchInformationData(userId: UserId, options?: RequestOptions): Promise<Result<NoticeList>> {
-  return readResult(await postText('backend', 'notification/info', { user_id: userId }, options), readNotices)
+export async function fetchInformationData(userId: UserId, options: RequestOptions = {}): Promise<Result<NoticeList>> {
+  return readRecord(await postText('backend', 'notification/info', { user_id: userId }, options), readNotices)
 }
 
-export async function fetchInbox(userId: UserId, options?: RequestOptions): Promise<Result<NoticeList>> {
-  return readResult(await postText('backend', 'profil/pesan', { user_id: userId }, options), readNotices)
+export async function fetchInbox(userId: UserId, options: RequestOptions = {}): Promise<Result<NoticeList>> {
+  return readRecord(await postText('backend', 'profil/pesan', { user_id: userId }, options), readNotices)
 }
 
 export async function fetchNotice(
   id: string,
   userId: UserId,
-  options?: RequestOptions,
-): Promise<Result<Notice | null>> {
-  return readResult(await postText('backend', 'notification/information', { id, user_id: userId }, options), readNotice)
+  options: RequestOptions = {},
+): Promise<Result<InfoNoticeDetail>> {
+  return readRecord(await postText('backend', 'notification/information', { id, user_id: userId }, options), readNotice)
 }

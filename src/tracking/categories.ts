@@ -174,7 +174,7 @@ export function statusLineOf(slug: unknown, status: unknown): string | null {
 }
 
 /**
- * A count as a badge shows it: exactly as it came, or null when it must stay hidden (absent, null,
+ * A count as tracking's badges show it: exactly as it came, or null when it must stay hidden (absent, null,
  * empty, or zero as a number or as a text of digits such as "0" or "00").
  */
 export function badgeAsSent(value: unknown): string | null {

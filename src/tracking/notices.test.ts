@@ -51,7 +51,7 @@ describe('information notices', () => {
     expect(screenText()).not.toContain('Belum ada informasi')
     expect(notices()).toEqual([])
     await release(call)
-    await screen.findByText(/Gagal mengambil data/)
+    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(notices()).toEqual([])
   })
 

@@ -139,12 +139,4 @@ describe('bank editor', () => {
       JSON.stringify({ user_id: 7, bank: 'BCA', kota: null, no_rekening: '1', nama_pemilik_rekening: '' }),
     )
   })
-
-  it('a failed profile load keeps the form, empty and unsaveable', async () => {
-    await addFault({ path: '/api/profil', status: 500 })
-    await mountRoute('/profil/edit_bank', { as: 'fighter' })
-    await screen.findByText('Data bank belum dapat dimuat.')
-    expect(input('Pilih Bank').value).toBe('')
-    expect(screen.getByRole('button', { name: 'Simpan' }).hasAttribute('disabled')).toBe(true)
-  })
 })

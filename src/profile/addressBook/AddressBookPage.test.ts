@@ -1,23 +1,53 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { webView } from '../../common/platform/webView'
+import { describe, expect, it } from 'vitest'
 import {
+  FAILED_LOADS,
+  FAILED_SAVES,
   addFault,
   answered,
+  backendCall,
   callsTo,
+  endFailures,
+  failAt,
   heldAt,
   hold,
   mountRoute,
+  pullToRefresh,
   release,
   screen,
   screenText,
+  until,
   user,
   waitFor,
   within,
+  type FailedAnswer,
 } from '../../../tests/screen'
-import { buttonOf, chooseOption, chosenIn, fieldInputs, isDisabled } from '../../../tests/screen'
+import { button, buttonOf, chooseOption, chosenIn, fieldInputs, isDisabled } from '../../../tests/screen'
 import { pickRegions, typeField } from '../../../tests/screen'
 
-afterEach(() => vi.restoreAllMocks())
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
+const cards = () => [...document.querySelectorAll<HTMLElement>('[data-test="address-card"]')]
+const names = () => cards().map((c) => c.querySelectorAll('.text-weight-bold')[1]?.textContent?.trim())
+const stored = async () =>
+  ((await backendCall('profil/buku_alamat', { user_id: 7 })).address as Array<Record<string, unknown>>).map(
+    (a) => a.nama_penerima,
+  )
+
+async function openCard(index: number): Promise<void> {
+  await user().click(within(cards()[index]).getByRole('button', { name: 'Ubah' }))
+  await screen.findByText('Edit Alamat')
+}
+
+/**
+ * A save went through: its notice shows over the list loaded afresh, the dialog has gone and the
+ * screen started over as after a reload (the province options asked for again).
+ */
+async function startedAfresh(notice: string, listLoads: number): Promise<void> {
+  await screen.findByText(notice)
+  await until(() => document.querySelector('.address-form') === null, 'the dialog stays open')
+  await answered('/api/profil/buku_alamat', listLoads)
+  await answered('/server_api/provinsi', 2)
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0))
+}
 
 describe('address book', () => {
   it('lists the cards in order, the main one with its badge; an empty book says so', async () => {
@@ -36,19 +66,21 @@ describe('address book', () => {
     await screen.findByText('Data Alamat Kamu Masih Kosong, Yuk Tambah Alamat!')
   })
 
-  it.each([
-    ['a failed list', { status: 500 }],
-    ['an answer without a list', { answer: { status: 'Gagal' } }],
-  ])('%s is never shown as empty', async (_, fault) => {
-    await addFault({ path: '/api/profil/buku_alamat', ...fault })
+  it.each<FailedAnswer>([
+    ...FAILED_LOADS,
+    { kind: 'an answer without a list', fault: { answer: { status: 'Gagal' } } },
+  ])('$kind: a failed list, never an empty book; pulling down shows the list', async (failure) => {
+    await failAt('/api/profil/buku_alamat', failure)
     await mountRoute('/profil/bukualamat', { as: 'customer' })
-    await screen.findByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
+    await until(() => screenText().includes(FAILED))
     expect(screenText()).not.toContain('Data Alamat Kamu Masih Kosong')
     expect(screen.getByRole('link', { name: 'Kembali' }).getAttribute('href')).toBe('/profil')
+    await endFailures()
+    await pullToRefresh(FAILED)
+    await waitFor(() => expect(cards()).toHaveLength(1))
   })
 
   it('edit: prefilled as stored, the phone without "+62"; unchanged it sends the stored region values', async () => {
-    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
     await mountRoute('/profil/bukualamat', { as: 'fighter' })
     await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
     await user().click(
@@ -85,8 +117,20 @@ describe('address book', () => {
         default_value: 'false',
       }),
     )
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-    expect(screenText()).toContain('Alamat berhasil diubah.')
+    await startedAfresh('Alamat berhasil diubah.', 2)
+  })
+
+  it('an edit that went through shows its notice with the edited card, and the form starts empty', async () => {
+    await mountRoute('/profil/bukualamat', { as: 'fighter' })
+    await waitFor(() => expect(cards()).toHaveLength(2))
+    await openCard(1)
+    await typeField(1, 'Ani Baru')
+    await user().click(buttonOf('Perbarui'))
+    await startedAfresh('Alamat berhasil diubah.', 2)
+    expect(names()).toEqual(['Budi Santoso', 'Ani Baru'])
+    await user().click(buttonOf('Tambah Alamat'))
+    await until(() => button('Simpan') !== null, 'the form does not open in add mode')
+    expect(fieldInputs()[1].value).toBe('')
   })
 
   it('a new province in edit clears the city and district below it, so nothing mixed can be saved', async () => {
@@ -106,7 +150,6 @@ describe('address book', () => {
   })
 
   it('"Ubah", close, then "Tambah Alamat": an empty form in add mode, which adds', async () => {
-    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
     await mountRoute('/profil/bukualamat', { as: 'fighter' })
     await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
     await user().click(
@@ -138,8 +181,8 @@ describe('address book', () => {
     await release('/api/profil/add_address_modal_order/')
     const [call] = await answered('/api/profil/add_address_modal_order/')
     expect(call.body).toMatchObject({ user_id: 7, label: null, nama: 'Ani', hp: '7123', default_value: 'false' })
-    await waitFor(() => expect(screenText()).toContain('Alamat berhasil ditambahkan.'))
-    expect(reload).toHaveBeenCalledTimes(1)
+    await startedAfresh('Alamat berhasil ditambahkan.', 2)
+    expect(cards()).toHaveLength(3)
   })
 
   it.each([
@@ -150,9 +193,8 @@ describe('address book', () => {
     ],
     ['the connection drops before the server acts: the dialog stays open with its values', { drop: true }, false],
   ])('%s', async (_, fault, added) => {
-    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
     await mountRoute('/profil/bukualamat', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
+    await waitFor(() => expect(cards()).toHaveLength(2))
     await user().click(buttonOf('Tambah Alamat'))
     await typeField(1, 'Wulan Pertiwi')
     await typeField(3, '81211112222')
@@ -161,34 +203,61 @@ describe('address book', () => {
     await addFault({ path: '/api/profil/add_address_modal_order/', ...fault, times: 1 })
     await user().click(buttonOf('Simpan'))
     await answered('/api/profil/buku_alamat', 2)
-    await waitFor(() => expect(isDisabled(buttonOf('Simpan'))).toBe(false))
-    expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(added ? 3 : 2)
     if (added) {
-      await waitFor(() => expect(screenText()).toContain('Alamat berhasil ditambahkan.'))
-      expect(reload).toHaveBeenCalledTimes(1)
+      await startedAfresh('Alamat berhasil ditambahkan.', 3)
+      expect(cards()).toHaveLength(3)
     } else {
+      await screen.findByText('Gagal menyimpan. Silakan coba lagi.')
+      expect(isDisabled(buttonOf('Simpan'))).toBe(false)
       expect(fieldInputs()[1].value).toBe('Wulan Pertiwi')
-      expect(reload).not.toHaveBeenCalled()
+      expect(cards()).toHaveLength(2)
     }
     expect(await callsTo('/api/profil/add_address_modal_order/')).toHaveLength(1)
   })
+})
 
-  it('a refused save keeps the dialog open with its values', async () => {
-    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    await addFault({ path: '/api/profil/edit_address/', answer: { status: 'Gagal' } })
+// A save that does not go through: the notice, the dialog open with what was entered and its
+// button free again, and the server holding the addresses it held.
+const EDITS = [
+  {
+    mode: '"Perbarui" of an edit',
+    path: '/api/profil/edit_address/',
+    label: 'Perbarui',
+    open: () => openCard(1),
+    fill: () => typeField(1, 'Ani Gagal'),
+  },
+  {
+    mode: '"Simpan" of a new address',
+    path: '/api/profil/add_address_modal_order/',
+    label: 'Simpan',
+    open: () => user().click(buttonOf('Tambah Alamat')),
+    fill: async () => {
+      await typeField(1, 'Ani Gagal')
+      await typeField(3, '81211112222')
+      await typeField(4, 'Jl. Dago No. 10')
+      await pickRegions()
+    },
+  },
+]
+
+describe.each(EDITS)('address book, $mode that fails', (edit) => {
+  it.each<FailedAnswer>([
+    ...FAILED_SAVES,
+    { kind: 'a refusal', fault: { answer: { status: 'Gagal' } } },
+    { kind: 'a truncated body', fault: { answerText: '{"status": "Berh' } },
+  ])('$kind: says so and keeps the dialog as it was', async (failure) => {
     await mountRoute('/profil/bukualamat', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
-    await user().click(
-      within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', {
-        name: 'Ubah',
-      }),
-    )
-    await typeField(1, 'Budi S')
-    await user().click(buttonOf('Perbarui'))
-    await answered('/api/profil/edit_address/')
-    await waitFor(() => expect(isDisabled(buttonOf('Perbarui'))).toBe(false))
-    expect(screen.getByText('Edit Alamat')).toBeTruthy()
-    expect(fieldInputs()[1].value).toBe('Budi S')
-    expect(reload).not.toHaveBeenCalled()
+    await waitFor(() => expect(cards()).toHaveLength(2))
+    await edit.open()
+    await edit.fill()
+    await failAt(edit.path, failure)
+    await user().click(buttonOf(edit.label))
+    await screen.findByText('Gagal menyimpan. Silakan coba lagi.')
+    expect(screenText()).not.toContain('Alamat berhasil')
+    await waitFor(() => expect(isDisabled(buttonOf(edit.label))).toBe(false))
+    expect(document.querySelector('.address-form .q-btn--loading')).toBeNull()
+    expect(fieldInputs()[1].value).toBe('Ani Gagal')
+    expect(await stored()).toEqual(['Budi Santoso', 'Ani Lestari'])
+    expect(names()).toEqual(['Budi Santoso', 'Ani Lestari'])
   })
 })

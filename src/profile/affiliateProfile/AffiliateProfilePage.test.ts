@@ -1,6 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { webView } from '../../common/platform/webView'
-import { addFault, answered, callsTo, mountRoute, screen, user, waitFor, within } from '../../../tests/screen'
+import {
+  FAILED_SAVES,
+  addFault,
+  answered,
+  callsTo,
+  failAt,
+  mountRoute,
+  pickFile,
+  screen,
+  screenText,
+  typeIn,
+  user,
+  waitFor,
+  within,
+  type FailedAnswer,
+} from '../../../tests/screen'
 import { chooseOption, chosenIn, fieldLabelled, isDisabled, optionsOf } from '../../../tests/screen'
 
 afterEach(() => vi.restoreAllMocks())
@@ -37,22 +52,36 @@ describe('affiliate profile', () => {
     expect(field('No. Identitas (KTP)').readOnly).toBe(false)
   })
 
-  it.each([
+  it.each<[string, FailedAnswer, string | RegExp]>([
     [
       'a refused send shows the whole answer',
-      { answer: { status: 'Gagal', message: 'foto wajib' } },
+      { kind: 'refused', fault: { answer: { status: 'Gagal', message: 'foto wajib' } } },
       '{"status":"Gagal","message":"foto wajib"}',
     ],
-    ['a refused send of a plain text answer shows it as JSON text', { answer: 'ditolak' }, '"ditolak"'],
-    ['a failed send shows the failure', { status: 500 }, 'HTTP 500'],
-  ])('KTP: %s in an alert, and the page stays', async (_, fault, text) => {
+    [
+      'a refused send of a plain text answer shows it as JSON text',
+      { kind: 'text', fault: { answer: 'ditolak' } },
+      '"ditolak"',
+    ],
+    ['a 500 shows the failure', FAILED_SAVES[0], 'HTTP 500'],
+    ['a dropped connection shows the failure', FAILED_SAVES[1], 'fetch failed'],
+    ['a time-out shows the failure', FAILED_SAVES[2], /^no answer within \d+ ms$/],
+  ])('KTP: %s in an alert; the picture stays picked and "Simpan" free', async (_, failure, text) => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
     await mountRoute('/affiliate/profile', { as: 'fighter2' })
     await screen.findByText('Toko')
-    await addFault({ path: '/api/profil/update_verifikasi_ktp', ...fault })
+    await pickFile(
+      fieldLabelled('Pilih Foto KTP', section('Verifikasi')),
+      new File(['k'], 'ktp.png', { type: 'image/png' }),
+    )
+    await failAt('/api/profil/update_verifikasi_ktp', failure)
     await user().click(within(section('Verifikasi')).getByRole('button', { name: 'Simpan' }))
     const alert = await screen.findByRole('dialog')
-    expect(within(alert).getByText(text)).toBeTruthy()
+    await within(alert).findByText(text)
+    expect(screenText()).not.toContain('Gagal menyimpan')
+    const simpan = within(section('Verifikasi')).getByRole('button', { name: 'Simpan' })
+    await waitFor(() => expect(isDisabled(simpan)).toBe(false))
+    expect(within(section('Verifikasi')).getByAltText('Foto KTP').getAttribute('src')).toMatch(/^blob:/)
     expect(reload).not.toHaveBeenCalled()
   })
 
@@ -96,14 +125,15 @@ describe('affiliate profile', () => {
     const add = () => within(dialog).getByRole('button', { name: 'Add Bank' })
     expect(await optionsOf('Bank')).toEqual(['BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga'])
     await chooseOption('Bank', 'BRI')
-    await user().type(within(dialog).getByLabelText('Kota'), 'Bandung')
-    await user().type(within(dialog).getByLabelText('No Rekening'), '777000')
+    const box = (label: string) => fieldLabelled(label, dialog)
+    await typeIn(box('Kota'), 'Bandung')
+    await typeIn(box('No Rekening'), '777000')
     expect(add().hasAttribute('disabled')).toBe(true)
-    await user().type(within(dialog).getByLabelText('Nama Pemilik Rekening'), 'Rina')
+    await typeIn(box('Nama Pemilik Rekening'), 'Rina')
     expect(add().hasAttribute('disabled')).toBe(false)
-    await user().clear(within(dialog).getByLabelText('Kota'))
+    await typeIn(box('Kota'), '')
     expect(add().hasAttribute('disabled')).toBe(true)
-    await user().type(within(dialog).getByLabelText('Kota'), 'Bogor')
+    await typeIn(box('Kota'), 'Bogor')
     await user().click(within(dialog).getByRole('button', { name: 'Cancel' }))
     await user().click(screen.getByRole('button', { name: 'Tambah Bank' }))
     const again = await screen.findByRole('dialog')

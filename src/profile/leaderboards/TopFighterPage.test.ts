@@ -1,18 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import {
+  FAILED_LOADS,
   addFault,
   answered,
   callsTo,
+  endFailures,
+  failAt,
   heldAt,
   hold,
   mountRoute,
+  pullToRefresh,
   release,
   screen,
   screenText,
   settle,
+  until,
   user,
   waitFor,
+  within,
 } from '../../../tests/screen'
+
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 
 const rows = () =>
   [...document.querySelectorAll('.q-tab-panel tbody tr')].map((tr) =>
@@ -99,5 +107,31 @@ describe('top-fighter leaderboards', () => {
     await screen.findByText('Profil')
     expect(document.querySelector('.q-dialog img')?.getAttribute('src')).toBe('/include/image/LOGO-K7.png')
     expect(document.querySelector('.q-dialog [aria-label="Terverifikasi"]')).toBeNull()
+  })
+
+  it.each(FAILED_LOADS)('$kind: a failed load, never empty rankings; pulling down shows them', async (failure) => {
+    await failAt('/api/profil/get_top_fighter', failure)
+    await mountRoute('/profil/top_fighter', { as: 'fighter' })
+    await until(() => screenText().includes(FAILED))
+    expect(screenText()).not.toContain('Tidak ada penjualan')
+    expect(screenText()).not.toContain('Periode')
+    expect(screen.getByRole('link', { name: 'Kembali' }).getAttribute('href')).toBe('/profil')
+    await endFailures()
+    await pullToRefresh(FAILED)
+    await screen.findByText('Periode : 31 Desember 2026')
+    expect(rows()).toHaveLength(2)
+  })
+
+  it('the same row tapped again after the card closed asks again and opens the card again', async () => {
+    await mountRoute('/profil/top_fighter', { as: 'fighter' })
+    await screen.findByText('Periode : 31 Desember 2026')
+    const [rina] = [...document.querySelectorAll<HTMLElement>('.q-tab-panel tbody tr')]
+    await user().click(rina)
+    const card = await screen.findByRole('dialog', { name: 'Profil' })
+    await user().click(within(card).getByRole('button', { name: 'OK' }))
+    await until(() => document.querySelector('.q-dialog') === null, 'the card stays open')
+    await user().click(rina)
+    await screen.findByRole('dialog', { name: 'Profil' })
+    expect(await callsTo('/api/profil/akun')).toHaveLength(2)
   })
 })

@@ -29,10 +29,28 @@ describe('readLeaderboards', () => {
         tanggal_akhir_minggu_lalu: '2027-01-04',
       },
     })
-    expect(boards.minggu_lalu.entries.map((e) => [e.name, e.fighterId, e.point])).toEqual([
+    expect(boards?.minggu_lalu.entries.map((e) => [e.name, e.fighterId, e.point])).toEqual([
       ['Budi Santoso', 'FTR0007', '10'],
       ['Rina ', 'FTR0010', '40'],
     ])
-    expect(boards.kemarin).toEqual({ entries: [], first: null, last: null })
+    expect(boards?.kemarin).toEqual({ entries: [], first: null, last: null })
+  })
+
+  it.each([
+    ['no period at all', { results: 'x' }],
+    ['a period that is no record', { kemarin: 'x' }],
+    ['a period that is a list', { kemarin: [] }],
+    ['a ranking that is no list', { kemarin: { top_fighter_kemarin: { user_id: 7 } } }],
+    ['a later ranking that is no list', { kemarin: {}, tahun_ini: { top_fighter_tahun_ini: 'x' } }],
+  ])('%s cannot be read', (_, answer) => {
+    expect(readLeaderboards(answer)).toBeNull()
+  })
+
+  it.each([
+    ['a period without its ranking', { kemarin: { tanggal_akhir_kemarin: '2027-01-01' } }],
+    ['an empty ranking', { bulan_lalu: { top_fighter_bulan_lalu: [] } }],
+  ])('%s is an empty ranking', (_, answer) => {
+    const boards = readLeaderboards(answer)
+    expect(boards && Object.values(boards).map((b) => b.entries)).toEqual([[], [], [], []])
   })
 })

@@ -39,13 +39,20 @@ function readEntry(entry: Record<string, unknown>): TopFighterEntry | null {
   }
 }
 
-export function readLeaderboards(data: unknown): Leaderboards {
-  const answer = isRecord(data) ? data : {}
+/**
+ * The four rankings, or null for an answer that cannot be what the screen shows: no period at all,
+ * a period that is no record, or a ranking that is no list. A period or ranking left out is empty.
+ */
+export function readLeaderboards(answer: Record<string, unknown>): Leaderboards | null {
+  if (!PERIODS.some(({ key }) => key in answer)) return null
   const out = {} as Leaderboards
   for (const { key } of PERIODS) {
-    const period = isRecord(answer[key]) ? answer[key] : {}
+    const period = answer[key] ?? {}
+    if (!isRecord(period)) return null
+    const ranking = period[`top_fighter_${key}`] ?? []
+    if (!Array.isArray(ranking)) return null
     out[key] = {
-      entries: listOf(period[`top_fighter_${key}`])
+      entries: listOf(ranking)
         .map(readEntry)
         .filter((e): e is TopFighterEntry => e !== null),
       first: parseBackendDate(period[`tanggal_awal_${key}`]),
