@@ -91,13 +91,17 @@ function control(name: string, within?: string): HTMLElement {
 
 /** The field shown with this label, else the one marked `data-test` so, once the screen draws it. */
 function fieldNamed(name: string): HTMLElement {
-  try {
-    return fieldLabelled(name, overlay() ?? document.body)
-  } catch (labelled) {
-    const marked = document.querySelector<HTMLElement>(`[data-test="${name}"]`)
-    if (!marked) throw labelled
-    return marked.closest<HTMLElement>('.q-field') ?? marked
+  // An open menu or dialog first: the member fills what lies on top.
+  for (const root of [overlay(), document.body]) {
+    if (!root) continue
+    try {
+      return fieldLabelled(name, root)
+    } catch {
+      const marked = root.querySelector<HTMLElement>(`[data-test="${name}"]`)
+      if (marked) return marked.closest<HTMLElement>('.q-field') ?? marked
+    }
   }
+  throw new Error(`no field "${name}"`)
 }
 
 async function fieldOf(name: string): Promise<HTMLElement> {
