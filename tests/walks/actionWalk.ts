@@ -1,7 +1,7 @@
 // The action walk's driver: opens a row's screen, does what the member does up to the tap that sends
 // the write, fails that write, and reads what the member and the server are left with.
 
-import { expect, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SAVE_FAILED } from '../../src/common/failures'
 import { webView } from '../../src/common/platform/webView'
 import { stateFor } from '../../dev-backend/state'
@@ -10,6 +10,7 @@ import {
   callsTo,
   chooseOption,
   chosenIn,
+  FAILED_SAVES,
   endFailures,
   failAt,
   fieldLabelled,
@@ -30,7 +31,7 @@ import {
   type FailedAnswer,
 } from '../screen'
 import { ADDRESS, keep, signedUpAccount } from '../signUp'
-import type { ActionRow, Given, Step } from './actionRows'
+import { ACTION_ROWS, type ActionRow, type Given, type Step } from './actionRows'
 import { heard, keepLog, showing } from './loadWalk'
 
 const db = () => stateFor('default').db
@@ -241,4 +242,13 @@ export async function checkFailedAction(row: ActionRow, failure: FailedAnswer): 
     stopLog()
     await endFailures()
   }
+}
+
+/** Walks every other row of the table (`half` 0: the first, third, ...; 1: the others), so two files share the time. */
+export function walkActions(half: 0 | 1): void {
+  afterEach(() => vi.restoreAllMocks())
+  const rows = Object.entries(ACTION_ROWS).filter((_row, i) => i % 2 === half)
+  describe.each(rows)('%s', (_name, row) => {
+    it.each(FAILED_SAVES)('$kind', (failure) => checkFailedAction(row, failure))
+  })
 }

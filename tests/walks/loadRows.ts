@@ -63,7 +63,10 @@ export const LOAD_ROWS: Readonly<Record<string, LoadRow>> = {
       '/api/order/count_transaction',
       '/api/profil',
     ],
-    quiet: { why: 'a count that did not arrive shows no badge; the child screen goes on', shows: 'Butuh Bantuan?' },
+    quiet: {
+      why: 'a count that did not arrive shows no badge and no amount; the child screen goes on',
+      shows: 'Butuh Bantuan?',
+    },
   },
   PageIndex: { path: '/dropship_marketplace', calls: ['/api/home'] },
   CatalogPage: { path: '/katalog', calls: ['/api/katalog'] },

@@ -1,12 +1,23 @@
 // The load walk's driver: opens a row's screen as its member, with one of its first-load calls
 // failing, and reads what the member sees once the app has had that call's answer or failure.
 
-import { expect } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { watchLog } from '../../src/common/log'
 import { LOAD_FAILED } from '../../src/common/failures'
-import { failAt, journal, mountRoute, resetBackend, screenText, settle, until, type FailedAnswer } from '../screen'
+import {
+  FAILED_LOADS,
+  endFailures,
+  failAt,
+  journal,
+  mountRoute,
+  resetBackend,
+  screenText,
+  settle,
+  until,
+  type FailedAnswer,
+} from '../screen'
 import { EMPTY_TEXTS, LOAD_ROWS, type LoadRow, type LoadsRow } from './loadRows'
-import type { NamedRoute } from './routeTable'
+import { NAMED_ROUTES, type NamedRoute } from './routeTable'
 
 const loadsOf = (row: LoadRow | undefined): row is LoadsRow => row !== undefined && 'calls' in row
 
@@ -93,4 +104,30 @@ export async function checkFailedLoad(row: LoadsRow, call: string, failure: Fail
   await heard(call)
   await showing(row.quiet ? row.quiet.shows : (row.failed ?? LOAD_FAILED))
   expect(shownAsData()).toEqual({ empty: [], zeros: [] })
+}
+
+/**
+ * Walks every other route of the table (`half` 0: the first, third, ...; 1: the others), so that two
+ * test files share the walk's time.
+ */
+export function walkLoads(half: 0 | 1): void {
+  let stopLog = () => {}
+  beforeEach(() => {
+    stopLog = keepLog()
+  })
+  afterEach(async () => {
+    stopLog()
+    await endFailures()
+  })
+
+  const routes = NAMED_ROUTES.filter((route, i) => i % 2 === half && LOAD_ROWS[route.name])
+  describe.each(routes.map((route) => [route.name, route] as const))('%s', (name, route) => {
+    const row = LOAD_ROWS[name]
+    it(`opens sending ${loadsOf(row) ? 'the calls of its row' : 'nothing of its own'}`, () => checkOpening(route, row))
+    if (!loadsOf(row)) return
+    it.each(row.calls.flatMap((call) => FAILED_LOADS.map((failure) => ({ call, failure, kind: failure.kind }))))(
+      '$call answering $kind',
+      ({ call, failure }) => checkFailedLoad(row, call, failure),
+    )
+  })
 }

@@ -1,16 +1,14 @@
 // Every state-changing action of the app, done as the member does it with its write failing in each
 // way a send can fail: the member is told (the screen's own text or the app's), keeps what was typed
 // and picked, is not left waiting, and the server holds what it held before; the money records the
-// app sends again after an unknown outcome end up recorded exactly once.
+// app sends again after an unknown outcome end up recorded exactly once. This file walks every other
+// action; `actions.second.test.ts` the rest.
 
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { devBackend } from '../../dev-backend/app'
-import { FAILED_SAVES } from '../screen'
 import { ACTION_ROWS, READS } from './actionRows'
 import { LOAD_ROWS } from './loadRows'
-import { checkFailedAction } from './actionWalk'
-
-afterEach(() => vi.restoreAllMocks())
+import { walkActions } from './actionWalk'
 
 const backendCalls = [
   ...new Set(
@@ -35,6 +33,4 @@ describe('the table of actions', () => {
   })
 })
 
-describe.each(Object.entries(ACTION_ROWS))('%s', (_name, row) => {
-  it.each(FAILED_SAVES)('$kind', (failure) => checkFailedAction(row, failure))
-})
+walkActions(0)
