@@ -13,7 +13,7 @@ export default defineConfig({
     // DOMPurify gives wrong results under happy-dom.
     environment: 'jsdom',
     setupFiles: ['tests/setup.ts'],
-    include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'tests/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
     // A screen test waits for effects, never a fixed time; this only catches one that hangs.
     testTimeout: 30000,

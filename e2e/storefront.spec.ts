@@ -16,14 +16,20 @@ test.describe('storefront home', () => {
     await expect.poll(() => route(page)).toBe('/login')
   })
 
-  test('the first banner loads at once; the other pictures wait with their space reserved', async ({ page }) => {
+  test("the first banner and the first viewport's cards load at once; the other pictures wait with their space reserved", async ({
+    page,
+  }) => {
     await page.goto('/#/dropship_marketplace')
     const first = page.locator('.home-banners img').first()
     await expect(first).toHaveAttribute('loading', 'eager')
     await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect(page.locator('.product-card--newest')).toHaveCount(8)
+    const viewport = page.viewportSize()!
     for (const img of await page.locator('.product-card img').all()) {
-      await expect(img).toHaveAttribute('loading', 'lazy')
-      expect((await img.boundingBox())!.height).toBeGreaterThan(100)
+      const box = (await img.boundingBox())!
+      expect(box.height).toBeGreaterThan(100)
+      const inFirstViewport = box.y < viewport.height && box.x < viewport.width
+      await expect(img).toHaveAttribute('loading', inFirstViewport ? 'eager' : 'lazy')
     }
   })
 

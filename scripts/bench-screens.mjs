@@ -10,50 +10,66 @@ const seedCart = ({ base }) =>
     body: JSON.stringify({ cart: 'two-shipments', couriers: true }),
   })
 
+/**
+ * The screens measured, each against the reference page; `goal` holds the least performance score and
+ * the most LCP (ms) the screen should reach in the medians, and every screen keeps CLS at 0.02 at most.
+ */
 export const screens = [
-  { name: 'not-found screen', path: '/no-such-screen' },
-  { name: 'storefront home', path: '/dropship_marketplace' },
-  { name: 'product page', path: '/produk/101' },
-  { name: 'catalog', path: '/katalog' },
-  { name: 'cart', path: '/keranjang', member: 'fighter', prepare: seedCart },
-  { name: 'order form', path: '/order/101', member: 'fighter' },
-  { name: 'shipping screen', path: '/shipping', member: 'fighter', prepare: seedCart },
+  { name: 'storefront home', path: '/dropship_marketplace', goal: { perf: 95, lcp: 2000 } },
+  { name: 'product page', path: '/produk/101', goal: { perf: 95, lcp: 2500 } },
+  { name: 'catalog', path: '/katalog', goal: { perf: 95, lcp: 2500 } },
+  { name: 'cart', path: '/keranjang', member: 'fighter', prepare: seedCart, goal: { perf: 95, lcp: 2500 } },
+  { name: 'affiliate dashboard', path: '/', member: 'fighter', goal: { perf: 90, lcp: 2500 } },
+  { name: 'leads', path: '/affiliate/leads/settlement', member: 'fighter', goal: { perf: 90, lcp: 2500 } },
+  {
+    name: 'order list',
+    path: '/notification/transaksi/menunggu_pembayaran',
+    member: 'fighter',
+    goal: { perf: 90, lcp: 2500 },
+  },
+  { name: 'profile hub', path: '/profil', member: 'fighter', goal: { perf: 90, lcp: 2500 } },
 ]
 
-const LARGE_CATALOG = 1500
+export const MAX_CLS = 0.02
 
-/**
- * The catalog with a large sample on a slowed-down phone CPU (4x, through the DevTools protocol):
- * time from opening /katalog until the first cards are shown, then the scripting time and the long
- * tasks while scrolling to the last product.
- */
-async function catalogWithLargeSample({ base, context, dev }) {
-  await dev('/__dev/reset', { largeCatalog: LARGE_CATALOG })
+/** The large catalog's sizes: the one the first cards are timed with, and the ones scrolled through. */
+const LARGE_CATALOG = 1500
+const SCROLLED = [1500, 5000]
+const CATALOG_GOAL = { fromHome: 400, coldStart: 1000, longestTask: 100 }
+
+/** A page of the bench's browser on a phone CPU (4x slower, through the DevTools protocol). */
+async function slowPage(context) {
   const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await cdp.send('Performance.enable')
+  await page.addInitScript(() => {
+    const w = window
+    w.__longTasks = []
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
+    }).observe({ type: 'longtask', buffered: true })
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('.product-card')) {
+        w.__firstCards = performance.now()
+        observer.disconnect()
+      }
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await page.setViewportSize({ width: 393, height: 851 })
+  return { page, cdp }
+}
+
+/** First cards: the app started on /katalog with an empty cache, then opened from the storefront home. */
+async function firstCards({ base, context, dev }) {
+  await dev('/__dev/reset', { largeCatalog: LARGE_CATALOG })
+  const { page, cdp } = await slowPage(context)
   try {
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await cdp.send('Performance.enable')
-    await page.addInitScript(() => {
-      const w = window
-      w.__longTasks = []
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration)
-      }).observe({ type: 'longtask', buffered: true })
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('.product-card')) {
-          w.__firstCards = performance.now()
-          observer.disconnect()
-        }
-      }).observe(document, { childList: true, subtree: true })
-    })
-    await page.setViewportSize({ width: 393, height: 851 })
-    // Opened as the app starts on it.
+    await cdp.send('Network.clearBrowserCache')
     await page.goto(`${base}/#/katalog`)
     await page.locator('.product-card').first().waitFor()
     const coldStart = await page.evaluate(() => window.__firstCards)
-
-    // Opened from the storefront home, the usual way in: the app is running already.
+    // The usual way in: the app is running already.
     await page.goto(`${base}/#/dropship_marketplace`)
     await page.getByText('Kategori Produk').waitFor()
     const fromHome = await page.evaluate(
@@ -68,16 +84,26 @@ async function catalogWithLargeSample({ base, context, dev }) {
           check()
         }),
     )
-    await page.waitForTimeout(500)
-    const cardCount = await page.evaluate(() => document.querySelectorAll('.product-card').length)
+    return { coldStart, fromHome }
+  } finally {
+    await page.close()
+  }
+}
 
+/** A steady fling, one screen height every animation frame, until the last product is on screen. */
+async function scrollThrough({ base, context, dev }, count) {
+  await dev('/__dev/reset', { largeCatalog: count })
+  const { page, cdp } = await slowPage(context)
+  try {
+    await page.goto(`${base}/#/katalog`)
+    await page.locator('.product-card').first().waitFor()
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)))
     const metric = async (name) =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0
     await page.evaluate(() => {
       window.__longTasks = []
     })
     const scriptBefore = await metric('ScriptDuration')
-    // A steady fling, one screen height every animation frame, until the last product is on screen.
     const scroll = await page.evaluate(
       (lastName) =>
         new Promise((resolve) => {
@@ -92,26 +118,54 @@ async function catalogWithLargeSample({ base, context, dev }) {
           }
           requestAnimationFrame(step)
         }),
-      `Produk Sampel ${LARGE_CATALOG}`,
+      `Produk Sampel ${count}`,
     )
     const scripting = (await metric('ScriptDuration')) - scriptBefore
     const longTasks = await page.evaluate(() => window.__longTasks)
-    const maxLong = longTasks.length ? Math.max(...longTasks) : 0
-
-    console.log(`catalog, ${LARGE_CATALOG} products, 4x CPU slowdown:`)
-    console.log(`  first cards, opened from the home   ${Math.round(fromHome)} ms (${cardCount} cards drawn)`)
-    console.log(`  first cards, app started on it      ${Math.round(coldStart)} ms`)
-    console.log(
-      `  scroll to the last product          ${scroll.reached ? 'reached' : 'NOT reached'} in ${(scroll.ms / 1000).toFixed(1)} s`,
-    )
-    console.log(
-      `  while scrolling: scripting ${Math.round(scripting * 1000)} ms, long tasks ${longTasks.length}, longest ${Math.round(maxLong)} ms`,
-    )
+    return { ...scroll, scripting: scripting * 1000, longTasks: longTasks.length, longest: Math.max(0, ...longTasks) }
   } finally {
     await page.close()
-    await dev('/__dev/reset', {})
   }
 }
 
-/** Further measurements beyond Lighthouse: functions of { base, context, dev }. */
+/**
+ * The catalog with a large sample on a slowed-down phone CPU: time until the first cards are shown
+ * (opened from the home, and as the app's first screen), then the scripting time and the long tasks
+ * while scrolling to the last product, each over the bench's rounds.
+ */
+async function catalogWithLargeSample(bench) {
+  const { rounds, summary } = bench
+  const cards = []
+  for (let round = 0; round < rounds; round++) cards.push(await firstCards(bench))
+  console.log(`catalog on a 4x slower CPU, medians of ${rounds} (range):`)
+  const fromHome = summary(cards.map((c) => c.fromHome))
+  const coldStart = summary(cards.map((c) => c.coldStart))
+  const verdict = (value, goal) =>
+    value <= goal ? `goal ${goal} met` : `goal ${goal} missed by ${Math.round(value - goal)}`
+  console.log(
+    `  first cards of ${LARGE_CATALOG}, opened from the home   ${fromHome.text} ms  ${verdict(fromHome.median, CATALOG_GOAL.fromHome)}`,
+  )
+  console.log(
+    `  first cards of ${LARGE_CATALOG}, app started on it      ${coldStart.text} ms  ${verdict(coldStart.median, CATALOG_GOAL.coldStart)}`,
+  )
+  for (const count of SCROLLED) {
+    const runs = []
+    for (let round = 0; round < rounds; round++) runs.push(await scrollThrough(bench, count))
+    const longest = summary(runs.map((r) => r.longest))
+    const reached = runs.filter((r) => r.reached).length
+    console.log(
+      `  scrolling ${count}: last product reached in ${reached} of ${rounds}, ${
+        summary(
+          runs.map((r) => r.ms / 1000),
+          1,
+        ).text
+      } s;` +
+        ` scripting ${summary(runs.map((r) => r.scripting)).text} ms; long tasks ${summary(runs.map((r) => r.longTasks)).text};` +
+        ` longest ${longest.text} ms  ${verdict(longest.median, CATALOG_GOAL.longestTask)}`,
+    )
+  }
+  await bench.dev('/__dev/reset', {})
+}
+
+/** Further measurements beyond Lighthouse: functions of { base, context, dev, rounds, summary }. */
 export const extraMeasures = [catalogWithLargeSample]

@@ -1,12 +1,12 @@
 // Checks the built app against its budgets, in gzip bytes: the first screen's JavaScript (the entry,
-// what it imports, the shop frame and the storefront home) at most 132 kB in at most 6 files (the
-// route table of every screen rides in the entry), each lazy chunk at most 40 kB, the first screen's
-// CSS at most 37 kB. Prints the figures; fails past a budget.
+// what it imports, the shop frame and the storefront home) at most 90 kB in at most 6 files (the
+// route table of every screen rides in the entry; what the home loads on first use is lazy), each lazy
+// chunk at most 40 kB, the first screen's CSS at most 37 kB. Prints the figures; fails past a budget.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
 const KB = 1024
-const BUDGET = { firstJs: 132 * KB, firstFiles: 6, lazyJs: 40 * KB, firstCss: 37 * KB }
+const BUDGET = { firstJs: 90 * KB, firstFiles: 6, lazyJs: 40 * KB, firstCss: 37 * KB }
 const FIRST_SCREENS = ['src/shell/MainLayout.vue', 'src/catalog/home/PageIndex.vue']
 
 const manifestFile = 'dist/.vite/manifest.json'
@@ -32,7 +32,9 @@ const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry)
 const firstChunks = Object.keys(manifest).filter((k) => manifest[k].name?.startsWith('first-'))
 const firstKeys = closure([...entries, ...firstChunks, ...FIRST_SCREENS.filter((k) => manifest[k])])
 const jsOf = (keys) => [...new Set([...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js')))]
-const cssOf = (keys) => [...new Set([...keys].flatMap((k) => manifest[k].css ?? []))]
+// The style sheets index.html links (start-up's), and those of the first screen's chunks.
+const linked = [...readFileSync('dist/index.html', 'utf8').matchAll(/href="\.?\/?([^"]+\.css)"/g)].map((m) => m[1])
+const cssOf = (keys) => [...new Set([...linked, ...[...keys].flatMap((k) => manifest[k].css ?? [])])]
 
 const problems = []
 const firstJs = jsOf(firstKeys).reduce((sum, f) => sum + gz(f), 0)

@@ -3,10 +3,8 @@
 // finished without a redirect, the mount as the second device-ready listener.
 
 import { createApp } from 'vue'
-import { Quasar, Notify, Loading, LoadingBar, LocalStorage } from 'quasar'
+import { Quasar, LocalStorage } from 'quasar'
 import quasarLang from 'quasar/lang/id'
-// SVG icons, also for the kit's own (select arrows, ...): no icon font to wait for.
-import iconSet from 'quasar/icon-set/svg-material-icons'
 import 'quasar/dist/quasar.css'
 import './app.css'
 
@@ -20,11 +18,17 @@ import { onDeviceReady, watchPlatformReady } from './common/platform/deviceReady
 import { setupPush } from './pushRouting'
 import { runBoot, checkServers } from './boot'
 import { dropEarlyHome, startHome } from './catalog/api'
+import { startCatalog } from './catalog/lists/catalogEntry'
 import { installDialogOnFirstUse } from './common/dialogPlugin'
+import { holdScreensForKitServices, installNoticesOnFirstUse } from './common/kitServices'
 
 const app = createApp(App)
-// The UI is Indonesian: the kit's own labels (dialog OK and cancel, ...) too.
-app.use(Quasar, { plugins: { LocalStorage, Notify, Loading, LoadingBar }, lang: quasarLang, iconSet })
+// The UI is Indonesian: the kit's own labels (dialog OK and cancel, ...) too. The kit's icons are SVG
+// (no icon font to wait for), put in place by what draws them first (common/kitIcons.ts); its notices,
+// loading overlay and bar, and its dialogs come on first use.
+app.use(Quasar, { plugins: { LocalStorage }, lang: quasarLang })
+installNoticesOnFirstUse(app)
+installDialogOnFirstUse(app)
 
 onDeviceReady(() => setupPush(browserPushClient(), settings.pushAppId))
 
@@ -34,17 +38,20 @@ const router = createAppRouter()
 store.router = router
 app.provide('store', store)
 app.use(router)
-// The storefront home's answer leaves now, not after its screen's code has loaded.
-if (router.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'PageIndex') {
-  startHome((window as { k7EarlyHome?: { url: string; response: Promise<Response> } }).k7EarlyHome)
-}
+// The storefront home's answer leaves now, not after its screen's code has loaded; index.html may
+// have sent it (and the catalog's first list) already.
+type Early = { url: string; response: Promise<Response> }
+const early = window as { k7EarlyHome?: Early; k7EarlyCatalog?: Early }
+const startScreen = router.resolve(window.location.hash.replace(/^#/, '') || '/').name
+if (startScreen === 'PageIndex') startHome(early.k7EarlyHome)
+if (startScreen === 'CatalogPage') startCatalog(early.k7EarlyCatalog)
 router.afterEach((to) => {
   if (to.name !== 'PageIndex') dropEarlyHome()
 })
-
-// `$q.dialog` loads the kit's Dialog plugin on its first call; `Dialog.create` works once the page has loaded.
-const loadDialog = installDialogOnFirstUse(app)
-window.addEventListener('load', () => void loadDialog(), { once: true })
+// The storefront home in its frame opens without them; it asks for a notice through `$q.notify`.
+holdScreensForKitServices(app, router, (to) =>
+  to.matched.every((r) => r.name === 'MainLayout' || r.name === 'PageIndex'),
+)
 app.provide('http', http)
 app.provide('clipboard', copyText)
 

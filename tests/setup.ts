@@ -2,7 +2,7 @@
 // fresh dev-backend state, local storage and notifications for every test.
 
 import { beforeEach, afterEach } from 'vitest'
-import { createApp } from 'vue'
+import { createApp, type App } from 'vue'
 import { config, enableAutoUnmount } from '@vue/test-utils'
 import { configure, waitFor } from '@testing-library/vue'
 import { Quasar, Notify, Dialog, Loading, LoadingBar, LocalStorage } from 'quasar'
@@ -41,7 +41,14 @@ const create: typeof Notify.create = (options) => {
   return dismiss
 }
 
-config.global.plugins = [[Quasar, { ...kit, plugins: { LocalStorage, Loading, Dialog, LoadingBar } }]]
+// A mounted screen's `$q.notify` raises into that one container, as the kit's own would.
+const noticesOfTheFile = {
+  install(app: App) {
+    const $q = app.config.globalProperties.$q as { notify?: typeof Notify.create }
+    $q.notify = (options) => Notify.create(options)
+  },
+}
+config.global.plugins = [[Quasar, { ...kit, plugins: { LocalStorage, Loading, Dialog, LoadingBar } }], noticesOfTheFile]
 
 globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url

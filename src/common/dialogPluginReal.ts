@@ -1,6 +1,7 @@
 // The kit's Dialog plugin itself, loaded apart (see dialogPlugin.ts).
 import type { App } from 'vue'
 import { Dialog, type DialogChainObject, type QDialogOptions } from 'quasar'
+import './kitIcons'
 
 export function installDialog(app: App): (options: QDialogOptions) => DialogChainObject {
   const $q = app.config.globalProperties.$q

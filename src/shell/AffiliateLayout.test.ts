@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountWithProbes } from '../../tests/probe'
-import { screen, screenText, settle, callsTo, journal, user, waitFor, within } from '../../tests/screen'
+import { screen, screenText, settle, callsTo, journal, until, user, waitFor, within } from '../../tests/screen'
 import { credentials } from '../common/platform/credentials'
 import { webView } from '../common/platform/webView'
 
@@ -11,13 +11,19 @@ const entries = () =>
     copy.querySelectorAll('.q-icon').forEach((icon) => icon.remove())
     return copy.textContent!.trim()
   })
+/** The frame with its drawer, which loads apart (beside the page on this wide test screen). */
+async function mountFrame(path: string, options: Parameters<typeof mountWithProbes>[1]) {
+  const mounted = await mountWithProbes(path, options)
+  await until(() => document.querySelector('.q-drawer') !== null, 'the drawer')
+  return mounted
+}
 const fighterRecord = async () => (await (await fetch('/__dev/session/fighter')).json()) as Record<string, unknown>
 
 describe('affiliate frame', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('shows a Fighter the header, the child inside, and the ten drawer entries in order', async () => {
-    await mountWithProbes('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
+    await mountFrame('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
     expect(screenText()).toContain('K7 Affiliate')
     expect(screenText()).toContain('probe /probe_a')
     expect(entries()).toEqual([
@@ -55,7 +61,7 @@ describe('affiliate frame', () => {
     ['/', ['Dashboard']],
     ['/affiliate/detail_komisi', ['Detail Komisi']],
   ])('at %s the drawer marks only %j as current', async (path, current) => {
-    await mountWithProbes(path, { as: 'fighter', probes: [probe(path)] })
+    await mountFrame(path, { as: 'fighter', probes: [probe(path)] })
     const marked = [...document.querySelectorAll('.q-drawer .q-router-link--exact-active')].map((i) =>
       i.textContent!.trim(),
     )
@@ -88,7 +94,7 @@ describe('affiliate frame', () => {
   })
 
   it('does not check again while moving among its children', async () => {
-    const { router } = await mountWithProbes('/probe_a', {
+    const { router } = await mountFrame('/probe_a', {
       as: 'fighter',
       probes: [probe('/probe_a'), probe('/probe_b')],
     })
@@ -101,7 +107,7 @@ describe('affiliate frame', () => {
   })
 
   it('"Dropship & Marketplace" opens the shop; its help icon opens the help instead', async () => {
-    const { router } = await mountWithProbes('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
+    const { router } = await mountFrame('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
     const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) =>
       i.textContent!.includes('Dropship'),
     )!
@@ -123,7 +129,7 @@ describe('affiliate frame', () => {
 
   it('runs the academy sign-in from its drawer', async () => {
     const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
-    await mountWithProbes('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
+    await mountFrame('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
     await credentials.set('rahasia-fighter')
     const row = [...document.querySelectorAll<HTMLElement>('.q-drawer .q-item')].find((i) =>
       i.textContent!.includes('K7 Academy'),
@@ -137,7 +143,7 @@ describe('affiliate frame', () => {
     ['with a push id, leaves exactly that key', 'device-123', { playerId: 'device-123' }],
     ['without one, leaves nothing', null, {}],
   ])('logout %s, empties the credential store and shows the login route', async (_name, playerId, left) => {
-    const { router } = await mountWithProbes('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
+    const { router } = await mountFrame('/probe_a', { as: 'fighter', probes: [probe('/probe_a')] })
     if (playerId) window.localStorage.setItem('playerId', playerId)
     window.localStorage.setItem('produkData', '{"produk_id":101}')
     window.localStorage.setItem('notif', 'yes')

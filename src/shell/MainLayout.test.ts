@@ -48,12 +48,19 @@ const badges = () =>
     ]),
   )
 
+/** The frame with its drawer, which loads apart (beside the page on this wide test screen). */
+async function mountFrame(...args: Parameters<typeof mountRoute>) {
+  const mounted = await mountRoute(...args)
+  await until(() => document.querySelector('.q-drawer') !== null, 'the drawer')
+  return mounted
+}
+
 describe('marketplace frame', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('the Fighter\'s logo menu: "K7 Academy" signs in to the academy, "K7 Affiliate" opens /', async () => {
     const open = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
-    const { router } = await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    const { router } = await mountFrame('/dropship_marketplace', { as: 'fighter' })
     await credentials.set('rahasia-fighter')
     const item = (label: string) =>
       [...document.querySelectorAll<HTMLElement>('.q-menu .q-item')].find((i) => i.textContent!.trim() === label)
@@ -80,7 +87,7 @@ describe('marketplace frame', () => {
   })
 
   it('a Fighter: logo menu, counters, the Fighter card and seven links', async () => {
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     // Points and level wait for the profile's module: the last of the five calls may leave late.
     await answered('/api/profil')
     await until(() => textOf('[data-test="credit"]') === '1250')
@@ -128,7 +135,7 @@ describe('marketplace frame', () => {
   })
 
   it('a customer: plain logo, counters, the short card and six links', async () => {
-    await mountRoute('/dropship_marketplace', { as: 'customer' })
+    await mountFrame('/dropship_marketplace', { as: 'customer' })
     expect(document.querySelector('[data-test="logo-menu"]')).toBeNull()
     expect(document.querySelector('[data-test="logo"]')).not.toBeNull()
     // Sari likes nothing, and her bell count arrives as the text "0".
@@ -146,7 +153,7 @@ describe('marketplace frame', () => {
   })
 
   it('a guest: no controls, the invitation, six links, and no call at all', async () => {
-    await mountRoute('/dropship_marketplace')
+    await mountFrame('/dropship_marketplace')
     expect((await journal()).filter((e) => e.path.startsWith('/api/') && e.path !== '/api/home')).toEqual([])
     expect(badges()).toEqual({})
     expect(screenText()).toContain('Segera Daftar dan Nikmati Keuntungannya')
@@ -166,7 +173,7 @@ describe('marketplace frame', () => {
     [null, null],
   ])('a cart count of %j shows badge %j', async (count, shown) => {
     await addFault({ path: '/api/keranjang/count_cart', answer: { results: count } })
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     expect(badges().Keranjang).toBe(shown)
   })
 
@@ -209,7 +216,7 @@ describe('marketplace frame', () => {
         dropship: 'non_dropship',
       })
     }
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     expect(badges().Keranjang).toBe('2')
   })
 
@@ -218,7 +225,7 @@ describe('marketplace frame', () => {
     for (const path of ['/api/produk/love_produk', '/api/notification/count_notification', '/api/profil'])
       await addFault({ path, status: 500 })
     await addFault({ path: '/api/keranjang/count_cart', drop: true })
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     await answered('/api/profil')
     await answered('/api/order/count_transaction')
     await settle()
@@ -232,7 +239,7 @@ describe('marketplace frame', () => {
     const { router } = await mountWithProbes('/dropship_marketplace', {
       probes: [{ frame: 'MainLayout', path: '/probe_a' }],
     })
-    expect(screenText()).toContain('Segera Daftar')
+    await until(() => screenText().includes('Segera Daftar'), 'the invitation in the drawer')
     // A customer's login inside the frame, as the login screen leaves it.
     const record = await (await fetch('/__dev/session/customer')).json()
     window.localStorage.setItem('userData', JSON.stringify(record))
@@ -251,7 +258,7 @@ describe('marketplace frame', () => {
       path: '/api/profil',
       answer: { user: { firstname: 'Bambang', lastname: 'Baru', img: 'baru.png', credit: 99 }, star: 2, info: 0 },
     })
-    await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    await mountFrame('/dropship_marketplace', { as: 'fighter' })
     // Points and level do come from the member record.
     await until(() => textOf('[data-test="credit"]') === '99')
     expect(textOf('[data-test="name"]')).toBe('Budi Santoso')
@@ -260,7 +267,7 @@ describe('marketplace frame', () => {
   })
 
   it('leaving the frame sends nothing more', async () => {
-    const { router } = await mountRoute('/dropship_marketplace', { as: 'fighter' })
+    const { router } = await mountFrame('/dropship_marketplace', { as: 'fighter' })
     const before = (await callsTo('/api/profil')).length
     await router.push('/no-such-screen')
     await settle()

@@ -23,6 +23,14 @@ async function open(as?: 'fighter' | 'customer') {
   return mounted
 }
 
+/** Focuses the search box as a tap would; the search select takes its place. */
+async function openSearch(): Promise<HTMLInputElement> {
+  document.querySelector<HTMLInputElement>('[data-test="search-box"] input')?.focus()
+  await until(() => document.querySelector('[data-test="search-box"]') === null, 'the search select took over')
+  await drawn()
+  return document.querySelector('.home-search input') as HTMLInputElement
+}
+
 const hrefs = (selector: string) => Array.from(document.querySelectorAll(selector)).map((a) => a.getAttribute('href'))
 const section = (title: string) =>
   Array.from(document.querySelectorAll('section')).find((s) => s.textContent?.includes(title))!
@@ -44,6 +52,7 @@ describe('storefront home', () => {
       expect.arrayContaining(['/brand', '/produk_terlaris', '/produk_terpopuler', '/katalog']),
     )
     expect(screenText()).not.toContain('Harga Fighter')
+    await until(() => document.querySelector('.q-page [data-test="butuh-bantuan"]') !== null, 'the help block')
     expect(document.querySelector('.q-page [data-test="butuh-bantuan"]')?.textContent).toContain(
       'Butuh Bantuan? Kami ada di',
     )
@@ -67,7 +76,7 @@ describe('storefront home', () => {
 
   it('shows the guest block only to guests', async () => {
     await open()
-    expect(screenText()).toContain('Platform Reseller Online, Supplier Grosir')
+    await until(() => screenText().includes('Platform Reseller Online, Supplier Grosir'), 'the guest block')
     const outside = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     ;(Array.from(document.querySelectorAll('.home-guest .q-btn')).at(-1) as HTMLElement).click()
     expect(outside).toHaveBeenCalledWith('https://www.facebook.com/groups/k7fighter')
@@ -95,10 +104,7 @@ describe('storefront home', () => {
 
   it('searches as the user types, lists "- Null -" and "No results", and opens a pick', async () => {
     const { router } = await open()
-    const input = document.querySelector('.home-search input') as HTMLInputElement
-    input.focus()
-    input.click()
-    await drawn()
+    const input = await openSearch()
     input.value = 'kaos'
     input.dispatchEvent(new Event('input'))
     await drawn()
@@ -110,12 +116,27 @@ describe('storefront home', () => {
     expect(router.currentRoute.value.path).toBe('/produk/101')
   })
 
+  it('hands what was typed in the search box before the select came, and the focus, to the select', async () => {
+    await open()
+    const box = document.querySelector('[data-test="search-box"] input') as HTMLInputElement
+    box.focus()
+    // Typed at once, while the select is still loading.
+    box.value = 'kao'
+    box.dispatchEvent(new Event('input'))
+    const input = await openSearch()
+    expect(input.value).toBe('kao')
+    expect(document.activeElement).toBe(input)
+    await until(() => document.querySelectorAll('.q-menu .q-item').length > 0, 'the options')
+    // Asked as if it had been there: opened with the empty text, then the text typed (superseded
+    // searches may be aborted before they leave).
+    const texts = (await callsTo('/api/home/search')).map((c) => (c.body as { q: string }).q)
+    expect(texts.at(-1)).toBe('kao')
+    for (const text of texts) expect('kao'.startsWith(text)).toBe(true)
+  })
+
   it('shows the options of the latest text only', async () => {
     await open()
-    const input = document.querySelector('.home-search input') as HTMLInputElement
-    input.focus()
-    input.click()
-    await drawn()
+    const input = await openSearch()
     await hold('/api/home/search', { answer: [{ id: 1, text: 'Lama' }] })
     input.value = 'k'
     input.dispatchEvent(new Event('input'))

@@ -1,14 +1,22 @@
 // The catalog's first list is asked for when its route is entered, while the screen's code still
-// loads and the screen before it is still shown; the screen then takes that request over.
+// loads and the screen before it is still shown; the screen then takes that request over. When the
+// app opens on the catalog, the built index.html has asked for it already, before any script loaded.
 
-import type { Result } from '../../common/http'
+import { adoptGet, endpoint, type Result } from '../../common/http'
+import { readRecord } from '../../common/outcome'
 import { fetchCatalog } from '../api'
-import type { ProductRecord } from '../records'
+import { readResults, type ProductRecord } from '../records'
 
 /** The path of the catalog's first list, before any sort or price range is chosen. */
 export const FIRST_LIST = 'katalog'
 
 let entered: { answer: Promise<Result<ProductRecord[]>>; controller: AbortController } | null = null
+let early: { url: string; response: Promise<Response> } | null = null
+
+/** The first list's request index.html sent (`early`), for the first entry to take up when it went to the same address. */
+export function startCatalog(sent?: { url: string; response: Promise<Response> }): void {
+  early = sent?.url === new URL(endpoint('backend', FIRST_LIST), window.location.href).href ? sent : null
+}
 
 /**
  * Sends the first list's request. A request of an earlier entry that no screen took (that entry was
@@ -17,7 +25,14 @@ let entered: { answer: Promise<Result<ProductRecord[]>>; controller: AbortContro
 export function enterCatalog(): void {
   entered?.controller.abort()
   const controller = new AbortController()
-  entered = { answer: fetchCatalog(FIRST_LIST, { signal: controller.signal }), controller }
+  const sent = early
+  early = null
+  const answer = sent
+    ? adoptGet('backend', FIRST_LIST, sent.response, { signal: controller.signal }).then((r) =>
+        readRecord(r, readResults),
+      )
+    : fetchCatalog(FIRST_LIST, { signal: controller.signal })
+  entered = { answer, controller }
 }
 
 /**

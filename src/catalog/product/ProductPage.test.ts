@@ -46,6 +46,8 @@ describe('product page', () => {
     expect(text).toContain('Stok Tersisa 25')
     expect(text).toContain('Ukuran Produk: M, L, XL')
     expect(text).toContain('Berat /Dus: 250 g')
+    // The help block at the foot comes once the page has settled.
+    await until(() => document.querySelector('[data-test="butuh-bantuan"]') !== null, 'the help block')
     expect(document.querySelector('[data-test="butuh-bantuan"]')?.textContent).toContain('Shopping Conditions')
     for (const hidden of ['Harga Fighter', 'Belanja Bersama', 'Beli 10 pcs ke atas', 'Marketing Tools'])
       expect(text).not.toContain(hidden)
@@ -97,8 +99,8 @@ describe('product page', () => {
   it('offers a guest the gate; both choices keep the product, close does not', async () => {
     const { router } = await open('/produk/101')
     buttonsLabelled('Order')[0].click()
-    await settle()
-    expect(screenText()).toContain('Belanja itu Mudah. Jadi tunggu apalagi ayo pesan sekarang!')
+    // The gate loads on its first opening.
+    await until(() => screenText().includes('Belanja itu Mudah. Jadi tunggu apalagi ayo pesan sekarang!'), 'the gate')
     ;(document.querySelector('.gate-dialog [aria-label="Tutup"]') as HTMLElement).click()
     await settle()
     expect(window.localStorage.getItem('produkData')).toBeNull()
@@ -190,7 +192,8 @@ describe('product page', () => {
     const outside = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     await open('/produk/101')
     ;(document.querySelector('[aria-label="Bagikan"]') as HTMLElement).click()
-    await settle()
+    // The dialog loads on its first opening.
+    await until(() => document.querySelector('.share-dialog__choice') !== null, 'the share dialog')
     const choice = (name: string) =>
       Array.from(document.querySelectorAll('.share-dialog__choice')).find((b) =>
         b.textContent?.includes(name),

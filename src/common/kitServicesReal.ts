@@ -1,0 +1,15 @@
+// The kit's notices, loading overlay and loading bar themselves, loaded apart (see kitServices.ts).
+import type { App } from 'vue'
+import { Loading, LoadingBar, Notify } from 'quasar'
+import './kitIcons'
+
+type Installable = { install(options: { $q: unknown; parentApp: App }): void; __installed?: boolean }
+
+export function installKitServices(app: App): void {
+  const $q = app.config.globalProperties.$q
+  // The kit's types leave out a plugin's `install`, which it calls itself for plugins given at start-up.
+  for (const plugin of [Notify, Loading, LoadingBar] as unknown as Installable[]) {
+    plugin.install({ $q, parentApp: app })
+    plugin.__installed = true
+  }
+}
