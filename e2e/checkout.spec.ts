@@ -375,31 +375,38 @@ test.describe('checkout: the payment chain fails', () => {
     })
   }
 
-  test('the backend refuses the transaction: no message, and a new attempt gets a new order id', async ({
-    page,
-    backend,
-  }) => {
-    await openShipping(page, backend, 'self-pickup')
-    await backend.fault({ path: RECORD, answer: { status: 'Gagal' }, times: 1 })
-    await page.getByRole('button', { name: 'Pembayaran' }).click()
-    await expect(page.getByRole('button', { name: 'Pembayaran' })).toBeEnabled()
-    expect(await chain(backend)).toEqual([PROXY, RECORD])
-    await expect(page.getByText('Transaksi Gagal')).toHaveCount(0)
+  for (const [name, fault] of [
+    ['with another word', { answer: { status: 'Gagal' } }],
+    ['with a 500', { status: 500 }],
+    ['with a 503', { status: 503 }],
+  ] as const) {
+    test(`the backend refuses the transaction ${name}: "Transaksi Gagal", and a new attempt gets a new order id`, async ({
+      page,
+      backend,
+    }) => {
+      await openShipping(page, backend, 'self-pickup')
+      await backend.fault({ path: RECORD, ...fault, times: 1 })
+      await page.getByRole('button', { name: 'Pembayaran' }).click()
+      await expect(page.getByText('Transaksi Gagal')).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Pembayaran' })).toBeEnabled()
+      expect(await chain(backend)).toEqual([PROXY, RECORD])
+      expect(route(page)).toBe('/shipping')
 
-    await page.getByRole('button', { name: 'Pembayaran' }).click()
-    await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)
-    expect(await chain(backend)).toEqual([PROXY, RECORD, PROXY, RECORD, LINK])
-    const ids = (await backend.calls(PROXY)).map((e) => (e.body as [{ order_id: string }])[0].order_id)
-    expect(ids[0]).not.toBe(ids[1])
-    const [no] = await shipmentNumbers(backend)
-    const lines = [
-      { id: 107, judul: 'Tumbler K7', harga: 130000, jumlah: 1 },
-      { id: no, judul: 'AMBIL SENDIRI', harga: 0, jumlah: 1 },
-      { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 5000, jumlah: 1 },
-    ]
-    await paymentRequest(backend, () => lines)
-    expect((await backend.calls(PROXY))[1].body).toEqual([fighter(ids[1]), lines])
-  })
+      await page.getByRole('button', { name: 'Pembayaran' }).click()
+      await expect(page).toHaveURL(/\/__dev\/payment\/K7ID-/)
+      expect(await chain(backend)).toEqual([PROXY, RECORD, PROXY, RECORD, LINK])
+      const ids = (await backend.calls(PROXY)).map((e) => (e.body as [{ order_id: string }])[0].order_id)
+      expect(ids[0]).not.toBe(ids[1])
+      const [no] = await shipmentNumbers(backend)
+      const lines = [
+        { id: 107, judul: 'Tumbler K7', harga: 130000, jumlah: 1 },
+        { id: no, judul: 'AMBIL SENDIRI', harga: 0, jumlah: 1 },
+        { id: 'ADMIN', judul: 'BIAYA ADMIN', harga: 5000, jumlah: 1 },
+      ]
+      await paymentRequest(backend, () => lines)
+      expect((await backend.calls(PROXY))[1].body).toEqual([fighter(ids[1]), lines])
+    })
+  }
 
   test('saving the link fails: a new tap saves only the link, the order is recorded once', async ({
     page,

@@ -459,3 +459,12 @@ export async function pickRegions(): Promise<void> {
   await searchAndChoose('Ketik Nama Kecamatan', 'coblong')
   await searchAndChoose('Ketik Nama Kelurahan', 'dago')
 }
+
+// ---- notifications ----
+
+/** The texts of the notifications shown now, in order. */
+export function notices(): string[] {
+  return [...document.querySelectorAll('#q-notify .q-notification')].map(
+    (n) => n.querySelector('.q-notification__message')?.textContent?.trim() ?? '',
+  )
+}

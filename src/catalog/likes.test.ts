@@ -1,11 +1,25 @@
 // The like calls are judged by whether an answer came, not by its word: after any answer the page
-// starts again and shows the like state the backend now holds; without one it stays as it was.
+// starts again and shows the like state the backend now holds. Without one it stays as it was and
+// says the like failed, and the heart can be tapped again.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { addFault, callsTo, drawn, mountRoute, settle, until, waitFor } from '../../tests/screen'
+import {
+  FAILED_SAVES,
+  addFault,
+  callsTo,
+  drawn,
+  endFailures,
+  failAt,
+  mountRoute,
+  notices,
+  settle,
+  until,
+} from '../../tests/screen'
 import { webView } from '../common/platform/webView'
 import type { Fault } from '../../dev-backend/state'
 
 afterEach(() => vi.restoreAllMocks())
+
+const SAVE_FAILED = 'Gagal menyimpan. Silakan coba lagi.'
 
 const SCREENS = {
   'the product heart': { path: '/produk/101', call: '/api/produk/love_produk_on', control: '.product-heart' },
@@ -13,27 +27,41 @@ const SCREENS = {
   "a wishlist entry's heart": { path: '/favorit', call: '/api/produk/love_produk_off', control: '.wishlist-unlike' },
 }
 
-const ANSWERS: Array<[string, boolean, Omit<Fault, 'path'>]> = [
-  ['another word', true, { answer: { status: 'Gagal', message: 'coba lagi' } }],
-  ['a plain text', true, { answerText: 'OK' }],
-  ['a record without a word', true, { answer: {} }],
-  ['a 500', false, { status: 500 }],
-  ['a dropped connection', false, { drop: true }],
+const ANSWERS: Array<[string, Omit<Fault, 'path'>]> = [
+  ['another word', { answer: { status: 'Gagal', message: 'coba lagi' } }],
+  ['a plain text', { answerText: 'OK' }],
+  ['a record without a word', { answer: {} }],
 ]
 
+const tapHeart = (screen: { control: string }) => (document.querySelector(screen.control) as HTMLElement).click()
+
 describe.each(Object.entries(SCREENS))('%s', (_name, screen) => {
-  it.each(ANSWERS)('answered with %s: the page starts again: %s', async (_kind, reloads, fault) => {
+  it.each(ANSWERS)('answered with %s: the page starts again', async (_kind, fault) => {
     const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
     await addFault({ path: screen.call, ...fault })
     await mountRoute(screen.path, { as: 'fighter' })
     await drawn()
-    ;(document.querySelector(screen.control) as HTMLElement).click()
-    if (reloads) {
-      await until(() => reload.mock.calls.length > 0)
-    } else {
-      await waitFor(async () => expect(await callsTo(screen.call)).toHaveLength(1))
-      await settle()
-    }
-    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0)
+    tapHeart(screen)
+    await until(() => reload.mock.calls.length > 0)
+    expect(reload).toHaveBeenCalledTimes(1)
+    expect(notices()).toEqual([])
   })
+
+  it.each(FAILED_SAVES)(
+    '$kind: the page stays, says the like failed, and a second tap goes through',
+    async (failure) => {
+      const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+      await mountRoute(screen.path, { as: 'fighter' })
+      await drawn()
+      await failAt(screen.call, failure)
+      tapHeart(screen)
+      await until(() => notices().includes(SAVE_FAILED), 'no failure notice')
+      expect(reload).not.toHaveBeenCalled()
+      await endFailures()
+      await settle()
+      tapHeart(screen)
+      await until(() => reload.mock.calls.length > 0, 'the second tap was not sent')
+      expect((await callsTo(screen.call)).length).toBe(2)
+    },
+  )
 })

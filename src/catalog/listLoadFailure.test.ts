@@ -1,6 +1,6 @@
-// A failed first load of the wishlist, the brand list or a top-10 list is not "nothing there": the
-// header and its way back stay, the failure text shows (never the empty wishlist), and
-// pull-to-refresh shows the items once the fault clears.
+// A failed first load of a list screen (the wishlist, the brand list, a top-10 list, the catalog, a
+// category) is not "nothing there": the header and its way back stay, the failure text shows (never
+// the empty wishlist or "Data Not Found"), and pull-to-refresh shows the items once the fault clears.
 import { describe, expect, it } from 'vitest'
 import {
   FAILED_LOADS,
@@ -19,12 +19,7 @@ import {
 
 const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 
-// The lists still read a record without its list as an empty list: that kind waits for the readers.
-const WRONG_SHAPE = 'a record of the wrong shape'
-const FAILURES: FailedAnswer[] = [
-  ...FAILED_LOADS.filter((f) => f.kind !== WRONG_SHAPE),
-  { kind: 'a number', fault: { answer: 0 } },
-]
+const FAILURES: FailedAnswer[] = [...FAILED_LOADS, { kind: 'a number', fault: { answer: 0 } }]
 
 interface ListScreen {
   path: string
@@ -66,6 +61,21 @@ const SCREENS: Record<string, ListScreen> = {
     empty: null,
     shown: () => cardNames()[0] === 'Kaos K7 Hitam',
   },
+  catalog: {
+    path: '/katalog',
+    call: '/api/katalog',
+    title: 'Katalog',
+    empty: null,
+    shown: () => cardNames().includes('Kaos K7 Hitam'),
+  },
+  category: {
+    path: '/kategori/all',
+    as: 'fighter',
+    call: '/api/kategori',
+    title: 'Kategori',
+    empty: 'Data Not Found',
+    shown: () => cardNames().includes('Kaos K7 Hitam'),
+  },
 }
 
 function expectFailureShown(screen: ListScreen): void {
@@ -95,8 +105,6 @@ describe.each(Object.entries(SCREENS))('%s after a failed first load', (_name, s
       await refreshShows(screen)
     },
   )
-
-  it.todo(`${WRONG_SHAPE}: the failure text, never an empty list`)
 })
 
 describe('top-10 lists', () => {

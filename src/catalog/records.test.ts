@@ -46,21 +46,47 @@ describe('catalog readers', () => {
     expect(home.produk_wajib).toEqual([{ id: 101, merch_name: 'Kaos' }])
   })
 
-  it.each(HOSTILE)('the lists read %s as no products', (_name, value) => {
-    expect(readResults({ results: value })).toEqual([])
-    expect(readBrands({ brand: value })).toEqual([])
-    expect(readWishlist({ produk_wishlist: value }).entries).toEqual([])
+  // Each list screen's reader with an answer that carries its list as `value`.
+  const LISTS: Array<[string, (value: unknown) => { entries: unknown[] } | null]> = [
+    ['a catalog list', (value) => wrap(readResults({ results: value }))],
+    ['the brand list', (value) => wrap(readBrands({ brand: value }))],
+    ['the wishlist', (value) => readWishlist({ produk_wishlist: value, get_wishlist: 0 })],
+    ['a brand page', (value) => wrap(readBrand({ brand: { id: 1 }, results: value })?.results ?? null)],
+    ['the category strip', (value) => wrap(readCategory({ categories: value })?.categories ?? null)],
+  ]
+  function wrap(entries: unknown[] | null) {
+    return entries && { entries }
+  }
+
+  describe.each(LISTS)('%s', (_name, read) => {
+    it.each([
+      ['null', null, []],
+      ['an empty list', [], []],
+      ['a list of null entries', [null, 3, { id: 2 }], [{ id: 2 }]],
+    ])('reads %s as the server sent it', (_kind, value, entries) => {
+      expect(read(value)?.entries).toEqual(entries)
+    })
+
+    it.each([
+      ['a text', 'x'],
+      ['an empty text', ''],
+      ['a number', 5],
+      ['a record', { id: 1 }],
+    ])('fails when the list is %s, never an empty list', (_kind, value) => {
+      expect(read(value)).toBeNull()
+    })
   })
 
-  it('reads a category: a carried section is a list (even an empty one), a missing one null', () => {
-    const category = readCategory({
-      categories: [null, { id: 1, filter: 'all' }],
-      book: [],
-      clothing: [null, { id: 2 }],
-      cd_dvd: 'x',
-    })
-    expect(category.categories).toEqual([{ id: 1, filter: 'all' }])
-    expect(category.sections).toEqual({ book: [], clothing: [{ id: 2 }], cd_dvd: null, fnb: null, other_merch: null })
+  it.each([
+    ['a catalog list', () => readResults({ status: 'Berhasil' }), null],
+    ['a catalog list', () => readResults({}), null],
+    ['the brand list', () => readBrands({ results: [] }), null],
+    ['the wishlist', () => readWishlist({ results: 'x' }), null],
+    ['the wishlist', () => readWishlist({ get_wishlist: 0 }), { entries: [], count: 0 }],
+    ['the category page', () => readCategory({ results: 'x' }), null],
+    ['a brand page', () => readBrand({ brand: { id: 1 } })?.results, []],
+  ])("%s answered without its list: empty only when the answer is its call's own", (_name, read, expected) => {
+    expect(read()).toEqual(expected)
   })
 
   it.each(HOSTILE.filter(([name]) => name !== 'a record'))(

@@ -89,6 +89,19 @@ export interface SimilarProduct {
 // Readers: each call's answer in the shape its screen uses. Lists keep only their record entries,
 // so a null or odd entry never reaches a card.
 
+/**
+ * The list an answer carries under `key`: its record entries, and none for null or a missing key, as
+ * the server may say "nothing". Null, a failure, when the key holds anything but a list, or when the
+ * answer carries none of its call's keys (`own`): such a record is some other answer (an error page's
+ * JSON, a proxy's), not an empty list.
+ */
+function listIn<T extends object>(a: Record<string, unknown>, key: string, own: readonly string[] = [key]): T[] | null {
+  if (!own.some((k) => k in a)) return null
+  const value = a[key]
+  if (value === undefined || value === null) return []
+  return Array.isArray(value) ? listOf<T>(value) : null
+}
+
 export interface Home {
   main_slider: Banner | null
   slider: Banner[]
@@ -112,8 +125,8 @@ export function readHome(a: Record<string, unknown>): Home {
 }
 
 /** The `results` list every catalog list answers with. */
-export function readResults(a: Record<string, unknown>): ProductRecord[] {
-  return listOf<ProductRecord>(a.results)
+export function readResults(a: Record<string, unknown>): ProductRecord[] | null {
+  return listIn<ProductRecord>(a, 'results')
 }
 
 export interface Category {
@@ -123,11 +136,19 @@ export interface Category {
 }
 
 const SECTION_KEYS: SectionKey[] = ['book', 'clothing', 'cd_dvd', 'fnb', 'other_merch']
+const CATEGORY_KEYS = ['categories', ...SECTION_KEYS, 'poster', 'health']
 
-export function readCategory(a: Record<string, unknown>): Category {
+/** A section whose list is missing or null is not carried (its heading alone); any other non-list fails. */
+export function readCategory(a: Record<string, unknown>): Category | null {
+  const categories = listIn<CategoryEntry>(a, 'categories', CATEGORY_KEYS)
+  if (categories === null) return null
   const sections = {} as Record<SectionKey, ProductRecord[] | null>
-  for (const key of SECTION_KEYS) sections[key] = Array.isArray(a[key]) ? listOf<ProductRecord>(a[key]) : null
-  return { categories: listOf<CategoryEntry>(a.categories), sections }
+  for (const key of SECTION_KEYS) {
+    const value = a[key]
+    if (value !== undefined && value !== null && !Array.isArray(value)) return null
+    sections[key] = Array.isArray(value) ? listOf<ProductRecord>(value) : null
+  }
+  return { categories, sections }
 }
 
 export interface ProductPageData {
@@ -157,8 +178,8 @@ export function readProduct(a: Record<string, unknown>): ProductPageData | null 
   }
 }
 
-export function readBrands(a: Record<string, unknown>): BrandRecord[] {
-  return listOf<BrandRecord>(a.brand)
+export function readBrands(a: Record<string, unknown>): BrandRecord[] | null {
+  return listIn<BrandRecord>(a, 'brand')
 }
 
 export interface BrandPageData {
@@ -168,11 +189,12 @@ export interface BrandPageData {
   heart: Heart
 }
 
-/** A brand answer without its brand record cannot be shown. */
+/** A brand answer without its brand record, or with products that are no list, cannot be shown. */
 export function readBrand(a: Record<string, unknown>): BrandPageData | null {
   const brand = recordOf<BrandRecord>(a.brand)
-  if (!brand) return null
-  return { brand, results: listOf<ProductRecord>(a.results), brand_love: a.brand_love, heart: heartOf(a, 'brand_love') }
+  const results = listIn<ProductRecord>(a, 'results', ['brand'])
+  if (!brand || !results) return null
+  return { brand, results, brand_love: a.brand_love, heart: heartOf(a, 'brand_love') }
 }
 
 export interface Wishlist {
@@ -180,6 +202,7 @@ export interface Wishlist {
   count: number
 }
 
-export function readWishlist(a: Record<string, unknown>): Wishlist {
-  return { entries: listOf<WishlistEntry>(a.produk_wishlist), count: toNumber(a.get_wishlist) }
+export function readWishlist(a: Record<string, unknown>): Wishlist | null {
+  const entries = listIn<WishlistEntry>(a, 'produk_wishlist', ['produk_wishlist', 'get_wishlist'])
+  return entries && { entries, count: toNumber(a.get_wishlist) }
 }

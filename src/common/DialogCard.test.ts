@@ -47,6 +47,28 @@ describe('the dialog card', () => {
   })
 
   it.each([
+    ['with its close icon', true],
+    ['without a close icon', false],
+  ])('with a hidden title is still named by it, %s', async (_, closable) => {
+    mountOpen((open) =>
+      h(
+        DialogCard,
+        {
+          modelValue: open.value,
+          'onUpdate:modelValue': (v: boolean) => (open.value = v),
+          title: 'Order',
+          titleHidden: true,
+          closable,
+        },
+        () => 'Belanja itu Mudah.',
+      ),
+    )
+    const card = await screen.findByRole('dialog', { name: 'Order' })
+    expect(card.querySelector('.text-h6')).toBeNull()
+    expect(within(card).queryAllByRole('button', { name: 'Tutup' })).toHaveLength(closable ? 1 : 0)
+  })
+
+  it.each([
     ['closes on a tap outside', false, false],
     ['stays open on a tap outside when persistent', true, true],
   ])('%s', async (_, persistent, stays) => {

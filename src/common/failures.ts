@@ -1,13 +1,11 @@
-// The app's own failure texts, written once, for the screens that have no wording of their own: one
-// for a load that failed (shown in place of the content by `LoadFailed`, with pull-to-refresh) and one
-// for a save or another action that failed (a negative notice through `notifyFailed`).
+// A failed save or another action told to the member, with the app's texts (`failureTexts.ts`).
 
-import { Notify } from 'quasar'
+import { notify } from './notices'
+import { SAVE_FAILED } from './failureTexts'
 
-export const LOAD_FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
-export const SAVE_FAILED = 'Gagal menyimpan. Silakan coba lagi.'
+export { LOAD_FAILED, SAVE_FAILED } from './failureTexts'
 
 /** Tells the member that a save or another action failed: a negative notice, the app's text unless given one. */
 export function notifyFailed(message: string = SAVE_FAILED): void {
-  Notify.create({ type: 'negative', message })
+  notify({ type: 'negative', message })
 }

@@ -67,6 +67,23 @@ describe('useLoad', () => {
     expect([loaded.state.value, loaded.data.value, loaded.pending.value]).toEqual(['failed', 'first', false])
   })
 
+  it('aborts the request in flight when its screen goes, and only that one', async () => {
+    const { pending, load } = answers<string>()
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          const loaded = useLoad((signal) => load('', signal))
+          void loaded.reload()
+          return () => h('div')
+        },
+      }),
+    )
+    await flushPromises()
+    expect(pending.map((p) => p.signal.aborted)).toEqual([true, false])
+    wrapper.unmount()
+    expect(pending.map((p) => p.signal.aborted)).toEqual([true, true])
+  })
+
   it('a failed first load is failed with no data', async () => {
     let loaded!: Loaded<string>
     const wrapper = mount(
@@ -114,14 +131,15 @@ async function runKeyed(first: string | null, steps: Step[], keep = false): Prom
     } else void loaded.reload()
     await flushPromises()
   }
-  scope.stop()
-  return {
+  const seen = {
     state: loaded.state.value,
     data: loaded.data.value,
     pending: loaded.pending.value,
     key: loaded.key.value,
     requests: pending.map((p, i) => (p.signal.aborted && !answered.has(i) ? `${p.param} (aborted)` : p.param)),
   }
+  scope.stop()
+  return seen
 }
 
 describe('useLoad with a key', () => {

@@ -20,10 +20,11 @@
 //   being left, whose route no longer names it, and a dialog closing over its content keep drawing
 //   what they showed. Coming back to a key loads it again (its data shown meanwhile, being its own).
 //   Before the first key the state is 'loading' with nothing in flight.
+// - When the screen (the scope) that owns the load goes, a request still in flight is aborted.
 // - Keys are compared as Vue's `watch` compares them (`Object.is`); a getter that builds an object
 //   counts as a new key whenever what it reads changes.
 
-import { shallowRef, watch, type ShallowRef, type Ref, type WatchSource } from 'vue'
+import { getCurrentScope, onScopeDispose, shallowRef, watch, type ShallowRef, type Ref, type WatchSource } from 'vue'
 import { useRoute, type RouteLocationNormalizedLoaded } from 'vue-router'
 import { latestOnly, type Result } from './http'
 
@@ -63,6 +64,8 @@ function keyedLoad<T, K>(
   const pending = shallowRef(false)
   const key = shallowRef<K | null>(null) as ShallowRef<K | null>
   const latest = latestOnly()
+  // A screen that is left has no use for its answer.
+  if (getCurrentScope()) onScopeDispose(() => void latest.next())
 
   async function run(value: K): Promise<void> {
     const request = latest.next()

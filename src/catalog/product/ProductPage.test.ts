@@ -11,6 +11,10 @@ import {
   heldAt,
   release,
   answered,
+  dialogClosed,
+  screen,
+  user,
+  within,
 } from '../../../tests/screen'
 import { webView } from '../../common/platform/webView'
 
@@ -101,8 +105,9 @@ describe('product page', () => {
     buttonsLabelled('Order')[0].click()
     // The gate loads on its first opening.
     await until(() => screenText().includes('Belanja itu Mudah. Jadi tunggu apalagi ayo pesan sekarang!'), 'the gate')
-    ;(document.querySelector('.gate-dialog [aria-label="Tutup"]') as HTMLElement).click()
-    await settle()
+    const gate = await screen.findByRole('dialog', { name: 'Order' })
+    await user().click(within(gate).getByRole('button', { name: 'Tutup' }))
+    await dialogClosed()
     expect(window.localStorage.getItem('produkData')).toBeNull()
     buttonsLabelled('Order')[0].click()
     await settle()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn } from '../../../tests/screen'
+import { mountRoute, screenText, settle, addFault, callsTo, cardNames, drawn, tap, until } from '../../../tests/screen'
 import { webView } from '../../common/platform/webView'
 
 afterEach(() => vi.restoreAllMocks())
@@ -111,10 +111,13 @@ describe('wishlist', () => {
     expect(outside).toHaveBeenCalledWith('https://api.whatsapp.com/send?text=https%3A%2F%2Fk7.id%2Fp%3Fa%3D1%26b%3D2')
   })
 
-  it('loads nothing without a session and stays on its header after a failure', async () => {
-    await open()
+  it('asks a guest to log in, loads nothing and shows no empty wishlist', async () => {
+    const { router } = await open()
     expect(await callsTo('/api/favorit/')).toEqual([])
     expect(screenText()).toContain('Wishlist')
+    expect(screenText()).toContain('Masuk untuk melihat wishlist kamu.')
     expect(screenText()).not.toContain('Kamu belum memiliki')
+    await tap('Masuk')
+    await until(() => router.currentRoute.value.path === '/login', 'the login screen did not open')
   })
 })

@@ -13,6 +13,7 @@ import {
   answered,
   backendCall,
   settle,
+  until,
 } from '../../../tests/screen'
 
 async function openForm() {
@@ -76,7 +77,7 @@ describe('address form in the order form', () => {
         default_value: 'true',
       }),
     )
-    expect(document.querySelector('.address-form')).toBeNull()
+    await until(() => document.querySelector('.address-form') === null, 'the form stays open')
     const card = document.querySelector('[data-test="address-card"]')!.textContent!
     expect(card).toContain('Ani Lestari')
     expect(card).toContain('+6281211112222')

@@ -2,7 +2,7 @@
 // line. Every answer is read into the shape its screen uses; an answer of another shape is a failure.
 
 import { postText, type RequestOptions, type Result } from '../../common/http'
-import { readRecord, type Outcome } from '../../common/outcome'
+import { readRecord, type SentOutcome } from '../../common/outcome'
 import { listOf, recordOf, type AddressRecord, type Id } from '../../common/records'
 import { cartList, type CartLine, type ShipmentGroup } from '../shipments'
 
@@ -59,10 +59,14 @@ export async function fetchCart(userId: Id, options: RequestOptions = {}): Promi
   return readRecord(await postText('backend', 'keranjang/cart', { user_id: userId }, options), readCart)
 }
 
-/** Deletes a cart line. The answer is not read: any answer, even an error status, counts as done. */
-export async function hapusData(cartId: Id, options: RequestOptions = {}): Promise<Outcome> {
+/**
+ * Deletes a cart line. The answer's body is not read: any 2xx answer is done; an error status is
+ * refused; no answer is unknown (the line may be gone or not).
+ */
+export async function hapusData(cartId: Id, options: RequestOptions = {}): Promise<SentOutcome> {
   const result = await postText('backend', 'keranjang/delete', { cart_id: cartId }, options)
-  return result.ok || result.error.kind === 'status' ? 'done' : 'failed'
+  if (result.ok) return 'done'
+  return result.error.kind === 'status' ? 'refused' : 'unknown'
 }
 
 export async function fetchCartLineDetail(

@@ -349,14 +349,19 @@ describe('shipping screen: payment', () => {
     expect(db().cart).toHaveLength(1)
   })
 
-  it('a refused transaction shows no message and lets the member try again with a new order id', async () => {
+  it.each([
+    ['another word', { answer: { status: 'Gagal' } }],
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+  ])('a transaction refused with %s says "Transaksi Gagal" and the next tap starts a new order', async (_, fault) => {
     await resetBackend({ cart: 'self-pickup' })
-    await addFault({ path: '/api/shipping/add_transaksi', answer: { status: 'Gagal' }, times: 1 })
+    await addFault({ path: '/api/shipping/add_transaksi', ...fault, times: 1 })
     await open('fighter')
     await tap('Pembayaran')
     await settle()
-    expect(notices()).toEqual([])
+    expect(notices()).toEqual(['negative: Transaksi Gagal'])
     expect(disabled('Pembayaran')).toBe(false)
+    expect(db().transactions).toHaveLength(0)
     await tap('Pembayaran')
     await settle()
     const ids = (await callsTo('/server_api/payment_k7tv')).map((e) => (e.body as [{ order_id: string }])[0].order_id)
@@ -365,10 +370,13 @@ describe('shipping screen: payment', () => {
     expect(replacePage).toHaveBeenCalledTimes(1)
   })
 
-  it('after a failed link save, a new tap saves only the link of the order already recorded', async () => {
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['another word', { answer: { status: 'Gagal' } }],
+  ])('after a link save that met %s, a new tap saves only the link of the order already recorded', async (_, fault) => {
     await resetBackend({ cart: 'self-pickup' })
     window.localStorage.setItem('voucherData', JSON.stringify({ kode_voucher: 'K7HEMAT', harga: 25000 }))
-    await addFault({ path: '/api/shipping/save_link', drop: true, times: 1 })
+    await addFault({ path: '/api/shipping/save_link', ...fault, times: 1 })
     await open('fighter')
     await tap('Pembayaran')
     await settle()

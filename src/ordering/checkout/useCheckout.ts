@@ -6,9 +6,10 @@
 // is kept, in storage so that a reload keeps it too: the next tap sends that same order again (same
 // `kode_midtrans`, same payment link, same lines), never a new one, so one cart makes at most one
 // order and one payment page, and a voucher is spent once. Only a definite refusal starts afresh.
+// Every step that fails, refused or unanswered, says "Transaksi Gagal".
 
 import { computed, ref } from 'vue'
-import { Notify } from 'quasar'
+import { notify } from '../../common/notices'
 import { log } from '../../common/log'
 import { isRecord, textOf, type Id } from '../../common/records'
 import { KEYS, readRecord, remove, writeJson } from '../../common/storage'
@@ -18,7 +19,7 @@ import { sendToMidtrans, sendToK7, save_link, type ShippingData } from './api'
 import { unchargeableLines } from '../shipments'
 import type { VoucherRecord } from './voucher'
 
-const failed = () => Notify.create({ type: 'negative', message: 'Transaksi Gagal' })
+const failed = () => notify({ type: 'negative', message: 'Transaksi Gagal' })
 
 interface Attempt {
   /** The member whose order it is. */
@@ -68,13 +69,13 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
   async function finish(current: Attempt): Promise<void> {
     const outcome = await save_link(linkRecord(current.link, current.kode))
     if (outcome !== 'done') {
-      if (outcome === 'failed') failed()
+      failed()
       loadingPost.value = false
       return
     }
     keep(null)
     webView.replacePage(current.link)
-    Notify.create({ type: 'positive', message: 'Transaksi Berhasil' })
+    notify({ type: 'positive', message: 'Transaksi Berhasil' })
   }
 
   /** `again`: the order went out before and its outcome is unknown. */
@@ -84,6 +85,7 @@ export function useCheckout(userId: Id | null, shown: () => unknown, reload: () 
       // The next tap may start a new order. A refused repeat may still mean the first one was
       // recorded (and its lines left the cart): the screen shows the cart as it is now before that.
       keep(null)
+      failed()
       loadingPost.value = false
       if (again) reload()
       return

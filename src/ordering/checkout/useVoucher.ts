@@ -2,8 +2,9 @@
 // member cancels it or the order is recorded, and applied to the amount shown.
 
 import { computed, ref, type Ref } from 'vue'
-import { Notify } from 'quasar'
 import { toNumber } from '../../common/format'
+import { notifyFailed } from '../../common/failures'
+import { notify } from '../../common/notices'
 import type { Id, NumberLike } from '../../common/records'
 import { KEYS, readRecord, remove, writeJson } from '../../common/storage'
 import { checkVoucher } from './api'
@@ -35,13 +36,17 @@ export function useVoucher(total: Ref<NumberLike | null>) {
     checking.value = true
     try {
       const result = await checkVoucher(userId, inputKodeVoucher.value)
-      if (!result.ok) return false
+      // The code stays in the field for another try.
+      if (!result.ok) {
+        notifyFailed()
+        return false
+      }
       if (result.data === null) {
         voucherError.value = true
         return false
       }
       writeJson(KEYS.voucherData, result.data)
-      Notify.create({ type: 'positive', message: 'Kode Voucher Berhasil Digunakan' })
+      notify({ type: 'positive', message: 'Kode Voucher Berhasil Digunakan' })
       checkUsedVoucher()
       return true
     } finally {
@@ -51,7 +56,7 @@ export function useVoucher(total: Ref<NumberLike | null>) {
 
   function cancelVoucher(): void {
     remove(KEYS.voucherData)
-    Notify.create({ type: 'negative', message: 'Kode Voucher Berhasil Dibatalkan' })
+    notify({ type: 'negative', message: 'Kode Voucher Berhasil Dibatalkan' })
     checkUsedVoucher()
   }
 

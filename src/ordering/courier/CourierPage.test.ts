@@ -148,7 +148,7 @@ describe('courier screen', () => {
 
   it.each([
     ['both lists empty', { jne: [], jnt: [], marketplace: false, hasQV: false }, false],
-    ['only one list', { jne: [{ service_display: 'REG', price: 1, etd_from: 1, etd_thru: 2 }] }, false],
+    ['only one list', { jne: [{ service_display: 'REG', price: 1, etd_from: 1, etd_thru: 2 }] }, true],
     ['neither list', { status: 'Gagal' }, true],
   ])('%s: no card (failure text: %s)', async (_name, answer, failureText) => {
     await addFault({ path: '/api/shipping/lihat_ongkir/', answer })

@@ -12,14 +12,11 @@ export interface CourierAnswer {
   hasQV?: unknown
 }
 
-/** The services; a list that is not a list is absent (null), and its odd entries are dropped. */
-export function readCouriers(a: Record<string, unknown>): CourierAnswer {
-  return {
-    jne: listOrNull<NonNullable<CourierAnswer['jne']>[number]>(a.jne),
-    jnt: listOrNull<NonNullable<CourierAnswer['jnt']>[number]>(a.jnt),
-    marketplace: a.marketplace,
-    hasQV: a.hasQV,
-  }
+/** The services of both couriers; an answer without both lists says nothing of them (null). */
+export function readCouriers(a: Record<string, unknown>): CourierAnswer | null {
+  const jne = listOrNull<NonNullable<CourierAnswer['jne']>[number]>(a.jne)
+  const jnt = listOrNull<NonNullable<CourierAnswer['jnt']>[number]>(a.jnt)
+  return jne && jnt ? { jne, jnt, marketplace: a.marketplace, hasQV: a.hasQV } : null
 }
 
 export async function fetchCourierServices(

@@ -122,7 +122,7 @@ describe('cart-line editor', () => {
     await openLine({ user_id: 8, id_alamat: 23, harga_real: 120000 }, 'customer')
     expect(screenText()).not.toContain('Kirim produk sebagai Dropship')
     await tap('Ganti Metode Pengiriman')
-    expect(document.querySelectorAll('.q-dialog .q-radio')).toHaveLength(1)
+    expect(document.querySelectorAll('.q-dialog [role="radio"]')).toHaveLength(1)
     expect(screenText()).not.toContain('Ambil Sendiri')
   })
 

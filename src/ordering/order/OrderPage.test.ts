@@ -15,11 +15,23 @@ import {
   answered,
   backendCall,
   waitFor,
+  FAILED_SAVES,
+  clearFaults,
+  endFailures,
+  failAt,
+  notices,
+  until,
+  screen,
+  user,
+  within,
 } from '../../../tests/screen'
+import { settings } from '../../common/settings'
 import { groupDigits } from '../../common/format'
 import { Notify } from 'quasar'
 
 const TEXT = 'application/x-www-form-urlencoded;charset=UTF-8'
+const SAVE_FAILED = 'Gagal menyimpan. Silakan coba lagi.'
+const TIMED_OUT = FAILED_SAVES.find((f) => 'timeout' in f)!
 const total = () => document.querySelector('[data-test="total"]')?.textContent?.trim()
 const card = () => document.querySelector('[data-test="address-card"]')?.textContent?.replace(/\s+/g, ' ').trim() ?? ''
 const keranjang = () => buttonOf('Keranjang')
@@ -199,10 +211,26 @@ describe('order form', () => {
     expect((await callsTo('/api/order/add_to_cart'))[0].body).toMatchObject({ dropship: 'dropship', id_alamat: 21 })
   })
 
+  it('offers each method as a radio named by its label, the one in effect checked', async () => {
+    await mountRoute('/order/101', { as: 'fighter' })
+    await tap('Pilih')
+    const methods = await screen.findByRole('radiogroup', { name: 'Metode Pengiriman' })
+    const radios = within(methods).getAllByRole('radio')
+    expect(radios.map((r) => [r.textContent?.trim(), r.getAttribute('aria-checked')])).toEqual([
+      ['Ambil Sendiri', 'false'],
+      ['Non Marketplace', 'false'],
+      ['Marketplace', 'false'],
+    ])
+    await user().click(within(methods).getByRole('radio', { name: 'Marketplace' }))
+    await tap('Ganti Metode Pengiriman')
+    const again = await screen.findByRole('radiogroup', { name: 'Metode Pengiriman' })
+    expect(within(again).getByRole('radio', { name: 'Marketplace' }).getAttribute('aria-checked')).toBe('true')
+  })
+
   it('a customer is offered only Non Marketplace and no dropship box', async () => {
     await mountRoute('/order/101', { as: 'customer' })
     await tap('Pilih')
-    expect(document.querySelectorAll('.q-dialog .q-radio')).toHaveLength(1)
+    expect(document.querySelectorAll('.q-dialog [role="radio"]')).toHaveLength(1)
     expect(screenText()).not.toContain('Ambil Sendiri')
     await tap('Non Marketplace')
     expect(screenText()).not.toContain('Kirim produk sebagai Dropship')
@@ -247,8 +275,8 @@ describe('order form', () => {
     it.each([
       ['the answer is lost after the line was added', { dropAnswer: true }, false, '/keranjang', 1],
       ['the connection drops before the server acts', { drop: true }, false, '/order/101', 0],
-      // Without the cart as it stood, the form cannot tell and offers the add again.
-      ['the answer is lost and the cart could not be read before', { dropAnswer: true }, true, '/order/101', 1],
+      // A cart that could not be read at opening is counted again at the tap.
+      ['the answer is lost and the cart could not be read at opening', { dropAnswer: true }, true, '/keranjang', 1],
     ])('%s', async (_, fault, cartFailedBefore, path, added) => {
       const start = await pieces()
       if (cartFailedBefore) await addFault({ path: '/api/keranjang/cart', status: 500, times: 1 })
@@ -266,6 +294,49 @@ describe('order form', () => {
       if (path === '/order/101') expect(isDisabled(keranjang())).toBe(false)
     })
 
+    it('a send that times out and is recorded later is found by the next tap, which sends no second line', async () => {
+      const start = await pieces()
+      const { router } = await mountRoute('/order/101', { as: 'fighter' })
+      await chooseMethod('Non Marketplace')
+      await failAt('/api/order/add_to_cart', TIMED_OUT)
+      await tap('Keranjang')
+      await heldAt('/api/order/add_to_cart')
+      expect(screenText()).toContain('Mohon Tunggu...')
+      await until(() => notices().includes(SAVE_FAILED), 'no failure notice after the time-out')
+      expect(isDisabled(keranjang())).toBe(false)
+      // The server records the line only now, after the form stopped waiting.
+      await endFailures()
+      await answered('/api/order/add_to_cart')
+      expect(await pieces()).toBe(start + 1)
+      await tap('Keranjang')
+      await until(() => router.currentRoute.value.path === '/keranjang', 'the cart did not open')
+      expect(await callsTo('/api/order/add_to_cart')).toHaveLength(1)
+      expect(await pieces()).toBe(start + 1)
+    })
+
+    it.each([
+      ['sends the line again when the server never recorded it', false, 2, '/keranjang', 1],
+      ['sends nothing while the cart cannot be read', true, 1, '/order/101', 0],
+    ])('after a time-out, the next tap %s', async (_, cartFails, sends, path, added) => {
+      const start = await pieces()
+      const { router } = await mountRoute('/order/101', { as: 'fighter' })
+      await chooseMethod('Non Marketplace')
+      Object.assign(settings, { requestTimeoutMs: 500 })
+      await hold('/api/order/add_to_cart', { status: 500 })
+      await tap('Keranjang')
+      await until(() => notices().includes(SAVE_FAILED), 'no failure notice after the time-out')
+      await endFailures()
+      await answered('/api/order/add_to_cart')
+      if (cartFails) await addFault({ path: '/api/keranjang/cart', status: 500 })
+      await tap('Keranjang')
+      await waitFor(() =>
+        expect(router.currentRoute.value.path === path && !screenText().includes('Mohon Tunggu...')).toBe(true),
+      )
+      expect(await callsTo('/api/order/add_to_cart')).toHaveLength(sends)
+      await clearFaults()
+      expect(await pieces()).toBe(start + added)
+    })
+
     it('"Tambahkan produk ini ke alamat lain?" whose answer is lost shows the notice and a fresh form', async () => {
       await mountRoute('/order/101', { as: 'fighter' })
       const notify = vi.spyOn(Notify, 'create')
@@ -273,7 +344,11 @@ describe('order form', () => {
       await addFault({ path: '/api/order/add_to_cart', dropAnswer: true, times: 1 })
       await tap('Tambahkan produk ini ke alamat lain?')
       await waitFor(() =>
-        expect(notify).toHaveBeenCalledWith({ type: 'positive', message: 'Produk berhasil ditambahkan ke keranjang.' }),
+        expect(notify).toHaveBeenCalledWith({
+          type: 'positive',
+          message: 'Produk berhasil ditambahkan ke keranjang.',
+          position: 'top',
+        }),
       )
       notify.mockRestore()
       await waitFor(() => expect(screenText()).toContain('Pilih Metode Pengiriman'))

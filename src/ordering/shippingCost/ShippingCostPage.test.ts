@@ -15,7 +15,12 @@ import {
   pasteInto,
   pullToRefresh,
   user,
+  FAILED_LOADS,
+  endFailures,
+  failAt,
 } from '../../../tests/screen'
+
+const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
 import { rupiahSpaced } from '../../common/format'
 
 const kaos = {
@@ -214,11 +219,25 @@ describe('shipping-cost check', () => {
     expect(rows().map((r) => r[0])).toEqual(['JNE B', 'JNE A', 'JNE C'])
   })
 
-  it('a failed look-up leaves the table empty', async () => {
+  // An empty table would read as "no courier serves this district", which only an empty list says.
+  it.each([
+    ...FAILED_LOADS.filter((f) => f.kind !== 'an empty list'),
+    { kind: 'a record', fault: { answer: { status: 'Gagal' } } },
+  ])('a look-up that fails with $kind says so, and pulling down asks again', async (failure) => {
     const { district } = await open()
-    await addFault({ path: '/server_api/costpro', status: 500 })
-    await district('2097')
+    await failAt('/server_api/costpro', failure)
+    await district('3210')
+    await until(() => screenText().includes(FAILED), 'no failure text')
     expect(rows().filter((r) => r.length === 3)).toEqual([])
+    await endFailures()
+    await pullToRefresh(FAILED)
+    await until(() => rows().some((r) => r[0] === 'JNE REG'), 'no rows after pulling down')
+    expect(screenText()).not.toContain(FAILED)
+    expect((await lookUps()).at(-1)).toEqual({
+      berat: 250,
+      id_kecamatan_tujuan: '3210',
+      alamat_lengkap: 'Kebon Jeruk',
+    })
   })
 
   it('a guest\'s "Order" opens the gate, which keeps this product for after login', async () => {

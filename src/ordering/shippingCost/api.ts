@@ -11,7 +11,11 @@ export interface CostQuery {
   alamat_lengkap: string
 }
 
-/** The look-up's rows, sorted and priced for the table; an answer that is no list is no rows. */
+/** The look-up's rows, priced for the table; an answer that is no list of couriers is a failure. */
 export async function fetchCosts(query: CostQuery, options: RequestOptions = {}): Promise<Result<CostRow[]>> {
-  return readResult(await postText('cost', 'costpro', query, options), costRows)
+  const result = await postText('cost', 'costpro', query, options)
+  if (result.ok && !Array.isArray(result.data)) {
+    return { ok: false, error: { kind: 'malformed', message: 'costpro answered no list of couriers' } }
+  }
+  return readResult(result, costRows)
 }
