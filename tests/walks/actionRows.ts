@@ -38,6 +38,8 @@ export interface ActionRow {
   readonly notice?: string
   /** The failure is left unsaid on purpose, and why; the screen must go on all the same. */
   readonly silent?: string
+  /** What the member does to see the kept values again, where the failed form closed over them. */
+  readonly reopen?: readonly Step[]
   /** Texts still shown after the failure (what was chosen, the record acted on). */
   readonly keeps?: readonly string[]
   /**
@@ -120,6 +122,7 @@ export const ACTION_ROWS: Readonly<Record<string, ActionRow>> = {
       { regions: true },
       { tap: 'Simpan' },
     ],
+    reopen: [{ tap: 'Ganti Alamat' }, { tap: 'Tambah Alamat' }],
   },
   'the marketplace papers sent': {
     call: '/api/shipping/syarat_marketplace',

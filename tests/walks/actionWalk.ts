@@ -231,12 +231,13 @@ export async function checkFailedAction(row: ActionRow, failure: FailedAnswer): 
     await settle()
     if (row.once) expect(recordsAt(row.once).length, `records at ${row.once}`).toBe(before)
     else expect(JSON.parse(JSON.stringify(db())), 'the server state after the failure').toEqual(JSON.parse(held))
+    expect(busyLeft()).toEqual([])
+    for (const step of row.reopen ?? []) await run(step)
     // A silent failure lets the member go on: nothing typed waits to be sent again.
     if (row.silent === undefined)
       for (const [field, shown, typed] of keptValues(steps))
         expect(shown, `"${field}" keeps what the member gave`).toBe(typed)
     for (const text of row.keeps ?? []) expect(screenText()).toContain(text)
-    expect(busyLeft()).toEqual([])
     if (row.once) await retry(row, row.once, before)
   } finally {
     stopLog()

@@ -124,8 +124,11 @@ export const LOAD_ROWS: Readonly<Record<string, LoadRow>> = {
   OrderPage: {
     path: '/order/101',
     as: 'fighter',
-    calls: ['/api/order', '/api/keranjang/cart'],
-    besides: PROVINCES,
+    calls: ['/api/order'],
+    besides: {
+      ...PROVINCES,
+      '/api/keranjang/cart': 'the cart count the adder takes before a send, taken again at the tap when it failed',
+    },
   },
   EditOrderPage: {
     path: '/edit_order/501',
