@@ -3,50 +3,9 @@
 // commission report's money column is in view without a sideways scroll, a table wider than the
 // phone shows its edge, and the leads page does not jump when its leads arrive.
 
-import { createRequire } from 'node:module'
-import { dirname } from 'node:path'
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, type Backend } from './fixtures'
-
-const require = createRequire(import.meta.url)
-const AXE = require.resolve('axe-core/axe.min.js', { paths: [dirname(require.resolve('lighthouse/package.json'))] })
-
-/** The rules Lighthouse's accessibility audit runs, as it configures them; the fixed scale is the app's choice. */
-async function accessibilityFailures(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE })
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, options: object) => Promise<AxeResults> } }).axe
-    type AxeResults = { violations: Array<{ id: string; nodes: Array<{ target: string[] }> }> }
-    const off = ['area-alt', 'aria-braille-equivalent', 'aria-roledescription', 'audio-caption', 'blink']
-    const offToo = ['duplicate-id', 'frame-focusable-content', 'frame-title-unique', 'marquee', 'nested-interactive']
-    const offAlso = ['no-autoplay-audio', 'role-img-alt', 'scrollable-region-focusable', 'server-side-image-map']
-    const offLast = ['summary-name', 'svg-img-alt', 'meta-viewport']
-    const on = ['accesskeys', 'aria-allowed-role', 'aria-conditional-attr', 'aria-deprecated-role', 'aria-dialog-name']
-    const onToo = ['aria-prohibited-attr', 'aria-treeitem-name', 'aria-text', 'empty-heading', 'heading-order']
-    const onAlso = [
-      'html-xml-lang-mismatch',
-      'identical-links-same-purpose',
-      'image-redundant-alt',
-      'input-button-name',
-    ]
-    const onLast = ['label-content-name-mismatch', 'landmark-one-main', 'link-in-text-block', 'select-name']
-    const onEnd = [
-      'skip-link',
-      'tabindex',
-      'table-duplicate-name',
-      'table-fake-caption',
-      'target-size',
-      'td-has-header',
-    ]
-    const rules = Object.fromEntries([
-      ...[...off, ...offToo, ...offAlso, ...offLast].map((id) => [id, { enabled: false }]),
-      ...[...on, ...onToo, ...onAlso, ...onLast, ...onEnd].map((id) => [id, { enabled: true }]),
-    ])
-    const results = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, rules })
-    document.documentElement.scrollTop = 0
-    return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-  })
-}
+import { accessibilityFaults } from './phone'
 
 const leadRow = (page: Page, name: string) =>
   page
@@ -121,12 +80,12 @@ test.describe('affiliate screens on a phone', () => {
       await page.waitForLoadState('networkidle')
       expect(await pageWidth(page)).toBeLessThanOrEqual(393)
       expect(await picturesNotLoaded(page)).toEqual([])
-      expect(await accessibilityFailures(page)).toEqual([])
+      expect(await accessibilityFaults(page)).toEqual([])
 
       await backend.fault({ path: screen.call, answer: { results: 'x' } })
       await page.reload()
       await expect(page.getByText('Gagal memuat halaman. Tarik ke bawah untuk refresh.')).toBeVisible()
-      expect(await accessibilityFailures(page)).toEqual([])
+      expect(await accessibilityFaults(page)).toEqual([])
     })
   }
 
@@ -134,29 +93,29 @@ test.describe('affiliate screens on a phone', () => {
     await open(page, backend, '/affiliate/leads/pending', '/api/affiliate/payment')
     await page.getByRole('button', { name: 'Keterangan Follow Up' }).click()
     await expect(page.getByRole('dialog', { name: 'Follow Up' })).toBeVisible()
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
     await page.getByRole('button', { name: 'OK' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
 
     await leadRow(page, 'Zaki').locator('[data-test="follow-up"]').click()
     const menu = page.getByRole('menu')
     await expect(menu.getByRole('menuitem')).toHaveCount(8)
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
     await menu.getByRole('menuitem', { name: 'Hubungi Kembali.' }).click()
     await expect(page.getByRole('dialog', { name: 'Deskripsi' })).toBeVisible()
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
     await page.getByRole('button', { name: 'Cancel' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
 
     await leadRow(page, 'adi').locator('[data-test="lead-product"]').click()
     await expect(page.getByRole('dialog', { name: 'Order ID : K7ID-2403107654321' })).toBeVisible()
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
     await page.getByRole('button', { name: 'Close' }).click()
 
     await page.goto('/#/affiliate/leads/settlement')
     await leadRow(page, 'Dewi Lestari').getByRole('button', { name: 'Pesanan Dikirim' }).click()
     await expect(page.getByRole('dialog', { name: 'No Resi' })).toContainText('JT7778889990')
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
   })
 
   test('the dialogs of the report, the product and the assets pages are named and pass the checks', async ({
@@ -166,22 +125,22 @@ test.describe('affiliate screens on a phone', () => {
     await page.context().request.post('/__dev/affiliate/version', { data: { latest: '0.4.0' } })
     await open(page, backend, '/', '/api/affiliate')
     await expect(page.getByRole('dialog', { name: 'Update Your Apps' })).toBeVisible()
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
 
     await page.goto('/#/affiliate/detail_komisi')
     await page.getByRole('button', { name: 'Detail K7ID-2401150000001' }).click()
     await expect(page.getByRole('dialog', { name: 'Order ID : K7ID-2401150000001' })).toContainText('Kopi Arabika')
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
 
     await page.goto('/#/affiliate/marketing_tools/201')
     await page.getByRole('button', { name: 'Daftar Harga' }).click()
     await expect(page.getByRole('dialog', { name: 'Daftar Harga' })).toBeVisible()
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
 
     await page.goto('/#/affiliate/marketing_tools_new/201')
     await page.getByRole('button', { name: 'Lihat poster' }).first().click()
     await expect(page.getByRole('dialog', { name: 'Photo Product' })).toBeVisible()
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
   })
 
   test('a guest on the older tools page, which stands alone, meets the same', async ({ page, backend }) => {
@@ -189,7 +148,7 @@ test.describe('affiliate screens on a phone', () => {
     await backend.answered('/api/marketing_tools')
     await expect(page.getByText('Marketing Tools Photo')).toBeVisible()
     expect(await pageWidth(page)).toBeLessThanOrEqual(393)
-    expect(await accessibilityFailures(page)).toEqual([])
+    expect(await accessibilityFaults(page)).toEqual([])
   })
 })
 

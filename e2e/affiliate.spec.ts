@@ -29,7 +29,7 @@ test.describe('affiliate dashboard', () => {
       'Snack Box K7',
     ])
 
-    await page.locator('[data-test="tile-affiliate"] [role="button"]').click()
+    await page.getByRole('button', { name: /^Affiliate Promote Product/ }).click()
     await expect(page.locator('#k7-affiliate')).toBeInViewport()
     await page.locator('[data-test="category-list"]').getByText('Pakaian').click()
     await expect(lineNames(page)).toHaveText(['Kaos K7', 'Topi K7'])

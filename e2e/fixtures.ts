@@ -155,3 +155,43 @@ export async function fillSurabayaAddress(page: Page): Promise<void> {
   await page.keyboard.type('gub')
   await page.getByRole('option', { name: 'Gubeng - 60281' }).click()
 }
+
+/**
+ * Leaves the sign-up's keys as the steps before a screen leave them: the entry page's name and
+ * e-mail, then step 1's account (made at the dev backend as step 1 makes it), then step 2's address.
+ */
+export async function signingUp(page: Page, upTo: 'entry' | 'account' | 'address' = 'account'): Promise<void> {
+  const keys: Record<string, unknown> = { userDaftarString: { nama: 'Ani Lestari', email: 'ani@k7.test' } }
+  if (upTo !== 'entry') {
+    const created = await page.context().request.post('/api/daftar/create_new_user/', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      data: JSON.stringify({
+        nama_depan: 'Ani',
+        nama_belakang: 'Lestari',
+        email: 'ani@k7.test',
+        phone: '81211112222',
+        password: 'rahasia-ani',
+        domisili: '23',
+        kode_referral: null,
+        get_voucher: null,
+      }),
+    })
+    const { password: _password, ...user } = (await created.json()).user as Record<string, unknown>
+    keys.tempUserDataString = user
+  }
+  if (upTo === 'address')
+    keys.alamatDataString = {
+      label: 'Rumah',
+      alamat_penerima: 'Jl. Dago No. 10',
+      provinsi: 'Jawa Barat',
+      kota: 'Bandung',
+      kecamatan: 'Coblong',
+      kecamatan_id: 3210,
+      destination_code: 'BDO10203',
+      kode_pos: '40132',
+    }
+  await page.addInitScript((text) => {
+    for (const [key, value] of Object.entries(JSON.parse(text) as Record<string, unknown>))
+      localStorage.setItem(key, JSON.stringify(value))
+  }, JSON.stringify(keys))
+}

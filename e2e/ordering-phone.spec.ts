@@ -1,8 +1,8 @@
 // The catalog and the order road as a phone shows them (393 by 851): what only a browser can tell,
-// the place of notices, the size of small buttons, the focus and size of dialogs, and screens that
-// fit with their pictures loaded.
+// the place of notices, the size of small buttons, the focus and size of dialogs (the screens' fit,
+// type and pictures are the layout walk's).
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, signIn, type Member } from './fixtures'
+import { test, expect, signIn } from './fixtures'
 import type { CartFixture } from '../dev-backend/carts'
 
 const WIDTH = 393
@@ -169,67 +169,3 @@ test.describe('dialogs of the order road', () => {
     await full('Deskripsi Produk')
   })
 })
-
-/** What does not fit a phone: a page wider than it, text past its edges, tiny text, pictures not loaded. */
-async function misfits(page: Page): Promise<string[]> {
-  return page.evaluate((width) => {
-    const out: string[] = []
-    if (document.documentElement.scrollWidth > width)
-      out.push(`the page is ${document.documentElement.scrollWidth} px wide`)
-    const scrolls = (el: Element | null) => {
-      for (let e = el; e; e = e.parentElement) {
-        const s = getComputedStyle(e)
-        if (['auto', 'scroll', 'hidden'].includes(s.overflowX) && e.scrollWidth > e.clientWidth) return true
-      }
-      return false
-    }
-    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-      if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())) continue
-      const r = el.getBoundingClientRect()
-      if (!r.width || !r.height || getComputedStyle(el).visibility === 'hidden') continue
-      const text = el.textContent!.trim().slice(0, 30)
-      if ((r.right > width + 1 || r.left < -1) && !scrolls(el.parentElement)) out.push(`"${text}" past the edge`)
-      if (parseFloat(getComputedStyle(el).fontSize) < 12 && r.width > 2) out.push(`"${text}" below 12 px`)
-    }
-    for (const img of document.querySelectorAll('img')) {
-      const r = img.getBoundingClientRect()
-      const seen = r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < width
-      if (seen && (!img.complete || img.naturalWidth <= 1)) out.push(`${img.getAttribute('src')} not loaded`)
-    }
-    return out
-  }, WIDTH)
-}
-
-const SCREENS: Array<[string, string, CartFixture?]> = [
-  ['storefront home', '/dropship_marketplace'],
-  ['catalog', '/katalog'],
-  ['category', '/kategori/all'],
-  ['brand list', '/brand'],
-  ['brand page', '/brand/1'],
-  ['product page', '/produk/101'],
-  ['coming product', '/produk/104'],
-  ['wishlist', '/favorit'],
-  ['best sellers', '/produk_terlaris'],
-  ['order form', '/order/101'],
-  ['cart', '/keranjang', 'two-shipments'],
-  ['shipping screen', '/shipping', 'two-shipments'],
-  ['marketplace papers', '/shipping', 'marketplace'],
-  ['cost check', '/cek_ongkir/101'],
-]
-
-for (const who of ['guest', 'customer', 'fighter'] as const) {
-  test(`every catalog and ordering screen fits the phone for a ${who}`, async ({ page, backend }) => {
-    test.slow()
-    if (who !== 'guest') await signIn(page, who as Member)
-    const found: string[] = []
-    for (const [name, path, cart] of SCREENS) {
-      await backend.reset(cart ? { cart, couriers: true } : {})
-      await page.goto('about:blank')
-      await page.goto(`/#${path}`)
-      await page.waitForLoadState('networkidle')
-      await expect(page.locator('.q-page').first()).toBeVisible()
-      found.push(...(await misfits(page)).map((m) => `${name}: ${m}`))
-    }
-    expect(found).toEqual([])
-  })
-}

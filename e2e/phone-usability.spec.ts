@@ -9,8 +9,9 @@ async function problems(page: Page): Promise<{ small: string[]; unnamed: string[
     for (const el of document.querySelectorAll<HTMLElement>('a[href], button, [role=button], .q-checkbox, .q-radio')) {
       const box = el.getBoundingClientRect()
       if (!box.width || !box.height || el.closest('[aria-hidden=true]')) continue
+      // An empty aria-label names nothing: the name then comes from what the control holds.
       const name =
-        (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() ||
+        (el.getAttribute('aria-label') || el.textContent || '').trim() ||
         el.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt')
       const what = `${el.tagName.toLowerCase()} "${name ?? ''}"`
       if (box.width < 48 || box.height < 48) small.push(`${what} ${Math.round(box.width)}x${Math.round(box.height)}`)

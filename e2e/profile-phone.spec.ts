@@ -5,7 +5,7 @@
 import { test, expect, signIn, type Member } from './fixtures'
 import { expectFinished } from './phone'
 
-const GIVEN_COLOURS = { exclude: ['[data-test="verification-state"]'] }
+const GIVEN_COLOURS = { givenColours: ['[data-test="verification-state"]'] }
 
 const SCREENS: Array<[string, Member, string]> = [
   ['/profil', 'fighter', 'FIGHTER ID (FTR0007)'],

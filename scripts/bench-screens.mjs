@@ -1,6 +1,6 @@
 /* global window, document, MutationObserver, requestAnimationFrame -- code run inside the page */
 // The screens the benchmark measures. `member` starts the screen signed in; `prepare` may put
-// data in place through the dev backend first.
+// data in place through the dev backend first, `storage` what earlier screens keep in local storage.
 
 /** Starts the Fighter's cart with two shipments, couriers chosen, so the screens show a full cart. */
 const seedCart = ({ base }) =>
@@ -31,6 +31,65 @@ export const screens = [
 ]
 
 export const MAX_CLS = 0.02
+
+/** The sign-up as the entry page leaves it. */
+const SIGN_UP = { nama: 'Ani Lestari', email: 'ani@k7.test' }
+
+/** The account step 1 makes at the dev backend, kept as step 1 keeps it (without its password). */
+async function signUpAccount({ base }) {
+  const answer = await fetch(`${base}/api/daftar/create_new_user/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: JSON.stringify({
+      nama_depan: 'Ani',
+      nama_belakang: 'Lestari',
+      email: SIGN_UP.email,
+      phone: '81211112222',
+      password: 'rahasia-ani',
+      domisili: '23',
+      kode_referral: null,
+      get_voucher: null,
+    }),
+  }).then((r) => r.json())
+  const user = { ...answer.user }
+  delete user.password
+  return user
+}
+
+/** The address step 2 keeps. */
+const SIGN_UP_ADDRESS = {
+  label: 'Rumah',
+  alamat_penerima: 'Jl. Dago No. 10',
+  provinsi: 'Jawa Barat',
+  kota: 'Bandung',
+  kecamatan: 'Coblong',
+  kecamatan_id: 3210,
+  destination_code: 'BDO10203',
+  kode_pos: '40132',
+}
+
+/**
+ * Screens whose accessibility is measured too, once each, without a performance goal: the sign-up
+ * steps. `storage` gives the local-storage keys the steps before leave (after the dev backend's reset).
+ */
+export const accessibilityScreens = [
+  { name: 'sign-up entry', path: '/daftar' },
+  { name: 'sign-up step 1', path: '/daftar/data_diri', storage: async () => ({ userDaftarString: SIGN_UP }) },
+  {
+    name: 'sign-up step 2',
+    path: '/daftar/data_alamat',
+    storage: async (at) => ({ userDaftarString: SIGN_UP, tempUserDataString: await signUpAccount(at) }),
+  },
+  {
+    name: 'sign-up step 3',
+    path: '/daftar/pilih_paket',
+    storage: async (at) => ({
+      userDaftarString: SIGN_UP,
+      tempUserDataString: await signUpAccount(at),
+      alamatDataString: SIGN_UP_ADDRESS,
+    }),
+  },
+]
 
 /** The large catalog's sizes: the one the first cards are timed with, and the ones scrolled through. */
 const LARGE_CATALOG = 1500

@@ -6,7 +6,8 @@
 // medians with their ranges, and the screen's score and LCP against the reference's.
 // Run with `npm run bench` (builds first). Per screen: performance score, FCP, LCP, TBT, CLS, Speed
 // Index, the JS (bytes and files), CSS and font bytes transferred, the accessibility score with the
-// failing accessibility checks, any audit that errored, and whether the screen's goals hold.
+// failing accessibility checks, any audit that errored, and whether the screen's goals hold; then the
+// accessibility of the sign-up steps, one run each.
 // BENCH_SCREENS=home,cart measures only the screens whose names hold one of the words (the large
 // catalog only when one of them is "catalog").
 import { spawn, execSync } from 'node:child_process'
@@ -19,7 +20,7 @@ import lighthouse from 'lighthouse'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar } from '@quasar/vite-plugin'
-import { screens, extraMeasures, MAX_CLS } from './bench-screens.mjs'
+import { screens, accessibilityScreens, extraMeasures, MAX_CLS } from './bench-screens.mjs'
 
 const PORT = Number(process.env.BENCH_PORT ?? 4400)
 const DEBUG_PORT = Number(process.env.BENCH_DEBUG_PORT ?? 9333)
@@ -168,7 +169,9 @@ const wanted = (process.env.BENCH_SCREENS ?? '')
   .split(',')
   .map((w) => w.trim())
   .filter(Boolean)
-const measured = wanted.length ? screens.filter((s) => wanted.some((w) => s.name.includes(w))) : screens
+const chosen = (list) => (wanted.length ? list.filter((s) => wanted.some((w) => s.name.includes(w))) : list)
+const measured = chosen(screens)
+const checkedOnly = chosen(accessibilityScreens)
 
 await buildReference()
 // BENCH_DIST: measure another build than dist/ (e.g. a copy, while dist/ is rebuilt).
@@ -205,14 +208,15 @@ try {
     })
   const cdp = await context.newCDPSession(page)
 
-  async function run(url, screen) {
+  async function run(url, screen, categories = ['performance', 'accessibility']) {
     await dev('/__dev/reset', {})
     await page.goto(`${base}/`)
     const session = screen?.member ? await (await fetch(`${base}/__dev/session/${screen.member}`)).json() : null
-    await page.evaluate((record) => {
+    const kept = { ...(session ? { userData: session } : {}), ...(await screen?.storage?.({ base })) }
+    await page.evaluate((entries) => {
       localStorage.clear()
-      if (record) localStorage.setItem('userData', JSON.stringify(record))
-    }, session)
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
+    }, kept)
     if (screen?.prepare) await screen.prepare({ base, session })
     // A first visit: nothing of the app in the HTTP cache (the storage set above stays).
     await page.goto('about:blank')
@@ -221,7 +225,7 @@ try {
       port: DEBUG_PORT,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
+      onlyCategories: categories,
       disableStorageReset: true,
     })
     return figures(result.lhr)
@@ -252,6 +256,12 @@ try {
     REFERENCE.name,
     [...results.values()].flatMap((r) => r.refs),
   )
+  if (checkedOnly.length) console.log('Accessibility only, one run each:')
+  for (const screen of checkedOnly) {
+    const { a11y, a11yFailed, runError } = await run(`${base}/#${screen.path}`, screen, ['accessibility'])
+    console.log(`${screen.name}:\n  a11y ${a11y ?? '--'}${runError ? ` | run error: ${runError}` : ''}`)
+    for (const check of a11yFailed) console.log(`  accessibility: ${check}`)
+  }
   if (!wanted.length || wanted.some((w) => 'catalog'.includes(w)))
     for (const measure of extraMeasures) await measure({ base, context, dev, rounds: ROUNDS, summary })
 } finally {

@@ -40,4 +40,12 @@ describe('SafeHtml', () => {
     expect(open.mock.calls).toEqual([['https://k7.id/x']])
     expect(mail.mock.calls).toEqual([['cs@k7.id']])
   })
+
+  it('leaves out a picture that cannot be loaded and keeps one that loads', async () => {
+    const wrapper = mount(SafeHtml, { props: { html: '<p>a<img id="lost" src="x"><img id="kept" src="/k.png"></p>' } })
+    wrapper.find('#lost').element.dispatchEvent(new Event('error'))
+    wrapper.find('#kept').element.dispatchEvent(new Event('load'))
+    expect(wrapper.find<HTMLImageElement>('#lost').element.hidden).toBe(true)
+    expect(wrapper.find<HTMLImageElement>('#kept').element.hidden).toBe(false)
+  })
 })
