@@ -26,6 +26,11 @@ export interface LoadsRow extends Reached {
    * and zeros are refused all the same.
    */
   readonly quiet?: { readonly why: string; readonly shows: string }
+  /**
+   * Kinds of failed answer (by their kind in the kit's table) that the call's contract reads as a
+   * real answer, what the screen shows for it, and why.
+   */
+  readonly readsAs?: Readonly<Record<string, { readonly shows: string; readonly why: string }>>
 }
 
 export interface StaticRow extends Reached {
@@ -50,6 +55,13 @@ export const EMPTY_TEXTS = [
 ]
 
 const PROVINCES = { '/server_api/provinsi': 'the address form’s province options: the region picker offers none' }
+
+const UNKNOWN_MISSION = {
+  'a record of the wrong shape': {
+    shows: 'This mission is not available.',
+    why: 'a record without `mission` is how the backend answers for a mission it does not know',
+  },
+}
 
 export const LOAD_ROWS: Readonly<Record<string, LoadRow>> = {
   // ---- the storefront frame and its children
@@ -116,8 +128,18 @@ export const LOAD_ROWS: Readonly<Record<string, LoadRow>> = {
   CommissionReport: { path: '/affiliate/detail_komisi', as: 'fighter', calls: ['/api/affiliate/commission'] },
   RewardPage: { path: '/reward', as: 'fighter', calls: ['/api/reward', '/api/mission/user_mission'] },
   MissionPage: { path: '/mission', as: 'fighter', calls: ['/api/mission/user_mission'] },
-  MissionOverviewPage: { path: '/mission-overview/204', as: 'fighter', calls: ['/api/mission/detail'] },
-  MissionDetailPage: { path: '/mission-detail/203', as: 'fighter', calls: ['/api/mission/detail'] },
+  MissionOverviewPage: {
+    path: '/mission-overview/204',
+    as: 'fighter',
+    calls: ['/api/mission/detail'],
+    readsAs: UNKNOWN_MISSION,
+  },
+  MissionDetailPage: {
+    path: '/mission-detail/203',
+    as: 'fighter',
+    calls: ['/api/mission/detail'],
+    readsAs: UNKNOWN_MISSION,
+  },
   PointPage: { path: '/tukar_point/', as: 'fighter', calls: ['/api/tukar_point'] },
 
   // ---- ordering

@@ -98,11 +98,12 @@ export async function checkOpening(route: NamedRoute, row: LoadRow): Promise<voi
   expect(screenText()).not.toContain(own?.failed ?? LOAD_FAILED)
 }
 
-/** Opens the screen with one call failing: the failure is said (or the row's quiet look shows), nothing is shown as data. */
+/** Opens the screen with one call failing: the failure is said (or what the row shows instead), nothing is shown as data. */
 export async function checkFailedLoad(row: LoadsRow, call: string, failure: FailedAnswer): Promise<void> {
   await open(row, () => failAt(call, failure))
   await heard(call)
-  await showing(row.quiet ? row.quiet.shows : (row.failed ?? LOAD_FAILED))
+  const instead = row.readsAs?.[failure.kind] ?? row.quiet
+  await showing(instead ? instead.shows : (row.failed ?? LOAD_FAILED))
   expect(shownAsData()).toEqual({ empty: [], zeros: [] })
 }
 
