@@ -148,8 +148,23 @@ describe('marketplace frame', () => {
     expect(document.querySelector(`.q-header img[src="${settings.placeholderPictureUrl}"]`)).not.toBeNull()
     // No picture: the person icon in its place.
     expect(document.querySelector('[data-test="member-card"] .q-icon svg')).not.toBeNull()
-    expect(drawerTitles()).not.toContain('Etika Fighter')
-    expect(drawerTitles()).toHaveLength(6)
+    // Everything a Fighter's drawer has but "Etika Fighter".
+    expect(drawerTitles()).toEqual([
+      'Beranda',
+      'Katalog',
+      'Komunitas',
+      'Tentang K7',
+      'Download File',
+      'Syarat dan Ketentuan',
+    ])
+    expect(drawerHrefs()).toEqual([
+      '#/',
+      '#/katalog',
+      '#/komunitas',
+      '#/tentang_k7',
+      '#/download_file',
+      '#/terms_condition',
+    ])
   })
 
   it('a guest: no controls, the invitation, six links, and no call at all', async () => {
