@@ -22,7 +22,7 @@ describe('catalog readers', () => {
       'produk_terpopuler',
       'produk_wajib',
     ]
-    const home = readHome(Object.fromEntries(fields.map((f) => [f, value])))
+    const home = readHome(Object.fromEntries(fields.map((f) => [f, value])))!
     const lists = [
       home.slider,
       home.kategori,
@@ -41,9 +41,17 @@ describe('catalog readers', () => {
     const home = readHome({
       kategori: [null, { id: 1, filter: 'all' }],
       produk_wajib: [null, { id: 101, merch_name: 'Kaos' }, 3],
-    })
+    })!
     expect(home.kategori).toEqual([{ id: 1, filter: 'all' }])
     expect(home.produk_wajib).toEqual([{ id: 101, merch_name: 'Kaos' }])
+  })
+
+  it.each([
+    ['a home with one list', { brand: [] }, false],
+    ['a record with none of the home lists', { results: 'x' }, true],
+    ['an empty record', {}, true],
+  ])('%s: fails only when it is no home answer', (_name, answer, fails) => {
+    expect(readHome(answer) === null).toBe(fails)
   })
 
   // Each list screen's reader with an answer that carries its list as `value`.

@@ -237,7 +237,7 @@ describe('the status dialog of each screen', () => {
   })
 
   it.each(['forgot', 'new', 'change'] as const)(
-    '%s screen: busy while the request runs; a failed request shows nothing and keeps the typed texts',
+    '%s screen: busy while the request runs; a failed request is said, with no dialog, and keeps the typed texts',
     async (name) => {
       const screen = screens[name]
       await hold(screen.call, { status: 500 })
@@ -251,6 +251,7 @@ describe('the status dialog of each screen', () => {
       await until(() => button(screen.send) !== null)
       expect(isDisabled(screen.send)).toBe(false)
       expect(dialog()).toBeNull()
+      expect(screenText()).toContain('Gagal menyimpan. Silakan coba lagi.')
       expectTyped(screen.fields)
     },
   )
