@@ -26,7 +26,7 @@ const KIT_SERVICES = '/src/common/kitServicesReal.ts'
 /** The routes index.html sends a screen's first answer for: the hash path, any case, one trailing "/". */
 const HOME_HASH = /^#\/dropship_marketplace\/?$/i
 const CATALOG_HASH = /^#\/katalog\/?$/i
-/** The best-seller cards in a phone's first viewport (FIRST_VIEWPORT_CARDS of src/catalog/PageIndex.vue). */
+/** The best-seller cards in a phone's first viewport (FIRST_VIEWPORT_CARDS of src/catalog/home/PageIndex.vue). */
 const FIRST_VIEWPORT_CARDS = 2
 
 interface ModuleGraph {
@@ -161,7 +161,7 @@ export function preloadFirstScreen(): Plugin {
         // The affiliate frame's gate sends guests and customers elsewhere (src/shell/affiliateGate.ts):
         // its screens' files are only asked for a member it lets in.
         // On the home and the catalog, their first answer is asked for at once too; start-up takes the
-        // request over (catalog/api.ts, catalog/catalogEntry.ts).
+        // request over (catalog/api.ts, catalog/lists/catalogEntry.ts).
         // The pictures' addresses are the ones the home draws them at (backendPicture of src/common/http.ts).
         const script =
           `{ const add = (rel, href, as) => { const link = document.createElement('link'); link.rel = rel; link.href = href; if (as) link.as = as; if (as !== 'image') link.crossOrigin = ''; document.head.appendChild(link); return link };` +

@@ -12,7 +12,7 @@ export interface StartRoute {
   /** The path as the route table writes it ("" for a frame's default child). */
   path: string
   name: string | null
-  /** The screen's file, from the project root ("/src/catalog/ProductPage.vue"). */
+  /** The screen's file, from the project root ("/src/catalog/product/ProductPage.vue"). */
   file: string
   frame: Frame | null
 }

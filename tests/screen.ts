@@ -304,11 +304,11 @@ function controlOf<T extends HTMLElement>(label: FieldRef, selector: string): T 
 /** The box of a field (its input or textarea), e.g. to read what it holds. */
 export const boxOf = (label: FieldRef) => controlOf<HTMLInputElement>(label, 'input:not([type="file"]), textarea')
 
-/** Taps the box unless it has the focus, selects what it holds, and enters the text over it. */
 /** A select's menu whose list has gone but whose layer has not: it hands the focus back to its select as it goes. */
 const closingMenu = () =>
   [...document.querySelectorAll('[id^="q-portal--menu"]')].some((layer) => layer.querySelector('.q-menu') === null)
 
+/** Taps the box unless it has the focus, selects what it holds, and enters the text over it. */
 async function enter(label: FieldRef, text: string, as: 'keys' | 'paste'): Promise<void> {
   const box = boxOf(label)
   const u = user()

@@ -1,7 +1,7 @@
 // The one way the app hands texts and links to outside share pages, builds a Fighter's tracked
 // product link, and reports a copy to the clipboard.
 
-import { Notify } from 'quasar'
+import { notify } from './notices'
 import { log } from './log'
 import { settings } from './settings'
 import { copyText } from './platform/clipboard'
@@ -100,12 +100,12 @@ export function shareTwitter(shortCopy: string, productLink: string, fighterId: 
 
 export function clipboardSuccessHandler(text: string): void {
   log.info('success', text)
-  Notify.create({ type: 'positive', message: 'Berhasil Copy' })
+  notify({ type: 'positive', message: 'Berhasil Copy' })
 }
 
 export function clipboardErrorHandler(text: string): void {
   log.error('error', text)
-  Notify.create({ type: 'negative', message: 'Gagal Copy' })
+  notify({ type: 'negative', message: 'Gagal Copy' })
 }
 
 /** Copies a text and shows the outcome; tells whether it worked (some screens report only a success). */

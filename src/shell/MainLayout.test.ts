@@ -37,9 +37,23 @@ const textOf = (selector: string) => {
   copy.querySelectorAll('.q-icon').forEach((i) => i.remove())
   return copy.textContent!.replace(/\s+/g, ' ').trim()
 }
-const drawerTitles = () =>
-  [...document.querySelectorAll('.q-drawer a.q-item .q-item__label')].map((a) => a.textContent?.trim())
-const drawerHrefs = () => [...document.querySelectorAll('.q-drawer a.q-item')].map((a) => a.getAttribute('href'))
+/** The drawer's links as shown: each row's title and where it leads. */
+const drawerLinks = () =>
+  [...document.querySelectorAll('.q-drawer a.q-item')].map((a) => [
+    a.querySelector('.q-item__label')?.textContent?.trim(),
+    a.getAttribute('href'),
+  ])
+const FIGHTER_LINKS = [
+  ['Beranda', '#/'],
+  ['Katalog', '#/katalog'],
+  ['Komunitas', '#/komunitas'],
+  ['Etika Fighter', '#/etika_fighter'],
+  ['Tentang K7', '#/tentang_k7'],
+  ['Download File', '#/download_file'],
+  ['Syarat dan Ketentuan', '#/terms_condition'],
+]
+/** Customers and guests: all but "Etika Fighter". */
+const OTHER_LINKS = FIGHTER_LINKS.filter(([title]) => title !== 'Etika Fighter')
 const badges = () =>
   Object.fromEntries(
     [...document.querySelectorAll('.q-header [data-control]')].map((b) => [
@@ -114,24 +128,7 @@ describe('marketplace frame', () => {
     )
     expect(textOf('[data-test="total"]')).toBe(`Rp. 1.299.000`)
     expect(textOf('[data-test="member-card"]')).toMatch(/Riwayat Transaksi.*Total Transaksi Kamu.*Profil$/)
-    expect(drawerTitles()).toEqual([
-      'Beranda',
-      'Katalog',
-      'Komunitas',
-      'Etika Fighter',
-      'Tentang K7',
-      'Download File',
-      'Syarat dan Ketentuan',
-    ])
-    expect(drawerHrefs()).toEqual([
-      '#/',
-      '#/katalog',
-      '#/komunitas',
-      '#/etika_fighter',
-      '#/tentang_k7',
-      '#/download_file',
-      '#/terms_condition',
-    ])
+    expect(drawerLinks()).toEqual(FIGHTER_LINKS)
   })
 
   it('a customer: plain logo, counters, the short card and six links', async () => {
@@ -148,8 +145,7 @@ describe('marketplace frame', () => {
     expect(document.querySelector(`.q-header img[src="${settings.placeholderPictureUrl}"]`)).not.toBeNull()
     // No picture: the person icon in its place.
     expect(document.querySelector('[data-test="member-card"] .q-icon svg')).not.toBeNull()
-    expect(drawerTitles()).not.toContain('Etika Fighter')
-    expect(drawerTitles()).toHaveLength(6)
+    expect(drawerLinks()).toEqual(OTHER_LINKS)
   })
 
   it('a guest: no controls, the invitation, six links, and no call at all', async () => {
@@ -162,7 +158,7 @@ describe('marketplace frame', () => {
       ['Masuk', '/login'],
       ['Daftar', '/daftar'],
     ])
-    expect(drawerTitles()).toHaveLength(6)
+    expect(drawerLinks()).toEqual(OTHER_LINKS)
   })
 
   it.each([

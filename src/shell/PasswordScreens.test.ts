@@ -22,6 +22,11 @@ import { watchLog, type LogEntry } from '../common/log'
 
 const JSON_OBJECT = 'application/json'
 
+function expectTyped(fields: Record<string, string>) {
+  for (const [mark, text] of Object.entries(fields))
+    expect(document.querySelector<HTMLInputElement>(`[data-test="${mark}"]`)!.value).toBe(text)
+}
+
 async function open(path: string, as?: 'fighter' | 'customer') {
   const mounted = await mountRoute(path, { as })
   await until(() => document.querySelector('.q-page .q-btn') !== null)
@@ -68,18 +73,6 @@ describe('forgotten password', () => {
     await dialogClosed()
     expect(router.currentRoute.value.path).toBe('/lupa_password')
     expect(document.querySelector<HTMLInputElement>('[data-test="email"]')!.value).toBe('siapa@k7.test')
-  })
-
-  it('busy while the request runs; a failed request is said, with no dialog', async () => {
-    await hold('/api/lupa_password/send_message', { status: 500 })
-    await open('/lupa_password')
-    await tap('Kirim')
-    await heldAt('/api/lupa_password/send_message')
-    expect(isDisabled('Mohon Tunggu...')).toBe(true)
-    await release()
-    await until(() => button('Kirim') !== null)
-    expect(dialog()).toBeNull()
-    expect(screenText()).toContain('Gagal menyimpan. Silakan coba lagi.')
   })
 })
 
@@ -240,9 +233,26 @@ describe('the status dialog of each screen', () => {
     }
     expect(dialog()).toBeNull()
     // The typed texts stay in the fields after every answer (when the screen stays).
-    if (router.currentRoute.value.path === screen.path) {
-      for (const [mark, text] of Object.entries(screen.fields))
-        expect(document.querySelector<HTMLInputElement>(`[data-test="${mark}"]`)!.value).toBe(text)
-    }
+    if (router.currentRoute.value.path === screen.path) expectTyped(screen.fields)
   })
+
+  it.each(['forgot', 'new', 'change'] as const)(
+    '%s screen: busy while the request runs; a failed request is said, with no dialog, and keeps the typed texts',
+    async (name) => {
+      const screen = screens[name]
+      await hold(screen.call, { status: 500 })
+      await open(screen.path, screen.as)
+      for (const [mark, text] of Object.entries(screen.fields)) await typeInto(mark, text)
+      await tap(screen.send)
+      await heldAt(screen.call)
+      expect(isDisabled('Mohon Tunggu...')).toBe(true)
+      expect(button(screen.send)).toBeNull()
+      await release()
+      await until(() => button(screen.send) !== null)
+      expect(isDisabled(screen.send)).toBe(false)
+      expect(dialog()).toBeNull()
+      expect(screenText()).toContain('Gagal menyimpan. Silakan coba lagi.')
+      expectTyped(screen.fields)
+    },
+  )
 })

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { avatarFile, headerPicture, joinDate } from './member'
-import { essentialLinks, essentialLinksNon } from './drawerLinks'
 import { settings } from '../common/settings'
 
 describe('join date', () => {
@@ -24,27 +23,5 @@ describe('member pictures', () => {
 
   it('falls back to the placeholder in the header', () => {
     expect(headerPicture(null)).toBe(settings.placeholderPictureUrl)
-  })
-})
-
-describe('drawer links', () => {
-  it('Fighters get seven links, everyone else the six without "Etika Fighter"', () => {
-    expect(essentialLinks.map((l) => l.title)).toEqual([
-      'Beranda',
-      'Katalog',
-      'Komunitas',
-      'Etika Fighter',
-      'Tentang K7',
-      'Download File',
-      'Syarat dan Ketentuan',
-    ])
-    expect(essentialLinksNon.map((l) => l.link)).toEqual([
-      '#/',
-      '#/katalog',
-      '#/komunitas',
-      '#/tentang_k7',
-      '#/download_file',
-      '#/terms_condition',
-    ])
   })
 })

@@ -260,15 +260,13 @@ export function readNotice(answer: Record<string, unknown>): InfoNoticeDetail | 
   }
 }
 
-type UserId = Id
-
-export async function fetchCounts(userId: UserId, options: RequestOptions = {}): Promise<Result<NotificationCounts>> {
+export async function fetchCounts(userId: Id, options: RequestOptions = {}): Promise<Result<NotificationCounts>> {
   return readRecord(await postText('backend', 'notification', { user_id: userId }, options), readNotificationCounts)
 }
 
 export async function fetchOrders(
   status: string,
-  userId: UserId,
+  userId: Id,
   options: RequestOptions = {},
 ): Promise<Result<OrderList>> {
   return readRecord(
@@ -286,7 +284,7 @@ export interface DetailParams {
 
 export async function fetchDetail(
   params: DetailParams,
-  userId: UserId,
+  userId: Id,
   options: RequestOptions = {},
 ): Promise<Result<OrderDetail>> {
   const body = {
@@ -304,11 +302,7 @@ export async function fetchDetail(
  * non-2xx, a dropped connection, a time-out, a body that is no record), so the member must be told;
  * refused: the server answered with another word.
  */
-export async function confirmArrival(
-  noPemesanan: string,
-  userId: UserId,
-  options: RequestOptions = {},
-): Promise<Outcome> {
+export async function confirmArrival(noPemesanan: string, userId: Id, options: RequestOptions = {}): Promise<Outcome> {
   const body = { no_pemesanan: noPemesanan, user_id: userId }
   const answer = await postText('backend', 'notification/konfirmasi_pesanan_diterima', body, options)
   const outcome = wordOutcome(readRecord(answer, (a) => a))
@@ -317,23 +311,23 @@ export async function confirmArrival(
 }
 
 export async function fetchHistory(
-  userId: UserId,
+  userId: Id,
   options: RequestOptions = {},
 ): Promise<Result<{ aktif: HistoryEntry[]; riwayat: HistoryEntry[] }>> {
   return readRecord(await postText('backend', 'profil/transaksi', { user_id: userId }, options), readHistory)
 }
 
-export async function fetchInformationData(userId: UserId, options: RequestOptions = {}): Promise<Result<NoticeList>> {
+export async function fetchInformationData(userId: Id, options: RequestOptions = {}): Promise<Result<NoticeList>> {
   return readRecord(await postText('backend', 'notification/info', { user_id: userId }, options), readNotices)
 }
 
-export async function fetchInbox(userId: UserId, options: RequestOptions = {}): Promise<Result<NoticeList>> {
+export async function fetchInbox(userId: Id, options: RequestOptions = {}): Promise<Result<NoticeList>> {
   return readRecord(await postText('backend', 'profil/pesan', { user_id: userId }, options), readNotices)
 }
 
 export async function fetchNotice(
   id: string,
-  userId: UserId,
+  userId: Id,
   options: RequestOptions = {},
 ): Promise<Result<InfoNoticeDetail>> {
   return readRecord(await postText('backend', 'notification/information', { id, user_id: userId }, options), readNotice)

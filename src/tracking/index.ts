@@ -1,18 +1,3 @@
-// What order tracking shares with the other features: the order categories and their counts rule,
-// the status map with its badge, and the way to an order's detail.
-
-export {
-  CATEGORIES,
-  TRANSACTION_STATUS,
-  categoryOf,
-  badgeAsSent,
-  transactionStatus,
-  detailPath,
-  orderListPath,
-  statusSegment,
-  type NotificationCategory,
-  type CategoryRow,
-  type CountField,
-  type HistoryTab,
-  type StatusRow,
-} from './categories'
+// The door of order tracking for the other features. None of them uses a piece of it yet (they reach
+// its screens by their routes); what they come to share is exported here.
+export {}

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, addFault, cardNames, drawn } from '../../../tests/screen'
+import { mountRoute, screenText, addFault, cardNames, drawn, until } from '../../../tests/screen'
 
 describe('storefront home failing', () => {
   it('notifies once when home fails and leaves the sections empty', async () => {
     await addFault({ path: '/api/home', status: 500 })
     await mountRoute('/dropship_marketplace')
     await drawn()
+    // The help block at the foot comes once the page has settled.
+    await until(() => screenText().includes('Gabung FB Group'))
     expect(screenText().split('Gagal memuat halaman. Tarik ke bawah untuk refresh.')).toHaveLength(2)
     expect(cardNames()).toEqual([])
     expect(document.querySelector('.home-search')).not.toBeNull()
-    expect(screenText()).toContain('Gabung FB Group')
   })
 })
 
