@@ -26,7 +26,7 @@ const KIT_SERVICES = '/src/common/kitServicesReal.ts'
 /** The routes index.html sends a screen's first answer for: the hash path, any case, one trailing "/". */
 const HOME_HASH = /^#\/dropship_marketplace\/?$/i
 const CATALOG_HASH = /^#\/katalog\/?$/i
-/** The best-seller cards in a phone's first viewport (FIRST_VIEWPORT_CARDS of src/catalog/PageIndex.vue). */
+/** The best-seller cards in a phone's first viewport (FIRST_VIEWPORT_CARDS of src/catalog/home/PageIndex.vue). */
 const FIRST_VIEWPORT_CARDS = 2
 
 interface ModuleGraph {
