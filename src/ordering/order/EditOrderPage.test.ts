@@ -20,6 +20,7 @@ import {
   release,
   answered,
   until,
+  screen,
 } from '../../../tests/screen'
 import { groupDigits } from '../../common/format'
 
@@ -111,9 +112,10 @@ describe('cart-line editor', () => {
   ])('choosing the method in effect by %s closes the dialog and keeps the line as it was', async (_name, target) => {
     await openLine({ id_alamat: 22, dropship: 'dropship' })
     await tap('Ganti Metode Pengiriman')
+    expect(screen.queryByRole('dialog', { name: 'Metode Pengiriman' })).not.toBeNull()
     target().click()
     await settle()
-    await vi.waitFor(() => expect(document.querySelector('.method-dialog')).toBeNull())
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Metode Pengiriman' })).toBeNull())
     expect(card()).toContain('Ani Lestari')
     expect(document.querySelector('.q-checkbox')?.getAttribute('aria-checked')).toBe('true')
   })
