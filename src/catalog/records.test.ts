@@ -22,7 +22,7 @@ describe('catalog readers', () => {
       'produk_terpopuler',
       'produk_wajib',
     ]
-    const home = readHome(Object.fromEntries(fields.map((f) => [f, value])))
+    const home = readHome(Object.fromEntries(fields.map((f) => [f, value])))!
     const lists = [
       home.slider,
       home.kategori,
@@ -37,11 +37,16 @@ describe('catalog readers', () => {
     )
   })
 
+  it.each([[{}], [{ results: 'x' }], [{ status: 'error', message: 'Bad Gateway' }]])(
+    'a record without any of the home keys (%j) is no home',
+    (answer) => expect(readHome(answer)).toBeNull(),
+  )
+
   it('keeps the record entries of the home lists and drops null ones', () => {
     const home = readHome({
       kategori: [null, { id: 1, filter: 'all' }],
       produk_wajib: [null, { id: 101, merch_name: 'Kaos' }, 3],
-    })
+    })!
     expect(home.kategori).toEqual([{ id: 1, filter: 'all' }])
     expect(home.produk_wajib).toEqual([{ id: 101, merch_name: 'Kaos' }])
   })

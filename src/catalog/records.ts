@@ -112,7 +112,14 @@ export interface Home {
   produk_wajib: ProductRecord[]
 }
 
-export function readHome(a: Record<string, unknown>): Home {
+const HOME_KEYS = ['main_slider', 'slider', 'kategori', 'brand', 'produk_terlaris', 'produk_terpopuler', 'produk_wajib']
+
+/**
+ * The home, read field by field: an odd field is no entries. A record that carries none of the home's
+ * keys is some other answer (an error page's JSON, a proxy's), not an empty home: null.
+ */
+export function readHome(a: Record<string, unknown>): Home | null {
+  if (!HOME_KEYS.some((k) => k in a)) return null
   return {
     main_slider: recordOf<Banner>(a.main_slider),
     slider: listOf<Banner>(a.slider),
