@@ -1,35 +1,13 @@
 // The catalog and the order road as a phone shows them (393 by 851): what only a browser can tell,
 // the place of notices, the size of small buttons, the focus and size of dialogs (the screens' fit,
 // type and pictures are the layout walk's).
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, signIn } from './fixtures'
+import { restingBox, uncovered } from './phone'
 import type { CartFixture } from '../dev-backend/carts'
 
 const WIDTH = 393
 const HEIGHT = 851
-
-/** Whether the element's middle is drawn by itself (or what it holds), not by something over it. */
-async function uncovered(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect()
-    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
-    return top !== null && (el === top || el.contains(top))
-  })
-}
-
-/** The notice's box once it has come to rest. */
-async function restingBox(notice: Locator) {
-  let last = ''
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await notice.boundingBox())
-      const resting = box === last
-      last = box
-      return resting
-    })
-    .toBe(true)
-  return (await notice.boundingBox())!
-}
 
 test.describe('notices on a screen with a footer bar', () => {
   for (const [name, arrange, text, controls] of [

@@ -2,10 +2,10 @@
 // screen, text past the screen's edges (but inside a strip that scrolls sideways and shows it) or in
 // type below 12 px, clickable rows narrower than their list, pictures drawn that did not load, a
 // blank page, and the accessibility checks that fail (Lighthouse's, but `meta-viewport`: the app
-// fixes the scale).
+// fixes the scale); and whether a control is covered, by a notice for one.
 import { createRequire } from 'node:module'
 import { dirname } from 'node:path'
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 const require = createRequire(import.meta.url)
 /** Lighthouse's own copy of axe. */
@@ -258,4 +258,27 @@ export async function expectFinished(page: Page, options: { givenColours?: strin
     layout: [],
     accessibility: [],
   })
+}
+
+/** Whether the element's middle is drawn by itself (or what it holds), not by something over it. */
+export async function uncovered(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+    return top !== null && (el === top || el.contains(top))
+  })
+}
+
+/** The notice's box once it has come to rest. */
+export async function restingBox(notice: Locator) {
+  let last = ''
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await notice.boundingBox())
+      const resting = box === last
+      last = box
+      return resting
+    })
+    .toBe(true)
+  return (await notice.boundingBox())!
 }

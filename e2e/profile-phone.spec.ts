@@ -3,7 +3,7 @@
 // Rina (a Fighter whose KTP was rejected, without an account). The verification state keeps the
 // colours the programme gives it, so its text is left out of the contrast check.
 import { test, expect, signIn, type Member } from './fixtures'
-import { expectFinished } from './phone'
+import { expectFinished, restingBox, uncovered } from './phone'
 
 const GIVEN_COLOURS = { givenColours: ['[data-test="verification-state"]'] }
 
@@ -50,6 +50,23 @@ test.describe('profile screens finished on a phone', () => {
       await expectFinished(page)
     })
   }
+
+  test('the notice of a saved address stands above the footer bar; "Tambah Alamat" stays uncovered', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'customer')
+    await page.goto('/#/profil/bukualamat')
+    await page.locator('[data-test="address-card"]').first().getByRole('button', { name: 'Ubah' }).click()
+    await page.locator('.address-form').getByRole('button', { name: 'Perbarui' }).click()
+    await backend.answered('/api/profil/edit_address/')
+    const notice = page.locator('.q-notification').filter({ hasText: 'Alamat berhasil diubah.' })
+    await expect(notice).toBeVisible()
+    const box = await restingBox(notice)
+    const bar = (await page.locator('.q-footer').boundingBox())!
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1)
+    expect(await uncovered(page.getByRole('button', { name: 'Tambah Alamat' }))).toBe(true)
+  })
 
   test("a ranked member's card and the bank dialog, each named by its title, fit the screen", async ({ page }) => {
     await signIn(page, 'fighter')

@@ -97,7 +97,30 @@ describe('dev backend: profile calls', () => {
       ['email', 'x@k7.test'],
       ['user_id', '8'],
     ])
-    expect(await user(8)).toMatchObject({ firstname: 'Sari', lastname: null, mobile: '+6285700000000', img: null })
+    expect(await user(8)).toMatchObject({
+      firstname: 'Sari',
+      lastname: null,
+      mobile: '+6285700000000',
+      mymail: 'x@k7.test',
+      img: null,
+    })
+  })
+
+  it("an e-mail changed in the personal data is the member's login from then on; another member's is refused", async () => {
+    const save = (email: string) =>
+      multipart('profil/update_profile', [
+        ['file', 'null'],
+        ['is_update_photo', 'false'],
+        ['nama_depan', 'Sari'],
+        ['hp', '85700000000'],
+        ['email', email],
+        ['user_id', '8'],
+      ])
+    expect((await save('fighter@k7.test')).body.status).toBe('Gagal')
+    expect((await user(8)).mymail).toBe('customer@k7.test')
+    expect((await save('sari.baru@k7.test')).body.status).toBe('Berhasil')
+    const login = await post('login/check_email', { email: 'sari.baru@k7.test', password: 'rahasia-customer' })
+    expect(login.body).toMatchObject({ id: 8, mymail: 'sari.baru@k7.test' })
   })
 
   it('a KTP send waits for approval again; a verified member cannot send', async () => {

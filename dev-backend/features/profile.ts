@@ -117,12 +117,16 @@ function registerEditors(app: DevApp): void {
     const hp = textPart(body.hp)
     const email = textPart(body.email)
     if (!first || !email || !hp || !/^\d{6,15}$/.test(hp)) return refused(c, 'data tidak lengkap')
+    // The e-mail is the login: another member's stays theirs.
+    if (db.members.some((m) => m.id !== member.id && m.mymail === email)) return refused(c, 'email sudah terdaftar')
     const last = textPart(body.nama_belakang)
     const picture = storePicture(db, member, body, 'file', 'is_update_photo', 'avatar')
     if (picture !== null && typeof picture === 'object') return refused(c, picture.refused)
     member.firstname = first
     if (last !== undefined) member.lastname = last
     member.mobile = `+62${hp}`
+    member.mymail = email
+    member.email = email
     if (picture) member.img = picture
     return c.json({ status: 'Berhasil' })
   })

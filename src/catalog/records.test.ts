@@ -37,11 +37,6 @@ describe('catalog readers', () => {
     )
   })
 
-  it.each([[{}], [{ results: 'x' }], [{ status: 'error', message: 'Bad Gateway' }]])(
-    'a record without any of the home keys (%j) is no home',
-    (answer) => expect(readHome(answer)).toBeNull(),
-  )
-
   it('keeps the record entries of the home lists and drops null ones', () => {
     const home = readHome({
       kategori: [null, { id: 1, filter: 'all' }],
@@ -49,6 +44,14 @@ describe('catalog readers', () => {
     })!
     expect(home.kategori).toEqual([{ id: 1, filter: 'all' }])
     expect(home.produk_wajib).toEqual([{ id: 101, merch_name: 'Kaos' }])
+  })
+
+  it.each([
+    ['a home with one list', { brand: [] }, false],
+    ['a record with none of the home lists', { results: 'x' }, true],
+    ['an empty record', {}, true],
+  ])('%s: fails only when it is no home answer', (_name, answer, fails) => {
+    expect(readHome(answer) === null).toBe(fails)
   })
 
   // Each list screen's reader with an answer that carries its list as `value`.

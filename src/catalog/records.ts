@@ -1,6 +1,14 @@
 // Records of the catalog as the backend sends them. Numbers may arrive as numeric text.
 
-import { listOf, optionalText, recordOf, type Id, type NumberLike, type ProductRecord } from '../common/records'
+import {
+  isHomeAnswer,
+  listOf,
+  optionalText,
+  recordOf,
+  type Id,
+  type NumberLike,
+  type ProductRecord,
+} from '../common/records'
 import { toNumber } from '../common/format'
 import { heartOf, type Heart } from './product/product'
 import type { SectionKey } from './lists/category'
@@ -112,14 +120,9 @@ export interface Home {
   produk_wajib: ProductRecord[]
 }
 
-const HOME_KEYS = ['main_slider', 'slider', 'kategori', 'brand', 'produk_terlaris', 'produk_terpopuler', 'produk_wajib']
-
-/**
- * The home, read field by field: an odd field is no entries. A record that carries none of the home's
- * keys is some other answer (an error page's JSON, a proxy's), not an empty home: null.
- */
+/** The home's sections; null for a record that is no home answer at all. */
 export function readHome(a: Record<string, unknown>): Home | null {
-  if (!HOME_KEYS.some((k) => k in a)) return null
+  if (!isHomeAnswer(a)) return null
   return {
     main_slider: recordOf<Banner>(a.main_slider),
     slider: listOf<Banner>(a.slider),

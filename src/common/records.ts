@@ -67,6 +67,17 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
+/** The lists of the storefront's `home` answer, which the home and the sign-up entry read. */
+const HOME_KEYS = ['main_slider', 'slider', 'kategori', 'brand', 'produk_terlaris', 'produk_terpopuler', 'produk_wajib']
+
+/**
+ * Whether a record is a `home` answer: a home may leave out any of its lists (it has none to show),
+ * but a record with none of them is some other answer, an error page's JSON or a proxy's.
+ */
+export function isHomeAnswer(answer: Record<string, unknown>): boolean {
+  return HOME_KEYS.some((key) => key in answer)
+}
+
 // Readers: small functions that read one field of an answer into the shape a screen uses. Answers
 // are untrusted, so none of them throws and none trusts a declared type.
 

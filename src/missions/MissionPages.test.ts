@@ -56,7 +56,6 @@ describe('missions list', () => {
   it.each([
     ['an empty record', {}],
     ['new missions alone', { newMissions: [] }],
-    ['a record of something else', { results: 'x' }],
   ])("an answer without the member's missions (%s) leaves the list blank, saying nothing", async (_, answer) => {
     await addFault({ path: '/api/mission/user_mission', answer })
     await mountRoute('/mission', { as: 'fighter' })
@@ -67,6 +66,14 @@ describe('missions list', () => {
     expect(screenText()).not.toContain(FAILED)
     expect(screenText()).not.toContain('No Missions Available')
     expect(screen.queryByRole('status', { name: 'Memuat' })).toBeNull()
+  })
+
+  it('a record of something else is a failed load, not a blank list', async () => {
+    await addFault({ path: '/api/mission/user_mission', answer: { results: 'x' } })
+    await mountRoute('/mission', { as: 'fighter' })
+    await waitFor(() => expect(screenText()).toContain(FAILED))
+    expect(document.querySelector('.q-tabs')).toBeNull()
+    expect(screenText()).not.toContain('No Missions Available')
   })
 
   it('an answer without new missions shows the empty notice under "New"', async () => {

@@ -49,6 +49,8 @@ describe('mission answers', () => {
     ['lists as null', { newMissions: null, userMissions: null }, { newMissions: [], userMissions: null }],
     ['a list that is no list', { newMissions: list, userMissions: 'x' }, null],
     ['new missions that are no list', { newMissions: {}, userMissions: list }, null],
+    ['neither list but other fields: some other answer', { results: list }, null],
+    ['no field at all: nothing', {}, { newMissions: [], userMissions: null }],
   ])('the missions of an answer with %s', (_, answer, expected) => {
     expect(read(answer)).toEqual(expected)
   })

@@ -73,11 +73,14 @@ export interface UserMissions {
 const absent = (value: unknown) => value === undefined || value === null
 
 /**
- * The two lists of a `mission/user_mission` answer; null when either is there but is not a list.
- * A missing `newMissions` is no new mission; a missing `userMissions` is told apart (null), as the
- * missions list shows nothing without it.
+ * The two lists of a `mission/user_mission` answer; null when either is there but is not a list, or
+ * when the answer holds fields but neither list (some other answer: an error page's JSON, a
+ * proxy's). A missing `newMissions` is no new mission; a missing `userMissions` is told apart (null),
+ * as the missions list shows nothing without it; an empty record says nothing at all.
  */
 export function readUserMissions(answer: Record<string, unknown>): UserMissions | null {
+  const otherAnswer = Object.keys(answer).length > 0 && !('newMissions' in answer) && !('userMissions' in answer)
+  if (otherAnswer) return null
   const { newMissions, userMissions } = answer
   if (!(absent(newMissions) || Array.isArray(newMissions))) return null
   if (!(absent(userMissions) || Array.isArray(userMissions))) return null

@@ -36,32 +36,25 @@ export interface BankFields {
   nama_pemilik_rekening: string | null
 }
 
+/** The body of both account calls, keys in their documented order. */
+const bankBody = (userId: Id, f: BankFields) => ({
+  user_id: userId,
+  bank: f.bank,
+  kota: f.kota,
+  no_rekening: f.no_rekening,
+  nama_pemilik_rekening: f.nama_pemilik_rekening,
+})
+
 export async function updateBank(userId: Id, fields: BankFields, options: RequestOptions = {}): Promise<Outcome> {
-  const { bank, kota, no_rekening, nama_pemilik_rekening } = fields
-  return wordOutcome(
-    await postText(
-      'backend',
-      'profil/update_bank',
-      { user_id: userId, bank, kota, no_rekening, nama_pemilik_rekening },
-      options,
-    ),
-  )
+  return wordOutcome(await postText('backend', 'profil/update_bank', bankBody(userId, fields), options))
 }
 
 export async function insertBank(
   userId: Id,
-  fields: { bank: string; kota: string; no_rekening: string; nama_pemilik_rekening: string },
+  fields: { [K in keyof BankFields]: string },
   options: RequestOptions = {},
 ): Promise<Outcome> {
-  const { bank, kota, no_rekening, nama_pemilik_rekening } = fields
-  return wordOutcome(
-    await postText(
-      'backend',
-      'profil/insert_bank',
-      { user_id: userId, bank, kota, no_rekening, nama_pemilik_rekening },
-      options,
-    ),
-  )
+  return wordOutcome(await postText('backend', 'profil/insert_bank', bankBody(userId, fields), options))
 }
 
 export async function setMyBank(accountId: Id, userId: Id, options: RequestOptions = {}): Promise<Outcome> {

@@ -5,7 +5,7 @@
 
 import { get, postJson, postText, type RequestOptions, type Result } from '../common/http'
 import { readRecord, readResult, type Outcome, type OutcomeOf } from '../common/outcome'
-import { isRecord, listOf, optionalText, recordOf, textOf, idOf, type Id } from '../common/records'
+import { isHomeAnswer, isRecord, listOf, optionalText, recordOf, textOf, idOf, type Id } from '../common/records'
 import type { SubcategoryItem } from '../catalog'
 import type {
   DomicileOption,
@@ -34,9 +34,11 @@ function judged<T>(result: Result, read: (answer: Record<string, unknown>) => T 
   return data === null ? { outcome: 'failed' } : { outcome: 'done', data }
 }
 
-/** The home's trending strip; a home without the strip has none to show. */
+/** The home's trending strip; a home without the strip has none to show, a record that is no home fails. */
 export async function fetchHomeData(options: RequestOptions = {}): Promise<Result<SubcategoryItem[]>> {
-  return readRecord(await get('backend', 'home', options), (a) => listOf<SubcategoryItem>(a.produk_terlaris))
+  return readRecord(await get('backend', 'home', options), (a) =>
+    isHomeAnswer(a) ? listOf<SubcategoryItem>(a.produk_terlaris) : null,
+  )
 }
 
 /** 'taken' only for a status of 0; any other answer lets the visitor go on. */

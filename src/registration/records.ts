@@ -1,6 +1,6 @@
 // Records of sign-up, membership, invitations and the member check, as the backend sends them.
 
-import type { Id, NumberLike } from '../common/records'
+import type { Id } from '../common/records'
 
 /** What the entry page hands to step 1. */
 export interface SignUpStart {
@@ -73,5 +73,3 @@ export interface FoundMember {
   type: string | null
   tanggal_valid: unknown
 }
-
-export type { NumberLike }

@@ -3,7 +3,7 @@
 
 import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { Notify } from 'quasar'
+import { notify } from '../common/notices'
 import { latestOnly } from '../common/http'
 import { idOf } from '../common/records'
 import { log } from '../common/log'
@@ -76,12 +76,12 @@ export function usePersonalData() {
     const answer = await checkVoucher(data.kode_voucher)
     if (answer.outcome === 'done') {
       writeVoucher(answer.data)
-      Notify.create({ type: 'positive', message: 'Kode voucher berhasil digunakan.' })
+      notify({ type: 'positive', message: 'Kode voucher berhasil digunakan.' })
       return
     }
     // A refusal lets go of the code; a failed request keeps it.
     if (answer.outcome === 'refused') data.kode_voucher = null
-    Notify.create({ type: 'negative', message: 'Kode voucher gagal digunakan.' })
+    notify({ type: 'negative', message: 'Kode voucher gagal digunakan.' })
   }
 
   /** Sends what the six fields hold: a value a field rule marks is the backend's to judge. */

@@ -177,7 +177,7 @@ describe('marketplace frame', () => {
     expect(badges().Keranjang).toBe(shown)
   })
 
-  it.each(FAILED_LOADS)('$kind from two counters leaves their fields as they were', async (failure) => {
+  it.each(FAILED_LOADS)('$kind from two counters leaves their fields empty', async (failure) => {
     for (const path of ['/api/produk/love_produk', '/api/order/count_transaction']) await failAt(path, failure)
     const given: string[] = []
     const stop = watchLog((e) => given.push(e.label))
@@ -189,7 +189,7 @@ describe('marketplace frame', () => {
       else await answered('/api/order/count_transaction')
       await settle()
       expect(badges().Favorit).toBeNull()
-      expect(textOf('[data-test="total"]')).toBe('Rp. 0')
+      expect(textOf('[data-test="total"]')).toBe('')
     } finally {
       stop()
       await endFailures()
@@ -220,7 +220,7 @@ describe('marketplace frame', () => {
     expect(badges().Keranjang).toBe('2')
   })
 
-  it('a transaction total of null shows Rp. 0; failed calls leave the defaults', async () => {
+  it('a transaction total of null shows Rp. 0; failed calls show no badge, no points and one star', async () => {
     await addFault({ path: '/api/order/count_transaction', answer: { results: null } })
     for (const path of ['/api/produk/love_produk', '/api/notification/count_notification', '/api/profil'])
       await addFault({ path, status: 500 })
@@ -230,7 +230,7 @@ describe('marketplace frame', () => {
     await answered('/api/order/count_transaction')
     await settle()
     expect(badges()).toEqual({ Favorit: null, Keranjang: null, Notifikasi: null, Profil: null })
-    expect(textOf('[data-test="credit"]')).toBe('0')
+    expect(textOf('[data-test="credit"]')).toBe('')
     expect(textOf('[data-test="total"]')).toBe('Rp. 0')
     expect(document.querySelectorAll('[data-test="stars"] .q-icon')).toHaveLength(1)
   })

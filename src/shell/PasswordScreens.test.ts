@@ -70,7 +70,7 @@ describe('forgotten password', () => {
     expect(document.querySelector<HTMLInputElement>('[data-test="email"]')!.value).toBe('siapa@k7.test')
   })
 
-  it('busy while the request runs; a failed request shows nothing', async () => {
+  it('busy while the request runs; a failed request is said, with no dialog', async () => {
     await hold('/api/lupa_password/send_message', { status: 500 })
     await open('/lupa_password')
     await tap('Kirim')
@@ -79,6 +79,7 @@ describe('forgotten password', () => {
     await release()
     await until(() => button('Kirim') !== null)
     expect(dialog()).toBeNull()
+    expect(screenText()).toContain('Gagal menyimpan. Silakan coba lagi.')
   })
 })
 

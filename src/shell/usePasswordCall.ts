@@ -1,10 +1,12 @@
 // The send of the three password screens: a busy flag while the request runs, then the answer's
-// status word and message in the dialog. A failed request is only logged.
+// status word and message in the dialog. A failed request says so in the app's failure notice: the
+// member would otherwise wait for a mail or a change that never came.
 
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { sendPasswordRequest, type PasswordCall } from './sessionApi'
 import { dialogButton, type PasswordScreen } from './outcomes'
+import { notifyFailed } from '../common/failures'
 
 export function usePasswordCall(screen: PasswordScreen, path: PasswordCall) {
   const router = useRouter()
@@ -19,7 +21,7 @@ export function usePasswordCall(screen: PasswordScreen, path: PasswordCall) {
     loading.value = true
     try {
       const answer = await sendPasswordRequest(path, body)
-      if (!answer.ok) return
+      if (!answer.ok) return notifyFailed()
       status.value = answer.data.status
       message.value = answer.data.message
       alert.value = true

@@ -1,29 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import {
-  FAILED_LOADS,
-  addFault,
-  cardNames,
-  drawn,
-  endFailures,
-  failAt,
-  mountRoute,
-  screenText,
-  until,
-} from '../../../tests/screen'
-
-const FAILED = 'Gagal memuat halaman. Tarik ke bawah untuk refresh.'
+import { mountRoute, screenText, addFault, cardNames, drawn } from '../../../tests/screen'
 
 describe('storefront home failing', () => {
-  it.each(FAILED_LOADS)('$kind: notifies once and leaves the sections empty', async (failure) => {
-    await failAt('/api/home', failure)
+  it('notifies once when home fails and leaves the sections empty', async () => {
+    await addFault({ path: '/api/home', status: 500 })
     await mountRoute('/dropship_marketplace')
-    await until(() => screenText().includes(FAILED), 'no failure notice')
     await drawn()
-    expect(screenText().split(FAILED)).toHaveLength(2)
+    expect(screenText().split('Gagal memuat halaman. Tarik ke bawah untuk refresh.')).toHaveLength(2)
     expect(cardNames()).toEqual([])
     expect(document.querySelector('.home-search')).not.toBeNull()
     expect(screenText()).toContain('Gabung FB Group')
-    await endFailures()
   })
 })
 

@@ -82,13 +82,8 @@ describe('address book', () => {
 
   it('edit: prefilled as stored, the phone without "+62"; unchanged it sends the stored region values', async () => {
     await mountRoute('/profil/bukualamat', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
-    await user().click(
-      within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[1]).getByRole('button', {
-        name: 'Ubah',
-      }),
-    )
-    await screen.findByText('Edit Alamat')
+    await waitFor(() => expect(cards()).toHaveLength(2))
+    await openCard(1)
     expect(
       fieldInputs()
         .map((i) => i.value)
@@ -135,13 +130,8 @@ describe('address book', () => {
 
   it('a new province in edit clears the city and district below it, so nothing mixed can be saved', async () => {
     await mountRoute('/profil/bukualamat', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
-    await user().click(
-      within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', {
-        name: 'Ubah',
-      }),
-    )
-    await screen.findByText('Edit Alamat')
+    await waitFor(() => expect(cards()).toHaveLength(2))
+    await openCard(0)
     expect(chosenIn('Pilih Kota')).not.toBe('')
     await chooseOption('Pilih Provinsi', 'Jawa Barat')
     await waitFor(() => expect(chosenIn('Pilih Kota')).toBe(''))
@@ -151,13 +141,8 @@ describe('address book', () => {
 
   it('"Ubah", close, then "Tambah Alamat": an empty form in add mode, which adds', async () => {
     await mountRoute('/profil/bukualamat', { as: 'fighter' })
-    await waitFor(() => expect(document.querySelectorAll('[data-test="address-card"]')).toHaveLength(2))
-    await user().click(
-      within(document.querySelectorAll<HTMLElement>('[data-test="address-card"]')[0]).getByRole('button', {
-        name: 'Ubah',
-      }),
-    )
-    await screen.findByText('Edit Alamat')
+    await waitFor(() => expect(cards()).toHaveLength(2))
+    await openCard(0)
     await user().click(screen.getByRole('button', { name: 'Tutup' }))
     await user().click(buttonOf('Tambah Alamat'))
     await waitFor(() => expect(fieldInputs()[1].value).toBe(''))
