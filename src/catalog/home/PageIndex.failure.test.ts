@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountRoute, screenText, addFault, cardNames, drawn } from '../../../tests/screen'
+import { mountRoute, screenText, addFault, cardNames, drawn, until } from '../../../tests/screen'
 
 describe('storefront home failing', () => {
   it('notifies once when home fails and leaves the sections empty', async () => {
@@ -9,7 +9,8 @@ describe('storefront home failing', () => {
     expect(screenText().split('Gagal memuat halaman. Tarik ke bawah untuk refresh.')).toHaveLength(2)
     expect(cardNames()).toEqual([])
     expect(document.querySelector('.home-search')).not.toBeNull()
-    expect(screenText()).toContain('Gabung FB Group')
+    // The guest block below the fold comes once the page has settled.
+    await until(() => screenText().includes('Gabung FB Group'), 'no guest block')
   })
 })
 
