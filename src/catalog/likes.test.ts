@@ -53,10 +53,13 @@ describe.each(Object.entries(SCREENS))('%s', (_name, screen) => {
       const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
       await mountRoute(screen.path, { as: 'fighter' })
       await drawn()
+      const hearts = document.querySelectorAll(screen.control).length
       await failAt(screen.call, failure)
       tapHeart(screen)
       await until(() => notices().includes(SAVE_FAILED), 'no failure notice')
       expect(reload).not.toHaveBeenCalled()
+      // Every entry is still there, its heart with it.
+      expect(document.querySelectorAll(screen.control)).toHaveLength(hearts)
       await endFailures()
       await settle()
       tapHeart(screen)

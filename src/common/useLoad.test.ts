@@ -1,10 +1,11 @@
 /* eslint-disable vue/one-component-per-file -- each test mounts its own small screen */
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h, shallowRef } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import type { Result } from './http'
-import { useLoad, useRouteLoad, type KeyedLoad, type Loaded } from './useLoad'
+import { refreshPage, useLoad, useRouteLoad, type KeyedLoad, type Loaded } from './useLoad'
+import { webView } from './platform/webView'
 
 /** A load whose answers the test hands out one by one, in any order. */
 function answers<T>() {
@@ -388,5 +389,28 @@ describe('useRouteLoad', () => {
     await again
     expect(pending.map((p) => p.param)).toEqual(['1', '1'])
     expect([loaded().state.value, loaded().data.value]).toEqual(['ready', 'one'])
+  })
+})
+
+describe('refreshPage', () => {
+  // What a pull does: the page starts again over what is shown, only the load is asked again over nothing.
+  it.each([
+    ['nothing shown (null)', null, 'load'],
+    ['nothing shown (undefined)', undefined, 'load'],
+    ['a shown answer', { any: 1 }, 'page'],
+    ['a shown empty list', [], 'page'],
+  ])('%s: reloads the %s', async (_name, shown, what) => {
+    const page = vi.spyOn(webView, 'reload').mockImplementation(() => {})
+    let finishLoad = () => {}
+    const reload = vi.fn(() => new Promise<void>((resolve) => (finishLoad = resolve)))
+    const done = vi.fn()
+    refreshPage(shallowRef<unknown>(shown), reload)(done)
+    expect([reload.mock.calls.length, page.mock.calls.length]).toEqual(what === 'load' ? [1, 0] : [0, 1])
+    // The pull's spinner stops at once before the page goes, or once the load has settled.
+    expect(done).toHaveBeenCalledTimes(what === 'load' ? 0 : 1)
+    finishLoad()
+    await flushPromises()
+    expect(done).toHaveBeenCalledTimes(1)
+    page.mockRestore()
   })
 })

@@ -27,6 +27,7 @@
 import { getCurrentScope, onScopeDispose, shallowRef, watch, type ShallowRef, type Ref, type WatchSource } from 'vue'
 import { useRoute, type RouteLocationNormalizedLoaded } from 'vue-router'
 import { latestOnly, type Result } from './http'
+import { webView } from './platform/webView'
 
 /** loading: no answer yet for the current request; ready: `data` holds it; failed: it failed. */
 export type LoadState = 'loading' | 'ready' | 'failed'
@@ -153,4 +154,16 @@ export function useRouteLoad<T>(
 /** The pull-to-refresh handler of a reload: the spinner stops once the reload has settled, failed or not. */
 export function refreshWith(reload: () => Promise<unknown>): (done: () => void) => void {
   return (done) => void reload().finally(done)
+}
+
+/**
+ * The pull-to-refresh of a screen whose pull starts the whole page again: over what the screen shows
+ * (`shown` set) the page reloads; over a failed load with nothing shown only the load is asked again.
+ */
+export function refreshPage(shown: Ref<unknown>, reload: () => Promise<unknown>): (done: () => void) => void {
+  return (done) => {
+    if (shown.value === null || shown.value === undefined) return refreshWith(reload)(done)
+    done()
+    webView.reload()
+  }
 }

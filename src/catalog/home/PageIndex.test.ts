@@ -82,6 +82,8 @@ describe('storefront home', () => {
     expect(outside).toHaveBeenCalledWith('https://www.facebook.com/groups/k7fighter')
     document.body.innerHTML = ''
     await open('customer')
+    // The help block comes with the guest block, once the page has settled: by then it would show.
+    await until(() => screenText().includes('Butuh Bantuan? Kami ada di'), 'the help block')
     expect(screenText()).not.toContain('Gabung FB Group')
   })
 

@@ -166,18 +166,6 @@ describe('product page', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
-  it('does not reload when the like fails, and a later tap asks again', async () => {
-    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    await addFault({ path: '/api/produk/love_produk_on', status: 500 })
-    await open('/produk/101', 'fighter')
-    ;(document.querySelector('.product-heart') as HTMLElement).click()
-    await settle()
-    expect(reload).not.toHaveBeenCalled()
-    ;(document.querySelector('.product-heart') as HTMLElement).click()
-    await settle()
-    expect(await callsTo('/api/produk/love_produk_on')).toHaveLength(2)
-  })
-
   it.each([
     [{ wishlist: 1 }, 'text-red'],
     [{ wishlist: null }, 'text-grey'],

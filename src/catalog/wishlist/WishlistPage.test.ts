@@ -84,16 +84,6 @@ describe('wishlist', () => {
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
-  it('keeps the entry when the unlike fails', async () => {
-    const reload = vi.spyOn(webView, 'reload').mockImplementation(() => {})
-    await addFault({ path: '/api/produk/love_produk_off', drop: true })
-    await open('fighter')
-    ;(document.querySelector('.wishlist-unlike') as HTMLElement).click()
-    await settle()
-    expect(reload).not.toHaveBeenCalled()
-    expect(cardNames()).toHaveLength(2)
-  })
-
   it('shares the entry link unchanged', async () => {
     const outside = vi.spyOn(webView, 'openOutside').mockImplementation(() => {})
     await addFault({

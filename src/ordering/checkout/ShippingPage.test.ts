@@ -18,6 +18,8 @@ import {
   answered,
   until,
   pickFile,
+  typeIn,
+  boxOf,
 } from '../../../tests/screen'
 import { stateFor } from '../../../dev-backend/state'
 import { webView } from '../../common/platform/webView'
@@ -190,6 +192,24 @@ describe('shipping screen: voucher', () => {
     await tap('Pakai Voucher')
     await tap('Gunakan')
     expect(screenText()).toContain('Kode Voucher tidak valid')
+    expect(stored()).toBeNull()
+  })
+
+  // An answer that is no word and no record is a failed check, not a wrong code.
+  it.each([
+    ['an error page sent with 200', { answerText: '<html><body>Bad Gateway</body></html>' }],
+    ['a cut-off body', { answerText: '{"kode_voucher": "K7HEM' }],
+    ['null', { answer: null }],
+    ['a list', { answer: [] }],
+  ])('%s says the check failed and keeps the code in the field', async (_name, fault) => {
+    await addFault({ path: '/api/shipping/check_voucher', ...fault })
+    await open('fighter')
+    await tap('Pakai Voucher')
+    await typeIn('Kode Voucher', 'K7HEMAT')
+    await tap('Gunakan')
+    await until(() => notices().includes('negative: Gagal menyimpan. Silakan coba lagi.'), 'no failure notice')
+    expect(screenText()).not.toContain('Kode Voucher tidak valid')
+    expect(boxOf('Kode Voucher').value).toBe('K7HEMAT')
     expect(stored()).toBeNull()
   })
 

@@ -5,7 +5,7 @@ import { postMultipart, postText, type Part, type RequestOptions, type Result } 
 import { paymentPage } from '../../common/links'
 import { log } from '../../common/log'
 import { readRecord, readResult, sentOutcome, wordOutcome, type Outcome, type SentOutcome } from '../../common/outcome'
-import { listOf, recordOf, type AddressRecord, type Id, type NumberLike } from '../../common/records'
+import { isRecord, listOf, recordOf, type AddressRecord, type Id, type NumberLike } from '../../common/records'
 import { cartList, type Buyer, type CartLine, type ShipmentCharge, type ShipmentGroup } from '../shipments'
 import { acceptedVoucher, type VoucherRecord } from './voucher'
 import type { PaymentRequest } from './payment'
@@ -43,16 +43,24 @@ export async function fetchShipping(userId: Id, options: RequestOptions = {}): P
   return readRecord(await postText('backend', 'shipping/pengiriman', { user_id: userId }, options), shippingData)
 }
 
-/** The accepted voucher, or null for an unknown code or any answer that is no voucher. */
+/** The server's word for a code it does not know. */
+const UNKNOWN_CODE = 'kode_tidak_ketemu'
+
+/**
+ * The accepted voucher, or null for an unknown code or a record that is no voucher. An answer that is
+ * neither a record nor that word (an error page sent with 200, a cut-off body) is a `malformed`
+ * failure: nothing says the code is wrong.
+ */
 export async function checkVoucher(
   userId: Id,
   code: string,
   options: RequestOptions = {},
 ): Promise<Result<VoucherRecord | null>> {
-  return readResult(
-    await postText('backend', 'shipping/check_voucher', { user_id: userId, voucher: code }, options),
-    acceptedVoucher,
-  )
+  const result = await postText('backend', 'shipping/check_voucher', { user_id: userId, voucher: code }, options)
+  if (result.ok && result.data !== UNKNOWN_CODE && !isRecord(result.data)) {
+    return { ok: false, error: { kind: 'malformed', message: 'shipping/check_voucher answered no voucher' } }
+  }
+  return readResult(result, acceptedVoucher)
 }
 
 export interface Papers {

@@ -20,6 +20,7 @@ import {
   release,
   answered,
   until,
+  screen,
 } from '../../../tests/screen'
 import { groupDigits } from '../../common/format'
 
@@ -111,9 +112,10 @@ describe('cart-line editor', () => {
   ])('choosing the method in effect by %s closes the dialog and keeps the line as it was', async (_name, target) => {
     await openLine({ id_alamat: 22, dropship: 'dropship' })
     await tap('Ganti Metode Pengiriman')
+    expect(screen.queryByRole('dialog', { name: 'Metode Pengiriman' })).not.toBeNull()
     target().click()
     await settle()
-    await vi.waitFor(() => expect(document.querySelector('.method-dialog')).toBeNull())
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Metode Pengiriman' })).toBeNull())
     expect(card()).toContain('Ani Lestari')
     expect(document.querySelector('.q-checkbox')?.getAttribute('aria-checked')).toBe('true')
   })
@@ -155,7 +157,11 @@ describe('cart-line editor', () => {
     expect(card()).not.toContain('Tambah Alamat')
   })
 
-  it('a saved new address opens the editor afresh on the line as stored, with the address in its list', async () => {
+  // The page opens afresh on what the server holds, whether the save's answer came or was lost.
+  it.each([
+    ['a saved new address', null],
+    ['a new address whose answer is lost', { dropAnswer: true }],
+  ])('%s opens the editor afresh on the line as stored, the address in its list', async (_name, fault) => {
     await openLine({ jumlah: 3 })
     await typeQuantity('7')
     await tap('Ganti Alamat')
@@ -164,27 +170,12 @@ describe('cart-line editor', () => {
     await typeField(3, '81311112222')
     await typeField(4, 'Jl. Baru 1')
     await pickRegions()
-    await tap('Simpan')
-    await settle()
-    expect((await callsTo('/api/profil/add_address_modal_order/'))[0].body).toMatchObject({ user_id: 7, nama: 'Dewi' })
-    expect(await callsTo('/api/keranjang/ubah')).toHaveLength(2)
-    expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe('3')
-    await tap('Ganti Alamat')
-    expect(screenText()).toContain('Dewi')
-  })
-
-  it('a new address whose answer is lost: the editor opens afresh on what the server holds, the address in its list', async () => {
-    await openLine()
-    await tap('Ganti Alamat')
-    await tap('Tambah Alamat')
-    await typeField(1, 'Dewi')
-    await typeField(3, '81311112222')
-    await typeField(4, 'Jl. Baru 1')
-    await pickRegions()
-    await addFault({ path: '/api/profil/add_address_modal_order/', dropAnswer: true, times: 1 })
+    if (fault) await addFault({ path: '/api/profil/add_address_modal_order/', ...fault, times: 1 })
     await tap('Simpan')
     await answered('/api/keranjang/ubah', 2)
     await settle()
+    expect((await callsTo('/api/profil/add_address_modal_order/'))[0].body).toMatchObject({ user_id: 7, nama: 'Dewi' })
+    expect(document.querySelector<HTMLInputElement>('input[aria-label="Jumlah"]')!.value).toBe('3')
     await tap('Ganti Alamat')
     expect(screenText()).toContain('Dewi')
   })

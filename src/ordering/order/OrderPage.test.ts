@@ -418,18 +418,13 @@ describe('order form', () => {
     expect(screenText()).toContain('Jadikan sebagai default alamat Pengiriman')
   })
 
-  it('shows nothing of the product when the load fails, and sends nothing without a session', async () => {
-    await addFault({ path: '/api/order', status: 500 })
-    await mountRoute('/order/101', { as: 'fighter' })
-    expect(screenText()).not.toContain('Kaos K7 Hitam')
-    expect(screenText()).not.toContain('Keranjang')
-  })
-
-  it('a failed load says so under the header', async () => {
+  it('a failed load says so under the header and shows nothing of the product, nor its footer', async () => {
     await addFault({ path: '/api/order', status: 500 })
     await mountRoute('/order/101', { as: 'fighter' })
     expect(screenText()).toContain('Gagal memuat halaman. Tarik ke bawah untuk refresh.')
     expect(screenText()).toContain('Order Produk')
+    expect(screenText()).not.toContain('Kaos K7 Hitam')
+    expect(screenText()).not.toContain('Keranjang')
   })
 
   it('without a session sends no request', async () => {
