@@ -23,6 +23,18 @@ test.describe('first visit of the storefront home', () => {
     expect(await backend.calls('/api/home')).toHaveLength(1)
   })
 
+  test('the first banner is asked for at high priority, from the early answer on', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Network.enable')
+    const priorities: string[] = []
+    cdp.on('Network.requestWillBeSent', (sent) => {
+      if (/\/assets\/img\/slider\//.test(sent.request.url)) priorities.push(sent.request.initialPriority)
+    })
+    await page.goto('/#/dropship_marketplace')
+    await expect(page.locator('.home-banners img').first()).toBeVisible()
+    expect(priorities[0]).toBe('High')
+  })
+
   test("no web font, SVG icons, and the first viewport's pictures load at once", async ({ page }) => {
     const requested: string[] = []
     page.on('request', (r) => requested.push(r.url()))

@@ -164,7 +164,7 @@ export function preloadFirstScreen(): Plugin {
         // request over (catalog/api.ts, catalog/lists/catalogEntry.ts).
         // The pictures' addresses are the ones the home draws them at (backendPicture of src/common/http.ts).
         const script =
-          `{ const add = (rel, href, as) => { const link = document.createElement('link'); link.rel = rel; link.href = href; if (as) link.as = as; if (as !== 'image') link.crossOrigin = ''; document.head.appendChild(link); return link };` +
+          `{ const add = (rel, href, as, priority) => { const link = document.createElement('link'); link.rel = rel; link.href = href; if (as) link.as = as; if (priority) link.fetchPriority = priority; if (as !== 'image') link.crossOrigin = ''; document.head.appendChild(link); return link };` +
           ` const files = ${JSON.stringify(files)}; const routes = ${JSON.stringify(routes)};` +
           ` const path = location.hash.replace(/^#/, '').split('?')[0] || '/'; const route = routes.find(([re]) => new RegExp(re, 'i').test(path));` +
           ` let member = null; try { member = JSON.parse(localStorage.getItem('userData')) } catch (e) {}` +
@@ -172,9 +172,9 @@ export function preloadFirstScreen(): Plugin {
           ` if (${CATALOG_HASH}.test(location.hash)) { const url = new URL(${JSON.stringify(`${backendRoot}/api/katalog`)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyCatalog = { url, response } }` +
           ` if (${HOME_HASH}.test(location.hash)) {` +
           ` const url = new URL(${JSON.stringify(`${backendRoot}/api/home`)}, location.href).href; const response = fetch(url); response.catch(() => {}); window.k7EarlyHome = { url, response };` +
-          ` const picture = (folder, file) => (typeof file === 'string' && file !== '') || typeof file === 'number' ? add('preload', ${JSON.stringify(`${backendRoot}/assets/img/`)} + folder + '/' + encodeURIComponent(String(file)), 'image') : null;` +
+          ` const picture = (folder, file, priority) => (typeof file === 'string' && file !== '') || typeof file === 'number' ? add('preload', ${JSON.stringify(`${backendRoot}/assets/img/`)} + folder + '/' + encodeURIComponent(String(file)), 'image', priority) : null;` +
           ` response.then((answer) => answer.clone().json()).then((home) => { if (!home || typeof home !== 'object') return;` +
-          ` const banner = picture('slider', home.main_slider && home.main_slider.img); if (banner) banner.fetchPriority = 'high';` +
+          ` picture('slider', home.main_slider && home.main_slider.img, 'high');` +
           ` for (const card of Array.isArray(home.produk_terlaris) ? home.produk_terlaris.slice(0, ${FIRST_VIEWPORT_CARDS}) : []) picture('sub_kategori', card && card.image) }).catch(() => {}) } }`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
