@@ -270,3 +270,80 @@ test.describe('the files of the screen a first visit opens', () => {
     expect(asked.filter((u) => /\/app\/(AffiliateLayout|AffiliateDashboard)-/.test(u))).toEqual([])
   })
 })
+
+test.describe('what the affiliate dashboard loads on first use', () => {
+  const FIELD = /\/app\/AffiliateDashboardSelectField-[^/]+\.js$/
+  const lookAlikes = (page: Page) => page.locator('[data-test="select-look-alike"]')
+  const sort = (page: Page) => page.locator('.q-page .q-field').filter({ hasText: 'Urutkan' })
+
+  test("the selects are asked for only after the largest paint, and take their look-alikes' places unseen", async ({
+    page,
+  }) => {
+    await signIn(page, 'fighter')
+    const shifts = await watchShifts(page)
+    const field = holdFile(page, FIELD)
+    await page.goto('/#/')
+    await field.requested
+    const paint = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((list) => {
+            const largest = list.getEntries().at(-1) as PerformanceEntry & { renderTime: number; loadTime: number }
+            resolve(largest.renderTime || largest.loadTime)
+          }).observe({ type: 'largest-contentful-paint', buffered: true }),
+        ),
+    )
+    const select = sort(page)
+    await select.scrollIntoViewIfNeeded()
+    const place = await select.boundingBox()
+    const look = await select.screenshot()
+    field.release()
+    await expect(lookAlikes(page)).toHaveCount(0)
+    expect(await select.boundingBox()).toEqual(place)
+    await expect.poll(async () => differingPixels(await select.screenshot(), look)).toBe(0)
+    // Their code and the kit's select it brings (not asked for with start-up either) go out after the paint.
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/app\/(AffiliateDashboardSelectField|QSelect|QMenu)-/.test(r.name))
+        .map((r) => r.startTime),
+    )
+    expect(asked).toHaveLength(3)
+    for (const start of asked) expect(start).toBeGreaterThan(paint)
+    expect(await shifts()).toBe(0)
+  })
+
+  test('a tap on a select before its code has come opens it once it comes, and its choice is sent', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'fighter')
+    const field = holdFile(page, FIELD)
+    await page.goto('/#/')
+    await expect(lookAlikes(page)).toHaveCount(2)
+    await sort(page).tap()
+    await field.requested
+    await expect(lookAlikes(page)).toHaveCount(2)
+    field.release()
+    await page.getByRole('option', { name: 'Terpopuler' }).tap()
+    await expect(page.locator('.q-dialog')).toHaveCount(0)
+    await expect(sort(page).locator('.q-field__native')).toHaveText('Terpopuler')
+    expect((await backend.calls('/api/affiliate/get_product_by_subcategory')).map((e) => e.body)).toEqual([
+      { category: 'all', subcategory_id: '', urutkan: 'terpopuler' },
+    ])
+  })
+
+  test('a select focused before its code has come keeps the focus, and the keys open it', async ({ page }) => {
+    await signIn(page, 'fighter')
+    const field = holdFile(page, FIELD)
+    await page.goto('/#/')
+    await expect(lookAlikes(page)).toHaveCount(2)
+    await page.getByRole('combobox', { name: 'Product' }).focus()
+    await field.requested
+    field.release()
+    await expect(lookAlikes(page)).toHaveCount(0)
+    await expect(page.getByRole('combobox', { name: 'Product' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.getByRole('option', { name: 'Topi K7' })).toBeVisible()
+  })
+})

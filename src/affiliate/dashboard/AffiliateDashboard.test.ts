@@ -47,6 +47,8 @@ const filterCalls = async () =>
 async function openDashboard(as: 'fighter' | 'fighter2' = 'fighter') {
   const mounted = await mountRoute('/', { as })
   await screen.findByRole('heading', { name: 'Dashboard' })
+  // The two selects come once the dashboard is drawn, in place of their look-alikes.
+  await waitFor(() => expect(document.querySelector('[data-test="select-look-alike"]')).toBeNull())
   return mounted
 }
 
