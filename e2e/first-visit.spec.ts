@@ -214,7 +214,8 @@ test.describe('what the storefront home loads on first use', () => {
     const before = requests.slice(0, at)
     const scripts = before.filter((r) => r.type === 'script')
     expect(scripts.length).toBeLessThanOrEqual(6)
-    for (const script of scripts) expect(script.url).toMatch(/\/app\/(index|rolldown-runtime|start|first-[a-z]+)-/)
+    // The entry is written into the page: no request of its own.
+    for (const script of scripts) expect(script.url).toMatch(/\/app\/(rolldown-runtime|start|first-[a-z]+)-/)
     const others = before.filter((r) => r.type !== 'script' && r.type !== 'stylesheet' && r.type !== 'image')
     expect(others.map((r) => r.url)).toEqual(['/', '/api/home'])
     // The pictures asked for with it are the first viewport's that count: the first banner, the first cards.

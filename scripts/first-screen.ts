@@ -5,11 +5,12 @@
 // it waits for) at once with the entry instead of once start-up has run; on the home also for its
 // answer, then for the pictures of the first viewport that count (the first banner, the first
 // best-seller cards) as soon as that answer names them. The style sheet does not hold the first paint
-// of the skeleton.
+// of the skeleton, and the entry's few lines ride in index.html.
 
 import { fileURLToPath } from 'node:url'
 import type { Plugin, Rollup } from 'vite'
 import { readStartRoutes, type StartRoute } from './start-routes.ts'
+import { inlineEntry } from './inline-entry.ts'
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '')
 const ROUTES = readStartRoutes(ROOT)
@@ -157,6 +158,7 @@ export function preloadFirstScreen(): Plugin {
           '<link rel="preload" as="style"$1 href="$2" data-app-css>',
         )
         if (!context.bundle) return html
+        html = inlineEntry(html, context.bundle)
         const { files, routes } = startFiles(context.bundle)
         // The affiliate frame's gate sends guests and customers elsewhere (src/shell/affiliateGate.ts):
         // its screens' files are only asked for a member it lets in.
