@@ -5,10 +5,15 @@ import './kitIcons'
 
 type Installable = { install(options: { $q: unknown; parentApp: App }): void; __installed?: boolean }
 
+// The kit's types leave out a plugin's `install`, which it calls itself for plugins given at start-up.
+function isInstallable(plugin: object): plugin is Installable {
+  return 'install' in plugin && typeof plugin.install === 'function'
+}
+
 export function installKitServices(app: App): void {
   const $q = app.config.globalProperties.$q
-  // The kit's types leave out a plugin's `install`, which it calls itself for plugins given at start-up.
-  for (const plugin of [Notify, Loading, LoadingBar] as unknown as Installable[]) {
+  for (const plugin of [Notify, Loading, LoadingBar]) {
+    if (!isInstallable(plugin)) throw new Error('the kit plugin has no install')
     plugin.install({ $q, parentApp: app })
     plugin.__installed = true
   }

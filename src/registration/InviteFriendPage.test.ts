@@ -9,6 +9,7 @@ import {
   failAt,
   heldAt,
   hold,
+  field,
   isDisabled,
   mountRoute,
   pullToRefresh,
@@ -17,7 +18,6 @@ import {
   screenText,
   until,
 } from '../../tests/screen'
-import { field } from '../../tests/screen'
 import { settle } from '../../tests/mount'
 import { webView } from '../common/platform/webView'
 import * as clipboard from '../common/platform/clipboard'
