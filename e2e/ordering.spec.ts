@@ -130,8 +130,8 @@ test.describe('ordering', () => {
     const dialog = page.getByRole('dialog')
     const checked = dialog.getByRole('radio', { checked: true })
     await expect(checked).toBeVisible()
-    const box2 = (await checked.boundingBox())!
-    await page.mouse.click(box2.x + box2.width / 2, box2.y + box2.height / 2)
+    // A tap on the radio once the dialog has come to rest (the click waits until it no longer moves).
+    await checked.click()
     await expect(dialog).toBeHidden()
     await page.getByRole('button', { name: 'Keranjang' }).click()
     await expect.poll(() => route(page)).toBe('/keranjang')
